@@ -1,0 +1,29 @@
+// End-to-end run: build the web app against a stub back end, serve both, drive Chromium.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { buildWeb, startStub } from '../scripts/processes.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+const stubPort = Number(process.env.E2E_STUB_PORT ?? 4110);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4111);
+const stubUrl = `http://127.0.0.1:${stubPort}`;
+
+await buildWeb('dist/e2e-web', stubUrl);
+const stub = await startStub(stubPort, { STUB_ACCESS_TTL_MS: '60000' });
+const web = await serveWeb('dist/e2e-web', webPort);
+
+const filter = process.argv[2];
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.e2e.ts') && (!filter || f.includes(filter)))
+  .map((f) => `e2e/${f}`);
+
+const code = await new Promise((ok) => {
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_WEB_URL: `http://127.0.0.1:${webPort}`, E2E_STUB_URL: stubUrl },
+  });
+  child.on('exit', (c) => ok(c ?? 1));
+});
+web.close();
+stub.stop();
+process.exit(code);

@@ -1,0 +1,18 @@
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, newPage, screenshot, webUrl } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the app loads and shows its first screen', async () => {
+  const page = await newPage(browser);
+  await page.goto(webUrl);
+  await page.getByText('Viraz').first().waitFor({ timeout: 20_000 });
+  await screenshot(page, 'smoke');
+});

@@ -1,0 +1,36 @@
+// Small helpers to start the stub back end and build the web bundle from scripts.
+import { spawn } from 'node:child_process';
+
+export function run(cmd, args, env = {}) {
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+export function buildWeb(outDir, apiBaseUrl) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+  });
+}
+
+/** Starts the stub back end and resolves once it answers. */
+export async function startStub(port, env = {}) {
+  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, PORT: String(port), ...env },
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${url}/__stub/health`);
+      return { url, stop: () => child.kill('SIGTERM') };
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  child.kill('SIGTERM');
+  throw new Error('the stub back end did not start');
+}

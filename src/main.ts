@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { bootstrap } from './bootstrap';
+
+void bootstrap((root) => registerRootComponent(root));

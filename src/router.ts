@@ -1,0 +1,2 @@
+/** The route table. */
+export const routes = {} as const;
