@@ -9,6 +9,9 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A type and its same-named constructor object or token are one concept here.
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/export': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },

@@ -1,0 +1,32 @@
+import { intlLocale } from '@/core/extensions/date-locale';
+
+/** Whole baht in the current locale's grouping: 1234.6 gives "1,235 ฿". */
+export function formatCurrencyWithNoDecimal(value: number): string {
+  // Intl rounds half away from zero by default, as the money texts need.
+  const text = new Intl.NumberFormat(intlLocale(), {
+    maximumFractionDigits: 0,
+    minimumFractionDigits: 0,
+  }).format(value);
+  return `${text} ฿`;
+}
+
+const UNITS: readonly { readonly size: number; readonly letter: string }[] = [
+  { size: 1_000, letter: 'K' },
+  { size: 1_000_000, letter: 'M' },
+  { size: 1_000_000_000, letter: 'B' },
+];
+
+/** Short counts such as "1K", "3M"; the empty text for no number. */
+export function formatNumberWithAlphabet(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  let index = UNITS.length - 1;
+  while (index >= 0 && !(value >= UNITS[index].size)) index -= 1;
+  if (index < 0) return String(value);
+  let rounded = Math.round(value / UNITS[index].size);
+  // Rounding can reach the next unit: 999,600 reads better as "1M" than as "1000K".
+  while (rounded >= 1000 && index < UNITS.length - 1) {
+    index += 1;
+    rounded = Math.round(value / UNITS[index].size);
+  }
+  return `${rounded}${UNITS[index].letter}`;
+}

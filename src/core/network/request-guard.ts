@@ -1,0 +1,79 @@
+import { isAxiosError } from 'axios';
+import { ResultAsync, err, ok, type Result } from 'neverthrow';
+
+import { InternetException } from '@/core/errors/internet-exception';
+import { NotFoundException } from '@/core/errors/not-found-exception';
+import { ResponseErrorException } from '@/core/errors/response-error-exception';
+import type { IConnectivity } from '@/core/network/i-connectivity';
+import type { LogLevel, Logger } from '@/core/utils/logger';
+
+/** The three cases that every feature's failure union has. */
+export interface CommonFailures<F> {
+  internetError(): F;
+  acceptableError(exception: ResponseErrorException): F;
+  unexpectedError(): F;
+}
+
+export interface RequestGuardOptions<F> {
+  connectivity: IConnectivity;
+  failures: CommonFailures<F>;
+  /** A feature's own case for an HTTP status (checked before `acceptableError`); undefined keeps the default. */
+  mapStatus?: (status: number) => F | undefined;
+  /** A feature's case for `NotFoundException`; without it the exception is unexpected. */
+  notFound?: () => F;
+  /** Where unexpected errors go; leave out for repositories that log nothing. */
+  log?: {
+    name: string;
+    logger: Logger;
+    /** Default "error". */
+    level?: LogLevel;
+    /** Between the error and its stack trace; default " -> ". */
+    separator?: string;
+  };
+}
+
+/**
+ * Runs one back-end call: requires a connection, then turns whatever goes wrong into a failure,
+ * so that nothing thrown ever leaves a repository.
+ */
+export function requestGuard<T, F>(
+  operation: () => Promise<T>,
+  options: RequestGuardOptions<F>,
+): ResultAsync<T, F> {
+  const run = async (): Promise<Result<T, F>> => {
+    try {
+      // Inside the try: going offline is just another error to map.
+      await options.connectivity.mustHasConnection();
+      return ok(await operation());
+    } catch (error) {
+      return err(toFailure(error, options));
+    }
+  };
+  return new ResultAsync(run());
+}
+
+function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
+  const { failures } = options;
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    const mapped = status === undefined ? undefined : options.mapStatus?.(status);
+    return mapped ?? failures.acceptableError(ResponseErrorException.fromDioError(error));
+  }
+  if (error instanceof InternetException) return failures.internetError();
+  if (error instanceof NotFoundException && options.notFound) return options.notFound();
+  if (options.log) {
+    const { name, logger, level = 'error', separator = ' -> ' } = options.log;
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    logger[level](`${name}._request ${describe(error)}${separator}${stack}`);
+  }
+  return failures.unexpectedError();
+}
+
+// Thrown values can be anything; describing one must not throw in turn.
+function describe(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}

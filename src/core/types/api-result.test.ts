@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+import { ApiPagingResult } from '@/core/types/api-paging-result';
+import { ApiResult } from '@/core/types/api-result';
+import { Paging } from '@/core/types/paging';
+
+const item = z.object({ id: z.number().int(), name: z.string() });
+
+describe('ApiResult', () => {
+  it('reads data with the given schema and keeps the message', () => {
+    const result = ApiResult.parse({ statusCode: 200, message: 'ok', data: { id: 1, name: 'a' } }, item);
+    expect(result.data).toEqual({ id: 1, name: 'a' });
+    expect(result.message).toBe('ok');
+  });
+
+  it.each([
+    ['no statusCode', { data: { id: 1, name: 'a' } }],
+    ['a text statusCode', { statusCode: '200', data: { id: 1, name: 'a' } }],
+    ['a fractional statusCode', { statusCode: 200.5, data: { id: 1, name: 'a' } }],
+    ['a data record missing a required key', { statusCode: 200, data: { id: 1 } }],
+    ['data null where a record is required', { statusCode: 200, data: null }],
+    ['not an object at all', '<html>'],
+  ])('throws (never crashes later) for %s', (_, json) => {
+    expect(() => ApiResult.parse(json, item)).toThrow(z.ZodError);
+  });
+
+  it('reads missing or null data as absent for detail endpoints', () => {
+    expect(ApiResult.parseOptional({ statusCode: 200, data: null }, item).data).toBeUndefined();
+    expect(ApiResult.parseOptional({ statusCode: 200 }, item).data).toBeUndefined();
+    expect(ApiResult.parseOptional({ statusCode: 200, data: { id: 2, name: 'b' } }, item).data).toEqual({ id: 2, name: 'b' });
+  });
+
+  it('passes data through a plain converter', () => {
+    const result = ApiResult.fromJson({ statusCode: 201, data: [1, 2] }, (d) => (d as number[]).length);
+    expect(result.data).toBe(2);
+    expect(String(result)).toBe('ApiResult{data: 2, msg: undefined}');
+  });
+});
+
+describe('ApiPagingResult', () => {
+  const page = { items: [{ id: 1, name: 'a' }, { id: 2, name: 'b' }], total: 12, size: 5, page: 2 };
+
+  it('reads a paged reply and maps it to items with paging (page, size as limit, total)', () => {
+    const result = ApiResult.parse({ statusCode: 200, data: page }, ApiPagingResult.schema(item));
+    const withPaging = result.data.toWithPaging((i) => i.name);
+    expect(withPaging.items).toEqual(['a', 'b']);
+    expect(withPaging.paging).toEqual(new Paging(2, 5, 12));
+  });
+
+  it('reads with a converter per item, in order', () => {
+    const result = ApiPagingResult.fromJson(page, (raw) => item.parse(raw).id);
+    expect(result.items).toEqual([1, 2]);
+    expect(result.toPaging()).toEqual(new Paging(2, 5, 12));
+  });
+
+  it.each(['total', 'size', 'page', 'items'])('fails without %p', (key) => {
+    const broken: Record<string, unknown> = { ...page };
+    delete broken[key];
+    expect(() => ApiPagingResult.schema(item).parse(broken)).toThrow(z.ZodError);
+    expect(() => ApiPagingResult.fromJson(broken, (x) => x)).toThrow(z.ZodError);
+  });
+
+  it('fails for a non-integer page number or a bad item', () => {
+    expect(() => ApiPagingResult.schema(item).parse({ ...page, page: '2' })).toThrow(z.ZodError);
+    expect(() => ApiPagingResult.schema(item).parse({ ...page, items: [{ id: 'x' }] })).toThrow(z.ZodError);
+  });
+});

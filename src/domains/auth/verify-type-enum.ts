@@ -1,0 +1,5 @@
+export type VerifyTypeEnum = 'email' | 'phone';
+
+export const VerifyTypeEnum = {
+  values: ['email', 'phone'] as readonly VerifyTypeEnum[],
+};

@@ -1,0 +1,67 @@
+import { z } from 'zod';
+
+import { SystemRoleEnum } from '@/domains/auth/system-role-enum';
+import { User } from '@/domains/auth/user';
+import { UserAccountReponse } from '@/infrastructures/auth/user-account-reponse';
+import { CompanyResponse } from '@/infrastructures/core/company-response';
+
+const schema = z.object({
+  id: z.string(),
+  username: z.string(),
+  email: z.string(),
+  isVerify: z.boolean(),
+  isOnline: z.boolean(),
+  systemRole: z.string(),
+  userAccount: UserAccountReponse.schema.nullish(),
+  phoneNumber: z.string().nullish(),
+  providerId: z.string().nullish(),
+  registerFrom: z.string().nullish(),
+  pin: z.string().nullish(),
+  company: CompanyResponse.schema.nullish(),
+});
+
+/** The user object of the authentication service. */
+export type UserResponse = z.output<typeof schema>;
+
+export const UserResponse = {
+  schema,
+  /** `now` stands in for a date of birth the server does not have. */
+  toDomain: (r: UserResponse, now: () => Date = () => new Date()): User => {
+    const account = r.userAccount ?? undefined;
+    return User.create({
+      id: r.id,
+      username: r.username,
+      email: r.email,
+      isVerify: r.isVerify,
+      isOnline: r.isOnline,
+      phoneNumber: r.phoneNumber ?? '',
+      socialId: r.providerId ?? '',
+      systemRole: SystemRoleEnum.fromString(r.systemRole),
+      firstname: account?.firstName ?? '',
+      lastname: account?.lastName ?? '',
+      userAvatarUrl: account?.profileImageUrl ?? '',
+      dob: account?.dateOfBirth ?? now(),
+      company: r.company ? CompanyResponse.toCompanyDomain(r.company) : undefined,
+      title: '',
+      address: '',
+      district: '',
+      subdistrict: '',
+      zipCode: '',
+      verifyType: 'phone',
+    });
+  },
+  toJson: (r: UserResponse): Record<string, unknown> => ({
+    id: r.id,
+    username: r.username,
+    email: r.email,
+    isVerify: r.isVerify,
+    isOnline: r.isOnline,
+    systemRole: r.systemRole,
+    userAccount: r.userAccount ? UserAccountReponse.toJson(r.userAccount) : null,
+    phoneNumber: r.phoneNumber ?? null,
+    providerId: r.providerId ?? null,
+    registerFrom: r.registerFrom ?? null,
+    pin: r.pin ?? null,
+    company: r.company ? CompanyResponse.toJson(r.company) : null,
+  }),
+};
