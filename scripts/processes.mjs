@@ -8,11 +8,15 @@ export function run(cmd, args, env = {}) {
   });
 }
 
+// The forced-upload key of local runs: the stub and the app build must agree on it.
+export const devAllowUploadKey = process.env.STUB_ALLOW_UPLOAD_KEY ?? 'local-allow-upload';
+
 export function buildWeb(outDir, apiBaseUrl) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_ALLOW_UPLOAD_KEY: devAllowUploadKey,
   });
 }
 
@@ -20,12 +24,12 @@ export function buildWeb(outDir, apiBaseUrl) {
 export async function startStub(port, env = {}) {
   const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(port), ...env },
+    env: { ...process.env, PORT: String(port), STUB_ALLOW_UPLOAD_KEY: devAllowUploadKey, ...env },
   });
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
-      await fetch(`${url}/__stub/health`);
+      await fetch(`${url}/__stub/faults`);
       return { url, stop: () => child.kill('SIGTERM') };
     } catch {
       await new Promise((r) => setTimeout(r, 200));

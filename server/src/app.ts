@@ -1,0 +1,87 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { resourcePrefix } from './api-urls';
+import { envelope } from './core/envelope';
+import { FaultInjector } from './core/fault-injector';
+import { HttpError } from './core/http-error';
+import { loopbackCors } from './core/loopback-cors';
+import { OtpService } from './core/otp-service';
+import type { StubContext } from './core/stub-context';
+import { resolveStubOptions, type StubServerOptions } from './core/stub-options';
+import { TokenService } from './core/token-service';
+import { authRoutes } from './resources/auth-routes';
+import { companyRoutes } from './resources/company-routes';
+import { fileRoutes } from './resources/file-routes';
+import { policyRoutes } from './resources/policy-routes';
+import { smsRoutes } from './resources/sms-routes';
+import { stubRoutes } from './resources/stub-routes';
+import { StubStore } from './store/stub-store';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stub's state and services, for tests in the same process. */
+    stub: StubContext;
+  }
+}
+
+function statusOf(error: unknown): number {
+  if (error instanceof HttpError) return error.statusCode;
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
+}
+
+/** The stub back end: every resource under its "api_urls" key, in memory, seeded. */
+export function buildServer(options: StubServerOptions = {}): FastifyInstance {
+  const resolved = resolveStubOptions(options);
+  const app = Fastify({ logger: resolved.logger });
+  const store = new StubStore(resolved.now);
+  const ctx: StubContext = {
+    store,
+    tokens: new TokenService(store, resolved),
+    otps: new OtpService(store, resolved, (sms) =>
+      app.log.info({ phone: sms.phone, otpId: sms.otpId }, `SMS to ${sms.phone}: your verification code is ${sms.code}`),
+    ),
+    faults: new FaultInjector(),
+    options: resolved,
+  };
+  app.decorate('stub', ctx);
+
+  // The app's clients may send "application/json" with no body at all (sign-out, refresh).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Body is not valid JSON'), undefined);
+    }
+  });
+
+  app.addHook('onRequest', loopbackCors);
+  app.addHook('onRequest', ctx.faults.onRequest);
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = statusOf(error);
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    const message =
+      status >= 500 && !(error instanceof HttpError)
+        ? 'Internal server error'
+        : error instanceof Error
+          ? error.message
+          : 'Error';
+    return reply.code(status).send(envelope(null, status, message));
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(envelope(null, 404, `Route ${request.method} ${request.url.split('?')[0]} not found`)),
+  );
+
+  app.register(authRoutes(ctx), { prefix: resourcePrefix('auth') });
+  app.register(smsRoutes(ctx), { prefix: resourcePrefix('sms') });
+  app.register(policyRoutes(), { prefix: resourcePrefix('policies') });
+  app.register(fileRoutes(ctx), { prefix: resourcePrefix('files') });
+  app.register(companyRoutes(ctx), { prefix: resourcePrefix('companies') });
+  app.register(stubRoutes(ctx), { prefix: '/__stub' });
+
+  return app;
+}

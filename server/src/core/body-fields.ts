@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+/** A non-blank text, with messages that name the field. */
+export function requiredText(name: string) {
+  return z
+    .string({
+      error: (issue) => (issue.input === undefined || issue.input === null ? `${name} is required` : `${name} must be a text`),
+    })
+    .refine((value) => value.trim() !== '', `${name} is required`);
+}
+
+export function phoneNumber(name: string) {
+  return requiredText(name).refine((value) => /^\d{10,11}$/.test(value), `${name} must be 10 or 11 digits`);
+}
+
+export function newPassword(name: string) {
+  return requiredText(name).refine((value) => value.length >= 8, `${name} must be at least 8 characters`);
+}

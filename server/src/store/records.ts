@@ -1,0 +1,82 @@
+/** Records as the stub keeps them; the reply formats are built from these in the resources. */
+
+export type SystemRole = 'user' | 'admin';
+
+export interface UserRecord {
+  id: string;
+  username: string;
+  email: string;
+  phoneNumber: string;
+  passwordHash: string;
+  pinHash: string | null;
+  isVerify: boolean;
+  isOnline: boolean;
+  systemRole: SystemRole;
+  prefix: string;
+  firstName: string;
+  lastName: string;
+  /** ISO-8601 text as the client sent it (registration sends a local date-time without zone). */
+  dateOfBirth: string | null;
+  /** Absolute URL, or a path on this stub ("/files/..."), made absolute when replying. */
+  profileImageUrl: string | null;
+  providerId: string | null;
+  registerFrom: string | null;
+  consent: string | null;
+  createdAt: string;
+}
+
+export interface CompanyRecord {
+  id: number;
+  /** The user who created the company: that user's own company. */
+  ownerId: string;
+  companyName: string;
+  description: string;
+  /** Absolute URL, or a path on this stub, made absolute when replying. */
+  logoUrl: string;
+  email: string;
+  phoneNumber: string;
+  website: string;
+  createdAt: string;
+}
+
+export interface StoredFile {
+  id: number;
+  name: string;
+  mimeType: string;
+  bytes: Buffer;
+  ownerId: string | null;
+  createdAt: string;
+}
+
+/** Tokens are kept only as SHA-256 digests. */
+export interface SessionRecord {
+  id: string;
+  userId: string;
+  accessHash: string;
+  refreshHash: string;
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+}
+
+export interface OtpRecord {
+  id: string;
+  phone: string;
+  codeHash: string;
+  expiresAt: number;
+  attempts: number;
+  used: boolean;
+}
+
+/** What the SMS gateway would have delivered: the stub's stand-in for the person's phone. */
+export interface SentSms {
+  phone: string;
+  otpId: string;
+  code: string;
+  sentAt: number;
+}
+
+/** Granted by a correct forgot-password code; a reset for that phone needs one. */
+export interface PasswordResetGrant {
+  phone: string;
+  expiresAt: number;
+}

@@ -1,0 +1,76 @@
+import type {
+  CompanyRecord,
+  OtpRecord,
+  PasswordResetGrant,
+  SentSms,
+  SessionRecord,
+  StoredFile,
+  UserRecord,
+} from './records';
+import { seedData } from './seed-data';
+
+/**
+ * Everything the stub knows, in memory. Features add their collections here and to the seed;
+ * `reset()` puts every collection back to the seed (and is what a restart does).
+ */
+export class StubStore {
+  users: UserRecord[] = [];
+  companies: CompanyRecord[] = [];
+  files: StoredFile[] = [];
+  readonly sessions = new Map<string, SessionRecord>();
+  readonly otps = new Map<string, OtpRecord>();
+  sentSms: SentSms[] = [];
+  /** By phone number. */
+  readonly resetGrants = new Map<string, PasswordResetGrant>();
+  private readonly counters = new Map<string, number>();
+
+  constructor(private readonly now: () => number) {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = seedData(this.now());
+    this.users = seed.users;
+    this.companies = seed.companies;
+    this.files = seed.files;
+    this.sessions.clear();
+    this.otps.clear();
+    this.sentSms = [];
+    this.resetGrants.clear();
+    this.counters.clear();
+    this.counters.set('user', Math.max(0, ...this.users.map((user) => Number(user.id))));
+    this.counters.set('company', Math.max(0, ...this.companies.map((company) => company.id)));
+    this.counters.set('file', Math.max(0, ...this.files.map((file) => file.id)));
+  }
+
+  /** Integer ids per kind, continuing after the seed's. */
+  nextId(kind: string): number {
+    const next = (this.counters.get(kind) ?? 0) + 1;
+    this.counters.set(kind, next);
+    return next;
+  }
+
+  userById(id: string): UserRecord | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  /** Sign-in takes the user name or the e-mail; e-mails compare without case. */
+  userByLogin(login: string): UserRecord | undefined {
+    const email = login.toLowerCase();
+    return this.users.find((user) => user.username === login || user.email.toLowerCase() === email);
+  }
+
+  userByPhone(phone: string): UserRecord | undefined {
+    return this.users.find((user) => user.phoneNumber === phone);
+  }
+
+  companyOf(userId: string): CompanyRecord | undefined {
+    return this.companies.find((company) => company.ownerId === userId);
+  }
+
+  removeUser(userId: string): void {
+    this.users = this.users.filter((user) => user.id !== userId);
+    this.companies = this.companies.filter((company) => company.ownerId !== userId);
+    for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
+  }
+}
