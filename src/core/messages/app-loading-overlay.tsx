@@ -1,0 +1,17 @@
+import { useOverlayStore } from './overlay-store';
+import React, { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { loadingOverlay } from './loading-overlay';
+
+/** Draws the app-wide loader; mount it once under the root, above the navigator. */
+export function AppLoadingOverlay() {
+  const shown = useOverlayStore(loadingOverlay.store);
+  useEffect(() => {
+    if (!shown) return;
+    // While the loader shows, the back key does nothing.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [shown]);
+  return <OverlayLoading isLoading={shown} />;
+}

@@ -1,0 +1,54 @@
+import { useOverlayStore } from './overlay-store';
+import React, { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { modalStack, type ModalEntry } from './modal-stack';
+
+function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
+  const dismiss = () => {
+    if (entry.dismissible !== false) modalStack.dismiss(entry.id);
+  };
+  const sheet = entry.kind === 'sheet';
+  return (
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType={sheet ? 'slide' : 'fade'}
+      onRequestClose={dismiss}
+    >
+      <View style={[styles.layer, sheet ? styles.bottom : styles.centre]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismiss}
+          accessibilityLabel="Close"
+          testID="modal-barrier"
+        />
+        <View style={sheet ? styles.sheetContent : styles.dialogContent}>
+          {entry.render(() => modalStack.close(entry.id))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the app's dialogs and sheets; mount it once under the root. */
+export function ModalHost() {
+  const entries = useOverlayStore(modalStack);
+  useEffect(() => modalStack.attachHost(), []);
+  return (
+    <>
+      {entries.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogContent: { pointerEvents: 'box-none', width: '100%', maxWidth: 560, alignItems: 'center' },
+  sheetContent: { width: '100%' },
+});

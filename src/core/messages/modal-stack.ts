@@ -1,0 +1,39 @@
+import type React from 'react';
+import { OverlayStore } from './overlay-store';
+
+export type ModalKind = 'dialog' | 'sheet';
+
+export interface ModalEntry {
+  readonly id: number;
+  readonly kind: ModalKind;
+  /** Draws the content; `close` removes the entry without calling `onDismiss`. */
+  readonly render: (close: () => void) => React.ReactNode;
+  /** The person closed it without an answer: a tap outside, the back key. */
+  readonly onDismiss: () => void;
+  /** Whether a tap outside the content closes it (the default). */
+  readonly dismissible?: boolean;
+}
+
+class ModalStack extends OverlayStore<readonly ModalEntry[]> {
+  private nextId = 1;
+
+  open(entry: Omit<ModalEntry, 'id'>): number {
+    const id = this.nextId++;
+    this.update((entries) => [...entries, { ...entry, id }]);
+    return id;
+  }
+
+  close(id: number): void {
+    this.update((entries) => entries.filter((e) => e.id !== id));
+  }
+
+  dismiss(id: number): void {
+    const entry = this.current.find((e) => e.id === id);
+    if (!entry) return;
+    this.close(id);
+    entry.onDismiss();
+  }
+}
+
+/** The dialogs and sheets open over the app, oldest first; drawn by `ModalHost`. */
+export const modalStack = new ModalStack([]);

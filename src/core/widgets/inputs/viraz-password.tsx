@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
+import { VirazIcon, type IconDrawProps } from '../icons/viraz-icon';
+import { VirazTextField } from './viraz-text-field';
+
+export interface VirazPasswordProps {
+  readonly onChanged: (text: string) => void;
+  readonly errorText?: string;
+  readonly hint?: string;
+  readonly initialValue?: string;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+}
+
+/** A password field that starts hidden; the eye shows or hides the text. */
+export function VirazPassword({ onChanged, errorText, hint = 'Password', initialValue, textInputAction }: VirazPasswordProps) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <VirazTextField
+      onChanged={onChanged}
+      errorText={errorText}
+      hint={hint}
+      initialValue={initialValue}
+      textInputAction={textInputAction}
+      prefixIcon="lock"
+      suffixIcon={(p: IconDrawProps) => <EyeIcon {...p} obscured={obscured} />}
+      onSuffixPressed={() => setObscured((o) => !o)}
+      suffixLabel={obscured ? 'Show password' : 'Hide password'}
+      isObscure={obscured}
+      showError
+    />
+  );
+}
+
+function EyeIcon({ obscured, ...p }: IconDrawProps & { obscured: boolean }) {
+  // The open eye offers to show hidden text; the crossed one offers to hide it again.
+  return <VirazIcon icon={obscured ? 'eye' : 'eyeOff'} {...p} />;
+}

@@ -1,0 +1,172 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+import { kBorderColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textFieldTheme } from '@/core/themes/text-field-theme';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazIcon, type IconSource } from '../icons/viraz-icon';
+import { FieldErrorLine } from './field-error-line';
+import { FieldTitle } from './field-title';
+
+/** Turns the typed text into the text the field keeps (filters, length limits). */
+export type InputFormatter = (text: string) => string;
+
+export interface VirazTextFieldProps {
+  readonly onChanged?: (text: string) => void;
+  readonly hint?: string;
+  readonly prefixIcon?: IconSource;
+  readonly suffixIcon?: IconSource;
+  readonly onSuffixPressed?: () => void;
+  /** What the suffix button does, for screen readers. */
+  readonly suffixLabel?: string;
+  readonly errorText?: string;
+  readonly isObscure?: boolean;
+  readonly title?: string;
+  readonly isRequired?: boolean;
+  readonly maxLines?: number;
+  readonly isReadOnly?: boolean;
+  readonly isClearable?: boolean;
+  /** The starting text of a field that keeps its own text; later changes are ignored. */
+  readonly initialValue?: string;
+  /** A caller-owned text: when given, the field shows it and reports edits through `onChanged`. */
+  readonly value?: string;
+  readonly showError: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly focusNode?: React.Ref<TextInput>;
+  readonly textInputAction?: ReturnKeyTypeOptions;
+}
+
+/** The one text field of the kit; every other field wraps it. */
+export function VirazTextField(props: VirazTextFieldProps) {
+  const {
+    onChanged,
+    hint,
+    prefixIcon,
+    suffixIcon,
+    onSuffixPressed,
+    suffixLabel,
+    errorText,
+    isObscure = false,
+    title,
+    isRequired = false,
+    maxLines,
+    isReadOnly = false,
+    isClearable = false,
+    initialValue,
+    value,
+    showError,
+    keyboardType,
+    inputFormatters,
+    focusNode,
+    textInputAction,
+  } = props;
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const [focused, setFocused] = useState(false);
+  const text = value ?? ownText;
+
+  const singleLine = isObscure || maxLines === 1;
+  const hasError = showError && !!errorText;
+  const borderColor = hasError
+    ? textFieldTheme.errorBorderColor
+    : focused
+      ? textFieldTheme.focusedBorderColor
+      : textFieldTheme.borderColor;
+
+  const change = (typed: string) => {
+    const next = (inputFormatters ?? []).reduce((t, format) => format(t), typed);
+    setOwnText(next);
+    onChanged?.(next);
+  };
+
+  let suffix: React.ReactNode = null;
+  if (isClearable) {
+    suffix = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+        onPress={() => change('')}
+        style={styles.affix}
+        hitSlop={8}
+      >
+        <VirazIcon icon="close" size={20} color={kSecondaryTextColor} />
+      </Pressable>
+    );
+  } else if (suffixIcon !== undefined) {
+    suffix = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={suffixLabel}
+        accessibilityState={{ disabled: !onSuffixPressed }}
+        disabled={!onSuffixPressed}
+        onPress={onSuffixPressed}
+        style={[styles.affix, !onSuffixPressed && styles.disabledAffix]}
+        hitSlop={8}
+      >
+        <VirazIcon icon={suffixIcon} size={20} color={kSecondaryTextColor} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      {title !== undefined && <FieldTitle title={title} isRequired={isRequired} />}
+      <View
+        // A read-only field leaves taps to the wrapper that opens its picker.
+        style={[styles.box, { borderColor, pointerEvents: isReadOnly ? 'box-none' : 'auto' }]}
+      >
+        {prefixIcon !== undefined && (
+          <View style={[styles.affix, styles.passThrough]}>
+            <VirazIcon icon={prefixIcon} size={20} color={kBorderColor} />
+          </View>
+        )}
+        <TextInput
+          ref={focusNode}
+          style={[textTheme.bodyLarge, styles.input, isReadOnly && styles.passThrough]}
+          value={text}
+          onChangeText={change}
+          placeholder={hint}
+          placeholderTextColor={kBorderColor}
+          accessibilityLabel={title ?? hint}
+          secureTextEntry={isObscure}
+          multiline={!singleLine}
+          numberOfLines={singleLine ? 1 : maxLines}
+          keyboardType={keyboardType}
+          returnKeyType={textInputAction}
+          editable={!isReadOnly}
+          focusable={!isReadOnly}
+          textAlignVertical={singleLine ? 'center' : 'top'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {suffix}
+      </View>
+      {showError && <FieldErrorLine errorText={errorText} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: textFieldTheme.borderWidth,
+    borderRadius: textFieldTheme.borderRadius,
+    minHeight: 48,
+  },
+  input: {
+    flex: 1,
+    padding: textFieldTheme.contentPadding,
+    textAlign: 'left',
+  },
+  affix: { minWidth: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  disabledAffix: { opacity: 0.38 },
+  passThrough: { pointerEvents: 'none' },
+});

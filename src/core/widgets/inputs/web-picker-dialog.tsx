@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { kBackgroundColor, kBorderColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { ButtonType } from '../button-type';
+import { VirazButton } from '../viraz-button';
+import { VirazText } from '../viraz-text';
+
+export interface WebPickerDialogProps {
+  readonly kind: 'date' | 'time';
+  readonly title: string;
+  /** Values in the HTML input's own form: "yyyy-MM-dd" or "HH:mm". */
+  readonly value: string;
+  readonly min?: string;
+  readonly max?: string;
+  readonly onCancel: () => void;
+  readonly onConfirm: (value: string) => void;
+}
+
+/** Browser stand-in for the platform's date and time dialogs, over the browser's own input. */
+export function WebPickerDialog({ kind, title, value, min, max, onCancel, onConfirm }: WebPickerDialogProps) {
+  const [text, setText] = useState(value);
+  const valid = text !== '' && (min === undefined || text >= min) && (max === undefined || text <= max);
+  return (
+    <View style={styles.card}>
+      <VirazText style={[textTheme.titleMedium, styles.title]}>{title}</VirazText>
+      <input
+        type={kind}
+        aria-label={title}
+        value={text}
+        min={min}
+        max={max}
+        onChange={(e) => setText(e.currentTarget.value)}
+        style={{ fontSize: 16, padding: 8, border: `1px solid ${kBorderColor}`, borderRadius: 4 }}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <VirazButton type={ButtonType.outlined} label="Cancel" onPressed={onCancel} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.button}>
+          <VirazButton type={ButtonType.elevated} label="OK" onPressed={() => onConfirm(text)} isDisabled={!valid} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: kBackgroundColor, alignSelf: 'stretch', maxWidth: 360 },
+  title: { marginBottom: 16 },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: { flex: 1 },
+  gap: { width: 16 },
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { kBackgroundColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { useSafeInsets } from './use-safe-insets';
+import { VirazText } from './viraz-text';
+
+export interface VirazAccountSwitcherProps {
+  /** The signed-in user; not shown yet. */
+  readonly user: unknown;
+}
+
+/** The app bar of the home tab: the product name at the start. */
+export function VirazAccountSwitcher(_props: VirazAccountSwitcherProps) {
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <VirazText style={[textTheme.titleLarge, styles.title]}>VIRAZ CARD</VirazText>
+      </View>
+    </View>
+  );
+}
+
+/** The height the home page gives the bar. */
+VirazAccountSwitcher.preferredHeight = 56;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: kBackgroundColor },
+  row: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { textAlign: 'left' },
+});

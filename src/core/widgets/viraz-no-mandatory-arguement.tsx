@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { kBackgroundColor } from '@/core/themes/colors';
+import { VirazAppBar } from './viraz-app-bar';
+import { VirazLoading } from './viraz-loading';
+
+/** The stand-by page a screen shows while an argument it needs is still missing. */
+export function VirazNoMandatoryArguement() {
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Loading" />
+      <View style={styles.body}>
+        <VirazLoading />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { kSecondaryTextColor, kSuccessColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { ButtonType } from './button-type';
+import { VirazIcon } from './icons/viraz-icon';
+import { kitImages } from './kit-images';
+import { useSafeInsets } from './use-safe-insets';
+import { usePageBack } from './use-page-back';
+import { VirazButton } from './viraz-button';
+import { VirazText } from './viraz-text';
+
+export interface VirazSuccessProps {
+  readonly title?: string;
+  readonly description: string;
+  readonly buttonText?: string;
+  /** By default the button leaves the page on the root navigator. */
+  readonly onPressed?: () => void;
+}
+
+// The decoration's own proportions (1080 by 360).
+const decorationRatio = 360 / 1080;
+
+/** A whole page telling the person that something went well. */
+export function VirazSuccess({ title = 'Success', description, buttonText = 'Continue', onPressed }: VirazSuccessProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const back = usePageBack();
+  return (
+    <View style={styles.page}>
+      <Image
+        source={kitImages.forgotBottomBg}
+        style={[styles.decoration, { width, height: width * decorationRatio }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View
+        style={[
+          styles.column,
+          { paddingTop: 16 + insets.top, paddingBottom: 16 + insets.bottom, paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+        ]}
+      >
+        <View style={styles.flex} />
+        <VirazIcon icon="checkCircle" size={120} color={kSuccessColor} />
+        <VirazText style={[textTheme.titleLarge, styles.title]}>{title}</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.description]}>{description}</VirazText>
+        <View style={styles.gap} />
+        <View style={styles.flex} />
+        <View style={styles.button}>
+          <VirazButton type={ButtonType.elevated} label={buttonText} onPressed={onPressed ?? back.goBackOnRoot} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  decoration: { position: 'absolute', bottom: 0, left: 0 },
+  column: { flex: 1, alignItems: 'center' },
+  flex: { flex: 1 },
+  title: { marginTop: 24, textAlign: 'center' },
+  description: { marginTop: 8, color: kSecondaryTextColor, textAlign: 'center' },
+  gap: { height: 120 },
+  button: { alignSelf: 'stretch', marginBottom: 80 },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import { thaiFallbackOf } from '@/core/themes/app-fonts';
+
+const thaiLetters = /[\u0E00-\u0E7F]/;
+
+function plainText(children: React.ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(plainText).join('');
+  return '';
+}
+
+export interface VirazTextProps extends TextProps {
+  /** Shrinks the font to fit the given number of lines, down to 12, before clipping. */
+  readonly shrinkToFit?: boolean;
+}
+
+/**
+ * Text of the kit. Android cannot fall back from one bundled face to another, so text with Thai
+ * letters is drawn in the Noto Sans Thai face of the same weight; browsers do it from the CSS list.
+ */
+export function VirazText({ style, children, shrinkToFit, numberOfLines, ...rest }: VirazTextProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  let fontFamily = flat.fontFamily;
+  if (Platform.OS !== 'web' && fontFamily && thaiLetters.test(plainText(children))) {
+    fontFamily = thaiFallbackOf[fontFamily] ?? fontFamily;
+  }
+  const fontSize = flat.fontSize ?? 14;
+  const shrink = shrinkToFit && numberOfLines !== undefined && fontSize > 12;
+  return (
+    <Text
+      {...rest}
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={shrink || undefined}
+      minimumFontScale={shrink ? 12 / fontSize : undefined}
+      style={fontFamily === flat.fontFamily ? style : [style, { fontFamily }]}
+    >
+      {children}
+    </Text>
+  );
+}
