@@ -1,16 +1,18 @@
 // End-to-end run: build the web app against a stub back end, serve both, drive Chromium.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { buildWeb, startStub } from '../scripts/processes.mjs';
+import { readdirSync, rmSync } from 'node:fs';
+import { buildWeb, freePort, startStub } from '../scripts/processes.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
-const stubPort = Number(process.env.E2E_STUB_PORT ?? 4110);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 4111);
+const stubPort = Number(process.env.E2E_STUB_PORT ?? (await freePort()));
+const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort()));
 const stubUrl = `http://127.0.0.1:${stubPort}`;
 
-await buildWeb('dist/e2e-web', stubUrl);
+// Each run builds its own bundle, since the stub's address is baked into it.
+const outDir = `dist/e2e-web-${stubPort}`;
+await buildWeb(outDir, stubUrl);
 const stub = await startStub(stubPort, { STUB_ACCESS_TTL_MS: '60000' });
-const web = await serveWeb('dist/e2e-web', webPort);
+const web = await serveWeb(outDir, webPort);
 
 const filter = process.argv[2];
 const files = readdirSync('e2e')
@@ -26,4 +28,5 @@ const code = await new Promise((ok) => {
 });
 web.close();
 stub.stop();
+rmSync(outDir, { recursive: true, force: true });
 process.exit(code);

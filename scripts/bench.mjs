@@ -1,13 +1,14 @@
 // `npm run bench`: JavaScript loaded before the first screen, and the time to it (median of cold loads).
 import { execFileSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { buildWeb, startStub } from './processes.mjs';
+import { buildWeb, freePort, startStub } from './processes.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const stubPort = 4210;
-const webPort = 4211;
+const stubPort = await freePort();
+const webPort = await freePort();
 const stubUrl = `http://127.0.0.1:${stubPort}`;
 
 await buildWeb('dist/bench-web', stubUrl);

@@ -1,5 +1,18 @@
 // Small helpers to start the stub back end and build the web bundle from scripts.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+/** A loopback port that nothing listens on right now. */
+export function freePort() {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+}
 
 export function run(cmd, args, env = {}) {
   return new Promise((ok, fail) => {
@@ -22,12 +35,15 @@ export function buildWeb(outDir, apiBaseUrl) {
 
 /** Starts the stub back end and resolves once it answers. */
 export async function startStub(port, env = {}) {
-  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  // Node itself, not npx, so that stopping the child stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, PORT: String(port), STUB_ALLOW_UPLOAD_KEY: devAllowUploadKey, ...env },
   });
   const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  for (let i = 0; i < 100 && !exited; i++) {
     try {
       await fetch(`${url}/__stub/faults`);
       return { url, stop: () => child.kill('SIGTERM') };
