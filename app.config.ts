@@ -1,5 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Cloud and service settings come from the build environment; the code carries none of them.
+const env = process.env;
+
+const firebase = env.FIREBASE_API_KEY
+  ? {
+      apiKey: env.FIREBASE_API_KEY,
+      appId: env.FIREBASE_APP_ID,
+      messagingSenderId: env.FIREBASE_MESSAGING_SENDER_ID,
+      projectId: env.FIREBASE_PROJECT_ID,
+      storageBucket: env.FIREBASE_STORAGE_BUCKET,
+    }
+  : undefined;
+
+// The public profile site: card links, QR codes and NFC tags point at it, and its paths open the app.
+const publicSiteBaseUrl = env.PUBLIC_SITE_BASE_URL ?? 'https://viraz.example';
+const publicSiteHost = new URL(publicSiteBaseUrl).host;
+const androidPackage = 'com.viraz.card';
+
 const config: ExpoConfig = {
   name: 'Viraz',
   slug: 'viraz-card',
@@ -9,11 +27,49 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
-    package: 'com.viraz.card',
+    package: androidPackage,
     versionCode: 1,
+    googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.NFC',
+      'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_CONTACTS',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: ['profile', 'ticket', 'event', 'career'].map((kind) => ({
+          scheme: 'https',
+          host: publicSiteHost,
+          pathPrefix: `/${kind}/`,
+        })),
+      },
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
-  extra: {},
+  plugins: [
+    ...(env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app'] : []),
+    'expo-secure-store',
+    'expo-local-authentication',
+    'expo-camera',
+    'expo-location',
+    'expo-media-library',
+    'expo-contacts',
+    'react-native-nfc-manager',
+  ],
+  extra: {
+    allowUploadKey: env.ALLOW_UPLOAD_KEY ?? env.EXPO_PUBLIC_ALLOW_UPLOAD_KEY,
+    firebase,
+    publicSiteBaseUrl,
+    androidStoreUrl: env.ANDROID_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  },
 };
 
 export default config;

@@ -10,8 +10,8 @@ const stubUrl = `http://127.0.0.1:${stubPort}`;
 
 // Each run builds its own bundle, since the stub's address is baked into it.
 const outDir = `dist/e2e-web-${stubPort}`;
-await buildWeb(outDir, stubUrl);
-const stub = await startStub(stubPort, { STUB_ACCESS_TTL_MS: '60000' });
+await buildWeb(outDir, stubUrl, { EXPO_PUBLIC_E2E_FIXTURES: '1' });
+const stub = await startStub(stubPort, { STUB_ACCESS_TTL_MS: '60000', STUB_LOG_LEVEL: process.env.STUB_LOG_LEVEL ?? 'warn' });
 const web = await serveWeb(outDir, webPort);
 
 const filter = process.argv[2];

@@ -10,9 +10,9 @@ after(async () => {
   await browser.close();
 });
 
-test('the app loads and shows its first screen', async () => {
+test('the app loads and, signed out, reaches the sign-in page', async () => {
   const page = await newPage(browser);
   await page.goto(webUrl);
-  await page.getByText('Viraz').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Login', { exact: true }).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'smoke');
 });

@@ -24,12 +24,15 @@ export function run(cmd, args, env = {}) {
 // The forced-upload key of local runs: the stub and the app build must agree on it.
 export const devAllowUploadKey = process.env.STUB_ALLOW_UPLOAD_KEY ?? 'local-allow-upload';
 
-export function buildWeb(outDir, apiBaseUrl) {
+export function buildWeb(outDir, apiBaseUrl, extraEnv = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_ALLOW_UPLOAD_KEY: devAllowUploadKey,
+    // The stub's geocoding answers any non-empty key.
+    EXPO_PUBLIC_GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? 'local-map-key',
+    ...extraEnv,
   });
 }
 

@@ -10,7 +10,7 @@ console.log(`Stub back end: ${stub.url}`);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: stub.url, EXPO_PUBLIC_ALLOW_UPLOAD_KEY: devAllowUploadKey },
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: stub.url, EXPO_PUBLIC_ALLOW_UPLOAD_KEY: devAllowUploadKey, EXPO_PUBLIC_GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? 'local-map-key' },
 });
 console.log(`Web app: http://localhost:${webPort} (first load bundles the app; give it a few seconds)`);
 

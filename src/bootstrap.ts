@@ -1,9 +1,86 @@
 import type { ComponentType } from 'react';
-import { configureInjection } from './injection';
-import { App } from './app/app';
 
-/** Start-up order lives here; the root is registered only when every step succeeded. */
-export async function bootstrap(register: (root: ComponentType) => void): Promise<void> {
-  configureInjection();
-  register(App);
+import { AppBlocObserver } from '@/app/app-bloc-observer';
+import { installErrorHook } from '@/app/startup/install-error-hook';
+import type { StartupCubit } from '@/app/startup/startup-cubit';
+import type { StartupFailureReason } from '@/app/startup/startup-state';
+import { Cubit } from '@/core/bloc/cubit';
+import { getIt } from '@/core/di/get-it';
+import { IKeyValueStore, kGeneralBox } from '@/core/platform/key-value/i-key-value-store';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
+import { RemoteConfigUnavailable } from '@/core/platform/remote-config/remote-config-unavailable';
+import { RemotePlatform } from '@/core/platform/remote-config/remote-platform-services';
+import { Logger } from '@/core/utils/logger';
+import { configureInjection } from '@/injection';
+
+/** The start-up steps, in the order `bootstrap` runs them. */
+export interface StartupSteps {
+  initializeBinding(): void;
+  configureInjection(): void;
+  installErrorHook(): void;
+  installBlocObserver(): void;
+  openKeyValueStore(): Promise<void>;
+  initializeCloudPlatform(): Promise<void>;
+  initializeRemoteConfig(): Promise<void>;
+  /** A step of the three above failed; the failure page follows. */
+  reportFailure(error: unknown): void;
+}
+
+/**
+ * The steps over the real services. `moreRegistrations` run right after this module's own, for
+ * features that register their services themselves.
+ */
+export function startupSteps(platform: PlatformServices, moreRegistrations: readonly (() => void)[] = []): StartupSteps {
+  return {
+    // React Native needs no binding set up before platform calls; the step keeps the order visible.
+    initializeBinding: () => undefined,
+    configureInjection: () => {
+      configureInjection(platform);
+      for (const register of moreRegistrations) register();
+    },
+    installErrorHook: () => installErrorHook(getIt.get(Logger)),
+    installBlocObserver: () => {
+      Cubit.observer = new AppBlocObserver(getIt.get(Logger));
+    },
+    openKeyValueStore: () => getIt.get(IKeyValueStore).openBox(kGeneralBox),
+    initializeCloudPlatform: () => getIt.get(RemotePlatform).cloud.initialize(),
+    initializeRemoteConfig: () => getIt.get(RemoteConfigRepo).initialize(),
+    reportFailure: (error) => getIt.get(Logger).error(`Start-up failed: ${String(error)}`),
+  };
+}
+
+function reasonOf(error: unknown): StartupFailureReason {
+  return error instanceof RemoteConfigUnavailable ? 'unreachable' : 'other';
+}
+
+/**
+ * Brings the app up in a fixed order. The store, the cloud platform and the remote
+ * configuration must all be ready before the root is shown; when one fails, `startup` shows
+ * the failure page, whose "Try again" runs those three steps again.
+ */
+export async function bootstrap(
+  buildRoot: () => Promise<ComponentType>,
+  startup: StartupCubit,
+  steps: StartupSteps,
+): Promise<void> {
+  steps.initializeBinding();
+  steps.configureInjection();
+  steps.installErrorHook();
+  steps.installBlocObserver();
+
+  const start = async (): Promise<void> => {
+    startup.starting();
+    try {
+      await steps.openKeyValueStore();
+      await steps.initializeCloudPlatform();
+      await steps.initializeRemoteConfig();
+    } catch (error) {
+      steps.reportFailure(error);
+      startup.failed(reasonOf(error), start);
+      return;
+    }
+    startup.ready(await buildRoot());
+  };
+  await start();
 }

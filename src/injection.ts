@@ -1,2 +1,115 @@
-/** Every service is registered here as a lazy singleton. */
-export function configureInjection(): void {}
+import { GoogleMapKey, readGoogleMapKey } from '@/config/google-map-key';
+import { getIt, type GetIt } from '@/core/di/get-it';
+import { ApiUrl } from '@/core/http/api-url';
+import { Fresh } from '@/core/http/fresh';
+import { HttpClient, kDio, kDioWithAuth } from '@/core/http/http-client';
+import { readApiUrl } from '@/core/http/read-api-url';
+import { ApiInjectableModule } from '@/core/injectable_modules/api-injectable-module';
+import { DioInjectableModule } from '@/core/injectable_modules/dio-injectable-module';
+import { IConnectivity } from '@/core/network/i-connectivity';
+import { IKeyValueStore } from '@/core/platform/key-value/i-key-value-store';
+import { ILocalAuth } from '@/core/platform/local-auth/i-local-auth';
+import { LocalAuth } from '@/core/platform/local-auth/local-auth';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
+import { RemoteConfigRepoImpl } from '@/core/platform/remote-config/remote-config-repo-impl';
+import { RemotePlatform } from '@/core/platform/remote-config/remote-platform-services';
+import { Logger, logger as sharedLogger } from '@/core/utils/logger';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IAuthRepo } from '@/domains/auth/i-auth-repo';
+import { IBioMetricLocalRepository } from '@/domains/auth/i-bio-metric-local-repository';
+import { IBiometricFacade } from '@/domains/auth/i-biometric-facade';
+import { IPolicyRepository } from '@/domains/auth/i-policy-repository';
+import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-repository';
+import { ICompanyRepository } from '@/domains/company/i-company-repository';
+import { IFileRepository } from '@/domains/files/i-file-repository';
+import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
+import { ILocaleLocalRepo } from '@/domains/locale/i-locale-local-repo';
+import { AuthApi, kAuthWithOutTokenApi } from '@/infrastructures/auth/auth-api';
+import { AuthFacade } from '@/infrastructures/auth/auth-facade';
+import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repository';
+import { AuthRepo } from '@/infrastructures/auth/auth-repo';
+import { BioMetricLocalRepository } from '@/infrastructures/auth/bio-metric-local-repository';
+import { BiometricFacade } from '@/infrastructures/auth/biometric-facade';
+import { PolicyApi } from '@/infrastructures/auth/policy-api';
+import { PolicyRepository } from '@/infrastructures/auth/policy-repository';
+import { ProviderLocalRepository } from '@/infrastructures/auth/provider-local-repository';
+import { refreshWithAuthFacade } from '@/infrastructures/auth/refresh-with-auth-facade';
+import { SmsApi } from '@/infrastructures/auth/sms-api';
+import { CompanyApi } from '@/infrastructures/company/company-api';
+import { CompanyRepository } from '@/infrastructures/company/company-repository';
+import { FileApi } from '@/infrastructures/files/file-api';
+import { FileRepository } from '@/infrastructures/files/file-repository';
+import { LocaleFacade } from '@/infrastructures/locale/locale-facade';
+import { LocaleLocalRepo } from '@/infrastructures/locale/locale-local-repo';
+
+/**
+ * Registers every service as a lazy singleton: nothing is created here, each service at its
+ * first lookup, so services may name what start-up only makes ready later (the open box, the
+ * activated remote configuration).
+ */
+export function configureInjection(platform: PlatformServices): GetIt {
+  const get = getIt.get.bind(getIt);
+  const lazy = getIt.registerLazySingleton.bind(getIt);
+  const dioModule = () => new DioInjectableModule(get(Logger), platform.http);
+  const apiModule = new ApiInjectableModule(() => get(ApiUrl), platform.buildSettings);
+
+  // Platform.
+  lazy(Logger, () => platform.logger ?? sharedLogger);
+  lazy(IConnectivity, () => platform.createConnectivity());
+  lazy(IKeyValueStore, () => platform.createKeyValueStore());
+  lazy(RemotePlatform, () => platform.createRemotePlatform());
+  lazy(ILocalAuth, () => new LocalAuth(() => platform.createLocalAuthentication()));
+
+  // Remote configuration and the address table.
+  lazy(RemoteConfigRepo, () => new RemoteConfigRepoImpl(get(RemotePlatform).remoteConfig, get(Logger)));
+  lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo)));
+  lazy(GoogleMapKey, () => readGoogleMapKey(get(RemoteConfigRepo)));
+
+  // HTTP clients.
+  lazy(Fresh, () => dioModule().fresh(get(IAuthLocalRepository), refreshWithAuthFacade(() => get(IAuthFacade))));
+  lazy(HttpClient, () => dioModule().dio(), { instanceName: kDio });
+  lazy(HttpClient, () => dioModule().dioWithAuth(get(Fresh)), { instanceName: kDioWithAuth });
+
+  // Files.
+  lazy(FileApi, () => apiModule.fileApi(get(HttpClient, kDioWithAuth)));
+  lazy(IFileRepository, () => new FileRepository(get(Logger), get(FileApi), get(IConnectivity)));
+
+  // Language.
+  lazy(ILocaleLocalRepo, () => new LocaleLocalRepo(get(IKeyValueStore)));
+  lazy(ILocaleFacade, () => new LocaleFacade(get(ILocaleLocalRepo)));
+
+  // Authentication.
+  lazy(AuthApi, () => apiModule.authApi(get(HttpClient, kDioWithAuth)));
+  lazy(AuthApi, () => apiModule.authWithOutTokenApi(get(HttpClient, kDio)), { instanceName: kAuthWithOutTokenApi });
+  lazy(SmsApi, () => apiModule.smsApi(get(HttpClient, kDioWithAuth)));
+  lazy(PolicyApi, () => apiModule.policyApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    IAuthRepo,
+    () => new AuthRepo(get(AuthApi), get(AuthApi, kAuthWithOutTokenApi), get(SmsApi), get(Logger), get(IConnectivity)),
+  );
+  lazy(IPolicyRepository, () => new PolicyRepository(get(PolicyApi), get(Logger), get(IConnectivity)));
+  lazy(IAuthLocalRepository, () => new AuthLocalRepository(get(IKeyValueStore)));
+  lazy(IBioMetricLocalRepository, () => new BioMetricLocalRepository(get(IKeyValueStore)));
+  lazy(IProviderLocalRepository, () => new ProviderLocalRepository());
+  lazy(IBiometricFacade, () => new BiometricFacade(get(IBioMetricLocalRepository)));
+  lazy(
+    IAuthFacade,
+    () =>
+      new AuthFacade(
+        get(IAuthRepo),
+        get(IAuthLocalRepository),
+        get(IFileRepository),
+        get(ICompanyRepository),
+        get(IPolicyRepository),
+        get(Fresh),
+      ),
+  );
+
+  // Companies.
+  lazy(CompanyApi, () => apiModule.companyApi(get(HttpClient, kDioWithAuth)));
+  lazy(ICompanyRepository, () => new CompanyRepository(get(Logger), get(IConnectivity), get(CompanyApi)));
+
+  return getIt;
+}

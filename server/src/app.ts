@@ -11,6 +11,7 @@ import { TokenService } from './core/token-service';
 import { authRoutes } from './resources/auth-routes';
 import { companyRoutes } from './resources/company-routes';
 import { fileRoutes } from './resources/file-routes';
+import { geocodingRoutes } from './resources/geocoding';
 import { policyRoutes } from './resources/policy-routes';
 import { smsRoutes } from './resources/sms-routes';
 import { stubRoutes } from './resources/stub-routes';
@@ -81,6 +82,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   app.register(policyRoutes(), { prefix: resourcePrefix('policies') });
   app.register(fileRoutes(ctx), { prefix: resourcePrefix('files') });
   app.register(companyRoutes(ctx), { prefix: resourcePrefix('companies') });
+  app.register(geocodingRoutes(), { prefix: '/geocode' });
   app.register(stubRoutes(ctx), { prefix: '/__stub' });
 
   return app;

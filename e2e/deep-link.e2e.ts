@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+
+// The sign-in screen is the page of "/login"; its "Login" button shows that it has been drawn.
+async function signInShown(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: 30_000 });
+  await page.getByText('Login', { exact: true }).first().waitFor({ timeout: 30_000 });
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the splash leads a signed-out person to sign-in', async () => {
+  const page = await newPage(browser);
+  await page.goto(webUrl);
+  await signInShown(page);
+  assert.equal(await page.getByTestId('splash-page').count(), 0);
+  await screenshot(page, 'splash-signed-out');
+});
+
+test('a deep-link address opened while signed out leads to sign-in, not to the linked screen', async () => {
+  const page = await newPage(browser);
+  await page.goto(`${webUrl}/event/5`);
+  await signInShown(page);
+  // The link is kept for after sign-in; nothing of the event may show meanwhile.
+  await page.waitForTimeout(1000);
+  assert.equal(new URL(page.url()).pathname, '/login');
+  assert.equal(await page.getByTestId('placeholder-EventWrapperPage').count(), 0);
+  await screenshot(page, 'deep-link-signed-out');
+});
+
+test('a deep-link address opened by a signed-in, verified person opens the linked screen after the splash', async () => {
+  const login = await fetch(`${stubUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'Password1' }),
+  });
+  const { data } = (await login.json()) as { data: { token: string; refreshToken: string; tokenExpires: number } };
+  const page = await newPage(browser);
+  // The browser build keeps the tokens in boxes over local storage.
+  await page.addInitScript((tokens) => {
+    localStorage.setItem('secure:token', tokens.token);
+    localStorage.setItem('secure:refresh_token', tokens.refreshToken);
+    localStorage.setItem('general:token_expired', String(tokens.tokenExpires));
+  }, data);
+  await page.goto(`${webUrl}/event/5`);
+  await page.getByTestId('placeholder-EventWrapperPage').waitFor({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/event/5');
+  await screenshot(page, 'deep-link-signed-in');
+});
+
+test('a deep link kept while signed out opens once the person has signed in', async () => {
+  const page = await newPage(browser);
+  await page.goto(`${webUrl}/career/3`);
+  await signInShown(page);
+  await page.getByPlaceholder('Email / Username').fill('demo');
+  await page.getByPlaceholder('Password').fill('Password1');
+  await page.getByText('Login', { exact: true }).first().click();
+  await page.getByTestId('placeholder-CareerWrapperPage').waitFor({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/career/3');
+  await screenshot(page, 'deep-link-after-sign-in');
+});

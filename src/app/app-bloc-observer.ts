@@ -1,0 +1,28 @@
+import type { BlocObserver, Cubit } from '@/core/bloc/cubit';
+import type { Logger } from '@/core/utils/logger';
+import { maskSecrets } from '@/app/mask-secrets';
+
+function text(state: unknown): string {
+  try {
+    return JSON.stringify(maskSecrets(state)) ?? String(state);
+  } catch {
+    return '[unprintable state]';
+  }
+}
+
+/**
+ * Logs every state change and every reported error of the app's state holders. States are
+ * logged with their secrets masked: forms hold passwords, PINs and one-time codes.
+ */
+export class AppBlocObserver implements BlocObserver {
+  constructor(private readonly logger: Logger) {}
+
+  onChange(cubit: Cubit<unknown>, change: { currentState: unknown; nextState: unknown }): void {
+    this.logger.debug(`💡 onChange(${cubit.constructor.name}, ${text(change.nextState)})`);
+  }
+
+  onError(cubit: Cubit<unknown>, error: unknown): void {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    this.logger.error(`onError(${cubit.constructor.name}, ${String(error)}, ${stack})`);
+  }
+}

@@ -1,0 +1,119 @@
+import { ok } from 'neverthrow';
+import { createAppStateHolders, type AppHolderFacades } from '@/app/app-state-holders';
+import { emptyHolderFacades } from '@/app/empty-holder-facades';
+import { lazyHolder } from '@/app/lazy-holder';
+import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
+import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function countingFacades() {
+  const made: Record<string, number> = {};
+  const calls: string[] = [];
+  const count = <T>(name: string, make: () => T) => () => {
+    made[name] = (made[name] ?? 0) + 1;
+    return make();
+  };
+  const locale: ILocaleFacade = { getLocale: async () => 'th', setLocale: async () => undefined };
+  const empty = emptyHolderFacades;
+  const spy = <T extends object>(name: string, target: T): T =>
+    new Proxy(target, {
+      get: (t, key) => {
+        const value = Reflect.get(t, key) as unknown;
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          calls.push(`${name}.${String(key)}`);
+          return (value as (...a: unknown[]) => unknown)(...args);
+        };
+      },
+    });
+  const facades: AppHolderFacades = {
+    locale: count('locale', () => locale),
+    auth: count('auth', () => new FakeAuthFacade()),
+    dIzovor: count('dIzovor', () => spy('dIzovor', empty.dIzovor())),
+    wallet: count('wallet', () => spy('wallet', empty.wallet())),
+    home: count('home', () => spy('home', empty.home())),
+    company: count('company', () => spy('company', empty.company())),
+  };
+  return { facades, made, calls };
+}
+
+describe('the app-wide state holders', () => {
+  it('makes the two category lists at once and starts loading them before anything reads them', async () => {
+    const { facades, made, calls } = countingFacades();
+    createAppStateHolders(facades);
+    await flush();
+    expect(made).toEqual({ dIzovor: 2 });
+    expect(calls).toEqual(['dIzovor.getEventCategories', 'dIzovor.getCareerCategories']);
+  });
+
+  it.each([
+    ['l10n', 'locale', (h: ReturnType<typeof createAppStateHolders>) => h.l10n.value.state],
+    ['auth', 'auth', (h: ReturnType<typeof createAppStateHolders>) => h.auth.value.state],
+    ['positionCategory', 'dIzovor.getPositionCategories', (h: ReturnType<typeof createAppStateHolders>) => h.positionCategory.value.state],
+    ['myCardData', 'wallet.getMyCardData', (h: ReturnType<typeof createAppStateHolders>) => h.myCardData.value.state],
+    ['advertise', 'home.getAdsImages', (h: ReturnType<typeof createAppStateHolders>) => h.advertise.value.state],
+    [
+      'homeFollowingCompanies',
+      'company.fetchFollowingCompanies',
+      (h: ReturnType<typeof createAppStateHolders>) => h.homeFollowingCompanies.value.state,
+    ],
+  ] as const)('makes %s only at its first read, once, and starts its first load', async (key, load, read) => {
+    const { facades, calls, made } = countingFacades();
+    const holders = createAppStateHolders(facades);
+    await flush();
+    expect(holders[key].isCreated).toBe(false);
+    expect(made[load]).toBeUndefined();
+    read(holders);
+    read(holders);
+    await flush();
+    expect(holders[key].isCreated).toBe(true);
+    if (load.includes('.')) expect(calls.filter((c) => c === load)).toHaveLength(1);
+    else expect(made[load]).toBe(1);
+  });
+
+  it('lets the sign-in and language holders reach their first loaded states', async () => {
+    const { facades } = countingFacades();
+    const holders = createAppStateHolders(facades);
+    expect(holders.l10n.value.state.kind).toBe('loading');
+    expect(holders.auth.value.state.kind).toBe('loading');
+    await flush();
+    expect(holders.l10n.value.state).toEqual({ kind: 'loaded', locale: 'th' });
+    expect(holders.auth.value.state.kind).toBe('authenticated');
+  });
+
+  it('ends the stand-in loads in empty lists', async () => {
+    const { facades } = countingFacades();
+    const holders = createAppStateHolders(facades);
+    void holders.myCardData.value.state;
+    void holders.advertise.value.state;
+    void holders.homeFollowingCompanies.value.state;
+    void holders.positionCategory.value.state;
+    await flush();
+    expect(holders.eventCategory.value.state).toEqual({ isLoading: false, categories: ok([]) });
+    expect(holders.careerCategory.value.state.categories?._unsafeUnwrap()).toEqual([]);
+    expect(holders.positionCategory.value.state.categories?._unsafeUnwrap()).toEqual([]);
+    expect(holders.myCardData.value.state).toEqual(expect.objectContaining({ isLoading: false, cards: [] }));
+    expect(holders.advertise.value.state).toEqual({ isLoading: false, images: [] });
+    expect(holders.homeFollowingCompanies.value.state.companies?._unsafeUnwrap()).toEqual([]);
+  });
+});
+
+describe('lazyHolder', () => {
+  it('passes instanceof, forwards to one instance and keeps subscriptions working', async () => {
+    let made = 0;
+    const holder = lazyHolder(AuthCubit, () => {
+      made += 1;
+      return new AuthCubit(new FakeAuthFacade());
+    });
+    expect(holder.value instanceof AuthCubit).toBe(true);
+    expect(made).toBe(0);
+    const seen: string[] = [];
+    holder.value.subscribe((s) => seen.push(s.kind));
+    holder.value.setUnauthenticated();
+    expect(made).toBe(1);
+    expect(seen).toEqual(['unauthenticated']);
+    expect(holder.value.state.kind).toBe('unauthenticated');
+  });
+});

@@ -1,0 +1,142 @@
+import 'react-native-gesture-handler/jestSetup';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { err, ok } from 'neverthrow';
+import React from 'react';
+import { App } from '@/app/app';
+import { appPages } from '@/app/navigation/app-pages';
+import { PageRegistry } from '@/app/navigation/page-registry';
+import type { FormedRoute, RouteTable } from '@/app/navigation/route-table';
+import { SplashRoute } from '@/app/navigation/routes';
+import { SplashPage } from '@/app/splash/splash-page';
+import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checker';
+import { getIt } from '@/core/di/get-it';
+import { LinkSettings } from '@/core/links/link-settings';
+import { FakeLinking } from '@/core/platform/linking/fake-linking';
+import { LinkingPort } from '@/core/platform/linking/linking-port';
+import { FakeOrientation } from '@/core/platform/orientation/fake-orientation';
+import { OrientationPort } from '@/core/platform/orientation/orientation-port';
+import { FakePermissions } from '@/core/platform/permissions/fake-permissions';
+import { PermissionsPort } from '@/core/platform/permissions/permissions-port';
+import { RecordingLogger } from '@/core/utils/recording-logger';
+import { logger } from '@/core/utils/logger';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { User } from '@/domains/auth/user';
+import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
+import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { appRoutes } from '@/router';
+
+const site = 'https://viraz.example';
+
+// Jest runs without the per-page bundles, so every route opens a placeholder named after its page.
+const pageName = (routeName: string) => routeName.replace(/Route$/, 'Page');
+function createPlaceholderPage(title: string) {
+  function Placeholder({ children, ...args }: { readonly children?: React.ReactNode }) {
+    return (
+      <PlaceholderPage title={title} args={args}>
+        {children}
+      </PlaceholderPage>
+    );
+  }
+  return Placeholder;
+}
+function testPages(): PageRegistry {
+  const pages = new PageRegistry().add(SplashRoute, async () => SplashPage);
+  const all = (table: RouteTable): FormedRoute[] => table.routes.flatMap((r) => [r, ...(r.children ? all(r.children) : [])]);
+  for (const r of all(appRoutes)) if (r.name !== 'SplashRoute') pages.add(r.route, async () => createPlaceholderPage(pageName(r.name)));
+  return pages;
+}
+
+function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailure }) {
+  getIt.reset();
+  const auth = new FakeAuthFacade();
+  auth.getMeAnswer = options.lookupFailure
+    ? err(options.lookupFailure)
+    : options.user
+      ? ok(options.user)
+      : err(AuthFailure.notSignedIn());
+  const permissions = new FakePermissions();
+  const linking = new FakeLinking();
+  linking.initialUrl = options.link ?? null;
+  const orientation = new FakeOrientation();
+  getIt.registerSingleton(IAuthFacade, auth);
+  getIt.registerSingleton(ILocaleFacade, { getLocale: async () => undefined, setLocale: async () => undefined });
+  getIt.registerSingleton(PermissionsPort, permissions);
+  getIt.registerSingleton(LinkingPort, linking);
+  getIt.registerSingleton(OrientationPort, orientation);
+  getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: site, storeUrl: 'https://store.example/viraz' });
+  const remote = { initialize: async () => undefined, getString: () => '', getJson: () => ({}) };
+  getIt.registerSingleton(VersionCheckerToken, new VersionChecker(remote, async () => '1', async () => undefined, new RecordingLogger()));
+  render(<App pages={testPages()} />);
+  return { permissions, orientation, linking, auth };
+}
+
+beforeAll(() => logger.silence());
+afterAll(() => logger.setSink());
+
+describe('App', () => {
+  it('asks for the four permissions and leads a signed-out start to sign-in', async () => {
+    const { permissions, orientation } = setUp({});
+    expect(await screen.findByTestId('placeholder-LoginPage', {}, { timeout: 5000 })).toBeTruthy();
+    expect(permissions.asked).toEqual(['camera', 'mediaLibrary', 'location', 'notifications']);
+    expect(orientation.locks).toBe(1);
+  });
+
+  it('leads a user whose phone is not confirmed to the code screen', async () => {
+    setUp({ user: { ...User.mock(), isVerify: false } });
+    expect(await screen.findByTestId('placeholder-OtpPage', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('leads a verified user to the main screen with its first tab', async () => {
+    setUp({ user: User.mock() });
+    expect(await screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-HomePage')).toBeTruthy();
+  });
+
+  it('keeps a stored sign-in it could not read, says so and tries again on request', async () => {
+    const { auth } = setUp({ lookupFailure: AuthFailure.internetError() });
+    expect(await screen.findByText('Cannot reach the service', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-LoginPage')).toBeNull();
+    auth.getMeAnswer = ok(User.mock());
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('keeps the launch link of a signed-out start on the sign-in screen', async () => {
+    setUp({ link: `${site}/event/5` });
+    expect(await screen.findByTestId('placeholder-LoginPage', {}, { timeout: 5000 })).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('placeholder-EventWrapperPage')).toBeNull();
+  });
+
+  it('opens the launch link of a verified user once the main screen is in place', async () => {
+    setUp({ user: User.mock(), link: `${site}/event/5` });
+    expect(await screen.findByTestId('placeholder-EventWrapperPage', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('{"id":5}')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-EventDetailPage')).toBeTruthy();
+  });
+
+  it('opens a link that arrives while running', async () => {
+    const { linking } = setUp({ user: User.mock() });
+    await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 });
+    linking.send(`${site}/profile/ab12`);
+    expect(await screen.findByTestId('placeholder-WalletCardProfilePage')).toBeTruthy();
+    expect(screen.getByText('{"id":"ab12"}')).toBeTruthy();
+  });
+
+  it('refuses a launched ticket link for a user without a company', async () => {
+    setUp({ user: User.mock(), link: `${site}/ticket/99` });
+    await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Only members of a company can check tickets in')).toBeTruthy());
+    expect(screen.queryByTestId('placeholder-EventCheckinPage')).toBeNull();
+  });
+});
+
+describe('the page registry', () => {
+  const names = (table: RouteTable): string[] => table.routes.flatMap((r) => [r.name, ...(r.children ? names(r.children) : [])]);
+
+  it('has a page for every route of the table', () => {
+    expect(names(appRoutes).filter((name) => !appPages.has(name))).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { parseCardLink } from '@/core/links/parse-card-link';
+import type { LinkingPort } from '@/core/platform/linking/linking-port';
+import type { Logger } from '@/core/utils/logger';
+import type { CardLinkOpener } from '@/app/navigation/card-link-opener';
+import { isAllowedDeepLinkPath, pathOfLink } from '@/app/navigation/deep-link-path';
+import { kLinkNotFoundMessage, kLinkNotFoundTitle } from '@/app/navigation/handle-navigation';
+
+/**
+ * Links from outside the app: the one that launched it and those that arrive while it runs. Both pass
+ * the allowed-path test and the link check before the opener sees them.
+ */
+export class DeepLinks {
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(
+    private readonly linking: LinkingPort,
+    private readonly opener: CardLinkOpener,
+    private readonly sites: () => readonly string[],
+    private readonly showError: (title: string, message: string) => unknown,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Reads the launch link, then listens until `stop`. */
+  async start(): Promise<void> {
+    this.unsubscribe = this.linking.subscribe(
+      (url) => this.receive(url),
+      (error) => this.logger.warn(`Link Error: ${String(error)}`),
+    );
+    try {
+      this.receive(await this.linking.getInitialUrl());
+    } catch (error) {
+      this.logger.warn(`Link Error: ${String(error)}`);
+    }
+  }
+
+  stop(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  receive(url: string | null): void {
+    if (!url) return;
+    const path = pathOfLink(url);
+    if (path === undefined || !isAllowedDeepLinkPath(path)) {
+      this.logger.debug(`Not allowed path: ${path ?? url}`);
+      return;
+    }
+    const link = parseCardLink(url, this.sites());
+    if (link.isErr()) {
+      this.logger.debug(`Not an app link (${link.error}): ${path}`);
+      void this.showError(kLinkNotFoundTitle, kLinkNotFoundMessage);
+      return;
+    }
+    this.logger.debug(`Redirect to: ${path}`);
+    void this.opener.open(link.value, { byPath: true });
+  }
+}

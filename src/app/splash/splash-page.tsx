@@ -1,0 +1,90 @@
+import React, { useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { LoginRoute, MainRoute, OtpRoute } from '@/app/navigation/routes';
+import { BouncingBallLoader } from '@/app/splash/bouncing-ball-loader';
+import { requestAllRequirePermissions } from '@/app/splash/request-all-require-permissions';
+import { VersionCheckerToken } from '@/app/splash/version-checker';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { PermissionsPort } from '@/core/platform/permissions/permissions-port';
+import { kBackgroundColor } from '@/core/themes/colors';
+import { logger } from '@/core/utils/logger';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazError } from '@/core/widgets/viraz-error';
+import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import type { AuthState } from '@/presentations/general/cubit/auth/auth-state';
+
+const settled = (state: AuthState) => state.kind === 'authenticated' || state.kind === 'unauthenticated';
+
+/**
+ * The first screen of every start: waits for the sign-in state, asks for the runtime permissions,
+ * offers an update, then puts the main, code-verification or sign-in screen in its place.
+ */
+export function SplashPage() {
+  const auth = useCubit(AuthCubit);
+  const state = useCubitState(auth);
+  const router = useAppRouter();
+  const shown = useRef(true);
+
+  const run = useEffectEvent(async (next: AuthState) => {
+    // Neither a permission prompt nor the version check may keep the person on this screen.
+    await requestAllRequirePermissions(getIt.get(PermissionsPort), logger).catch((e: unknown) =>
+      logger.warn(`Permission requests failed: ${String(e)}`),
+    );
+    if (!shown.current) return;
+    await Promise.resolve()
+      .then(() => getIt.get(VersionCheckerToken).showUpdateDialog())
+      .catch((e: unknown) => logger.warn(`Version check failed: ${String(e)}`));
+    if (!shown.current) return;
+    if (next.kind === 'authenticated') void router.replace(next.user.isVerify ? new MainRoute() : new OtpRoute());
+    else if (next.kind === 'unauthenticated') void router.replace(new LoginRoute());
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    // The sign-in may have settled before this screen was first drawn; then nothing would change again.
+    if (settled(auth.state)) void run(auth.state);
+    const unsubscribe = auth.subscribe((next) => void run(next));
+    return () => {
+      shown.current = false;
+      unsubscribe();
+    };
+  }, [auth]);
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      {state.kind === 'lookupFailed' ? (
+        <LookupFailed failure={state.failure} onRetry={() => void auth.initialize()} />
+      ) : (
+        <BouncingBallLoader />
+      )}
+    </View>
+  );
+}
+
+/** A stored sign-in that could not be read (no network, a server error) is kept; the person can try again. */
+function LookupFailed({ failure, onRetry }: { readonly failure: AuthFailure; readonly onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  const offline = failure.kind === 'internetError';
+  return (
+    <View style={styles.failure}>
+      <VirazError
+        fill={false}
+        title={offline ? l10n.cannotReachServiceTitle : l10n.somethingWentWrong}
+        description={offline ? l10n.cannotReachServiceMessage : failure.kind === 'acceptableError' ? failure.exception.message : l10n.serverError}
+      />
+      <View style={styles.retry}>
+        <VirazButton type="elevated" label={l10n.tryAgain} onPressed={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kBackgroundColor },
+  failure: { alignSelf: 'stretch', padding: 24 },
+  retry: { marginTop: 24 },
+});

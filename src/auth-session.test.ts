@@ -1,0 +1,210 @@
+import { getIt } from '@/core/di/get-it';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { IAuthRepo } from '@/domains/auth/i-auth-repo';
+import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
+import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+
+const facade = () => getIt.get(IAuthFacade);
+const repo = () => getIt.get(IAuthRepo);
+
+describe('the session against the stub back end', () => {
+  let h: StubHarness;
+
+  beforeEach(async () => {
+    h = await startStubHarness();
+  });
+
+  afterEach(() => h.close());
+
+  const tokens = () => ({ token: h.store.secure.values.get('token'), refresh: h.store.secure.values.get('refresh_token') });
+
+  async function signIn() {
+    const data = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrap();
+    h.requests.length = 0;
+    return data;
+  }
+
+  it('stores both tokens in the secure box and the expiry in "general" at sign-in', async () => {
+    const data = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrap();
+    expect(tokens()).toEqual({ token: data.token, refresh: data.refreshToken });
+    expect([...h.store.box('general').values]).toEqual([['token_expired', String(data.tokenExpired)]]);
+    expect(data.user).toMatchObject({ username: 'demo', company: { id: 1 } });
+    // The company lookup after sign-in already carries the new token.
+    expect(h.sent('/companies/user/me')[0].authorization).toBe(`Bearer ${data.token}`);
+    expect(h.sent('/auth/login')[0].authorization).toBeUndefined();
+  });
+
+  it('refreshes a request that meets 401 once and repeats it with the new token', async () => {
+    const first = await signIn();
+    await h.expireAccessTokens();
+
+    const me = await repo().getMe();
+
+    expect(me._unsafeUnwrap().username).toBe('demo');
+    const renewed = tokens();
+    expect(renewed.token).not.toBe(first.token);
+    expect(renewed.refresh).not.toBe(first.refreshToken);
+    expect(h.sent('/auth/refresh').map((r) => r.authorization)).toEqual([`Bearer ${first.refreshToken}`]);
+    expect(h.sent('/auth/me').map((r) => r.authorization)).toEqual([`Bearer ${first.token}`, `Bearer ${renewed.token}`]);
+  });
+
+  it('lets three requests that meet 401 together share one refresh', async () => {
+    const first = await signIn();
+    await h.expireAccessTokens();
+
+    const results = await Promise.all([repo().getMe(), repo().getMe(), repo().getMe()]);
+
+    expect(results.every((r) => r.isOk())).toBe(true);
+    expect(h.sent('/auth/refresh')).toHaveLength(1);
+    const renewed = `Bearer ${tokens().token}`;
+    const sent = h.sent('/auth/me').map((r) => r.authorization);
+    expect(sent.filter((a) => a === `Bearer ${first.token}`)).toHaveLength(3);
+    expect(sent.filter((a) => a === renewed)).toHaveLength(3);
+  });
+
+  it('passes on a 401 to the repeated request without a second refresh', async () => {
+    await signIn();
+    await h.fault({ method: 'GET', path: '/auth/me', status: 401 });
+
+    const me = await repo().getMe();
+
+    expect(me._unsafeUnwrapErr().kind).toBe('acceptableError');
+    expect(h.sent('/auth/refresh')).toHaveLength(1);
+    expect(h.sent('/auth/me')).toHaveLength(2);
+  });
+
+  it('signs out when the refresh is refused: tokens gone, the cubit unauthenticated, no token sent afterwards', async () => {
+    await signIn();
+    const cubit = new AuthCubit(facade());
+    cubit.getFromLogin((await repo().getMe())._unsafeUnwrap());
+    await h.expireAccessTokens();
+    await h.fault({ method: 'POST', path: '/auth/refresh', status: 401 });
+
+    const me = await facade().getMe();
+
+    expect(me._unsafeUnwrapErr()).toEqual(AuthFailure.notSignedIn());
+    expect(cubit.state.kind).toBe('unauthenticated');
+    expect(tokens()).toEqual({ token: undefined, refresh: undefined });
+    h.requests.length = 0;
+    await repo().getMe();
+    await facade().setPin('1234');
+    expect(h.requests.map((r) => r.authorization)).toEqual([undefined, undefined]);
+    await cubit.close();
+  });
+
+  it('keeps the session when the refresh cannot be done now, and the start-up lookup can be tried again', async () => {
+    const first = await signIn();
+    await h.expireAccessTokens();
+    await h.fault({ method: 'POST', path: '/auth/refresh', status: 503, times: 1 });
+    const cubit = new AuthCubit(facade());
+
+    await cubit.initialize();
+
+    expect(cubit.state).toMatchObject({ kind: 'lookupFailed', failure: { kind: 'acceptableError' } });
+    expect(tokens()).toEqual({ token: first.token, refresh: first.refreshToken });
+    await cubit.initialize();
+    expect(cubit.state).toMatchObject({ kind: 'authenticated', user: { username: 'demo' } });
+  });
+
+  it('reports "Server Error" for a 502 whatever its body says', async () => {
+    await h.fault({ method: 'POST', path: '/auth/login', status: 502, body: { message: 'upstream down' } });
+    const failure = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrapErr();
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Server Error');
+    expect(tokens()).toEqual({ token: undefined, refresh: undefined });
+  });
+
+  it('gives the internet failure without sending anything when offline', async () => {
+    h.connectivity.online = false;
+    const failure = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrapErr();
+    expect(failure).toEqual(AuthFailure.internetError());
+    expect(h.requests).toEqual([]);
+  });
+
+  it('refuses a wrong password with the server message and stores nothing', async () => {
+    const failure = (await facade().signInWithUsernameAndPassword('demo', 'wrong-password'))._unsafeUnwrapErr();
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Invalid username or password');
+    expect(h.store.secure.values.size).toBe(0);
+  });
+
+  describe('sign-out and account deletion', () => {
+    it('sends the sign-out with the token it ends, then no token at all', async () => {
+      const data = await signIn();
+      expect((await facade().signOut()).isOk()).toBe(true);
+      expect(h.sent('/auth/logout').map((r) => r.authorization)).toEqual([`Bearer ${data.token}`]);
+      expect(tokens()).toEqual({ token: undefined, refresh: undefined });
+      expect(h.store.box('general').values.get('token_expired')).toBe(String(data.tokenExpired));
+
+      h.requests.length = 0;
+      expect((await repo().getMe())._unsafeUnwrapErr().kind).toBe('acceptableError');
+      expect(h.requests.map((r) => r.authorization)).toEqual([undefined]);
+      expect(h.sent('/auth/refresh')).toEqual([]);
+    });
+
+    it('deletes both tokens even offline, and says so', async () => {
+      await signIn();
+      h.connectivity.online = false;
+      expect((await facade().signOut())._unsafeUnwrapErr()).toEqual(AuthFailure.internetError());
+      expect(tokens()).toEqual({ token: undefined, refresh: undefined });
+    });
+
+    it('keeps both tokens when the deletion fails and clears them when it succeeds', async () => {
+      const data = await signIn();
+      await h.fault({ method: 'DELETE', path: '/auth/me', status: 500, times: 1 });
+      expect((await facade().deleteAccount()).isErr()).toBe(true);
+      expect(tokens()).toEqual({ token: data.token, refresh: data.refreshToken });
+
+      expect((await facade().deleteAccount()).isOk()).toBe(true);
+      expect(tokens()).toEqual({ token: undefined, refresh: undefined });
+      h.requests.length = 0;
+      await repo().getMe();
+      expect(h.requests[0].authorization).toBeUndefined();
+    });
+  });
+
+  describe('reading the user', () => {
+    it('is not signed in, and sends nothing, with an empty stored token', async () => {
+      await h.store.secure.put('token', '');
+      expect((await facade().getMe())._unsafeUnwrapErr()).toEqual(AuthFailure.notSignedIn());
+      expect(h.requests).toEqual([]);
+    });
+
+    it('keeps a failed company lookup from failing the sign-in', async () => {
+      await h.fault({ method: 'GET', path: '/companies/user/me', status: 500 });
+      const data = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrap();
+      expect(data.user.username).toBe('demo');
+      expect(tokens()).toEqual({ token: data.token, refresh: data.refreshToken });
+      expect(h.sent('/companies/user/me')).toHaveLength(1);
+    });
+
+    it('starts signed out without a stored token and offline as a lookup that can be retried', async () => {
+      const cubit = new AuthCubit(facade());
+      await cubit.initialize();
+      expect(cubit.state.kind).toBe('unauthenticated');
+
+      await signIn();
+      h.connectivity.online = false;
+      await cubit.initialize();
+      expect(cubit.state).toEqual({ kind: 'lookupFailed', failure: AuthFailure.internetError() });
+      expect(tokens().token).toBeDefined();
+      await cubit.close();
+    });
+  });
+});
+
+describe('the authorised client’s time-out', () => {
+  let h: StubHarness;
+
+  beforeEach(async () => {
+    h = await startStubHarness({ timeoutMs: 150 });
+  });
+
+  afterEach(() => h.close());
+
+  it('ends a call that waits too long with the transport failure', async () => {
+    await h.fault({ method: 'POST', path: '/auth/login', delayMs: 500, times: 1 });
+    const failure = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrapErr();
+    expect(failure.kind).toBe('acceptableError');
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toMatch(/timeout of 150ms exceeded/);
+  });
+});

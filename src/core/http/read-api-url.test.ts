@@ -1,0 +1,45 @@
+import { apiUrlsFor } from '../../../server/src/api-urls';
+import { staticRemoteConfigValues } from '@/config/static-remote-config-values';
+import { kAllApiUrlKeys } from '@/core/http/api-url';
+import { readApiUrl } from '@/core/http/read-api-url';
+import type { JsonObject, RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
+
+const repoWith = (json: JsonObject): RemoteConfigRepo => ({
+  initialize: async () => undefined,
+  getString: () => '',
+  getJson: () => json,
+});
+
+describe('readApiUrl', () => {
+  it('gives an entirely empty table for an empty "api_urls"', () => {
+    expect(readApiUrl(repoWith({}))).toEqual({ eventApiUrls: {}, careerApiUrls: {} });
+  });
+
+  it('reads the two groups from the top level beside the others, and leaves missing ones empty', () => {
+    const table = readApiUrl(
+      repoWith({ auth: 'https://api/auth', cards: 'https://api/cards', career_bookmarks: 'https://api/cb' }),
+    );
+    expect(table.auth).toBe('https://api/auth');
+    expect(table.cards).toBe('https://api/cards');
+    expect(table.eventApiUrls).toEqual({});
+    expect(table.careerApiUrls).toEqual({ careerBookmarks: 'https://api/cb' });
+  });
+
+  it('gives no URL for a member that is null or not a text', () => {
+    const table = readApiUrl(repoWith({ auth: null, sms: 12, files: { url: 'x' }, policies: 'https://api/p' }));
+    expect(table).toEqual({ policies: 'https://api/p', eventApiUrls: {}, careerApiUrls: {} });
+  });
+});
+
+describe('the static configuration', () => {
+  it('points every resource key at the same paths as the stub back end', () => {
+    const values = staticRemoteConfigValues('http://127.0.0.1:4010/');
+    const stubTable = apiUrlsFor('http://127.0.0.1:4010');
+    expect(JSON.parse(values.api_urls)).toEqual(stubTable);
+    expect([...kAllApiUrlKeys].sort()).toEqual(Object.keys(stubTable).sort());
+  });
+
+  it('offers no update', () => {
+    expect(JSON.parse(staticRemoteConfigValues('http://x').app_version)).not.toHaveProperty('build_android');
+  });
+});

@@ -1,0 +1,104 @@
+import { FakeContacts } from '@/core/platform/contacts/fake-contacts';
+import { ImageType } from '@/core/types/image-type';
+import { maxPhotoBytes, VcfContactSaver, type FetchLike } from '@/core/links/vcf-contact-saver';
+import type { CardData } from '@/domains/wallet/card-data';
+
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+function card(overrides: Partial<CardData> = {}): CardData {
+  return {
+    id: 'c1',
+    cardLogoUrl: ImageType.url('https://img.example/a.jpg'),
+    userPrefix: 'Dr',
+    userFirstname: 'Somchai',
+    userSurname: 'Jaidee',
+    userEmail: 's@example.com',
+    userPhone: '0812345678',
+    socialMedia: [
+      { socialMediaType: 'facebook', socialMediaName: 'somchai.j' },
+      { socialMediaType: 'line', socialMediaName: 'somchai' },
+    ],
+    ...overrides,
+  } as CardData;
+}
+
+function respond(body: BodyInit | null, headers: Record<string, string>, init: { status?: number; url?: string } = {}): FetchLike {
+  return async () => {
+    const response = new Response(body, { status: init.status ?? 200, headers });
+    if (init.url) Object.defineProperty(response, 'url', { value: init.url });
+    return response;
+  };
+}
+
+describe('VcfContactSaver', () => {
+  it('saves name, mobile phone, home e-mail, accounts in order and the downloaded photo', async () => {
+    const contacts = new FakeContacts();
+    const saver = new VcfContactSaver(contacts, respond(jpeg, { 'content-type': 'image/jpeg' }));
+    await expect(saver.saveContact(card())).resolves.toEqual(expect.objectContaining({ value: undefined }));
+    expect(contacts.added).toEqual([
+      {
+        displayName: 'Dr. Somchai Jaidee',
+        givenName: 'Somchai',
+        familyName: 'Jaidee',
+        phones: [{ number: '0812345678', label: 'mobile' }],
+        emails: [{ address: 's@example.com', label: 'home' }],
+        socialProfiles: [
+          { username: 'somchai.j', label: 'facebook' },
+          { username: 'somchai', label: 'line' },
+        ],
+        photo: { bytes: jpeg, mimeType: 'image/jpeg' },
+      },
+    ]);
+  });
+
+  it('answers "Permission denied" and writes nothing when access is refused', async () => {
+    const contacts = new FakeContacts();
+    contacts.granted = false;
+    const result = await new VcfContactSaver(contacts, respond(jpeg, { 'content-type': 'image/jpeg' })).saveContact(card());
+    expect(result._unsafeUnwrapErr()).toBe('Permission denied');
+    expect(contacts.added).toEqual([]);
+  });
+
+  it('saves a card whose logo is a local file without a photo and without fetching', async () => {
+    const contacts = new FakeContacts();
+    const fetchImpl = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>();
+    await new VcfContactSaver(contacts, fetchImpl).saveContact(card({ cardLogoUrl: ImageType.file('/tmp/a.jpg') }));
+    expect(fetchImpl).not.toHaveBeenCalled();
+    expect(contacts.added[0].photo).toBeUndefined();
+  });
+
+  it('turns a failing insert into its text', async () => {
+    const contacts = new FakeContacts();
+    contacts.addError = new Error('disk full');
+    const result = await new VcfContactSaver(contacts, respond(null, {}, { status: 404 })).saveContact(card());
+    expect(result._unsafeUnwrapErr()).toBe('Error: disk full');
+  });
+
+  describe('readNetworkImage', () => {
+    const big = new Uint8Array(maxPhotoBytes + 1);
+    big.set(jpeg);
+
+    it.each<[string, string, FetchLike]>([
+      ['an empty address', '', respond(jpeg, { 'content-type': 'image/jpeg' })],
+      ['plain http', 'http://img.example/a.jpg', respond(jpeg, { 'content-type': 'image/jpeg' })],
+      ['a file address', 'file:///etc/passwd', respond(jpeg, { 'content-type': 'image/jpeg' })],
+      ['an error status', 'https://img.example/a.jpg', respond(jpeg, { 'content-type': 'image/jpeg' }, { status: 500 })],
+      ['a redirect to http', 'https://img.example/a.jpg', respond(jpeg, { 'content-type': 'image/jpeg' }, { url: 'http://img.example/a.jpg' })],
+      ['a page that is no image', 'https://img.example/a.jpg', respond('<html></html>', { 'content-type': 'text/html' })],
+      ['an svg', 'https://img.example/a.svg', respond('<svg/>', { 'content-type': 'image/svg+xml' })],
+      ['bytes that are no picture', 'https://img.example/a.jpg', respond('not a jpeg', { 'content-type': 'image/jpeg' })],
+      ['a too large declared size', 'https://img.example/a.jpg', respond(jpeg, { 'content-type': 'image/jpeg', 'content-length': String(maxPhotoBytes + 1) })],
+      ['a too large body', 'https://img.example/a.jpg', respond(big, { 'content-type': 'image/jpeg' })],
+      ['no network', 'https://img.example/a.jpg', async () => Promise.reject(new TypeError('Network request failed'))],
+    ])('gives nothing for %s', async (_, url, fetchImpl) => {
+      await expect(new VcfContactSaver(new FakeContacts(), fetchImpl).readNetworkImage(url)).resolves.toBeUndefined();
+    });
+
+    it('sends a plain GET without credentials', async () => {
+      const fetchImpl = jest.fn(respond(jpeg, { 'content-type': 'image/jpeg' }));
+      await new VcfContactSaver(new FakeContacts(), fetchImpl).readNetworkImage('https://img.example/a.jpg');
+      expect(fetchImpl).toHaveBeenCalledWith('https://img.example/a.jpg', expect.objectContaining({ method: 'GET', credentials: 'omit' }));
+      expect(JSON.stringify(fetchImpl.mock.calls[0][1].headers)).not.toMatch(/authorization/i);
+    });
+  });
+});

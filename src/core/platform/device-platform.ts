@@ -1,0 +1,27 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { readBuildSettings } from '@/config/build-settings';
+import { Connectivity } from '@/core/network/connectivity';
+import { appConfigExtra } from '@/core/platform/app-info/app-config-extra';
+import { createDeviceKeyValueStore } from '@/core/platform/key-value/device-key-value-store';
+import { createLocalAuthenticationService } from '@/core/platform/local-auth/local-authentication-service';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { createRemotePlatform } from '@/core/platform/remote-config/remote-platform';
+
+/** The real device services; Metro picks each adapter for Android or the browser. */
+export function createDevicePlatform(): PlatformServices {
+  const extra = appConfigExtra();
+  const fromConfig = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  // The upload value may also come from the build's environment, as the web build passes it.
+  const buildSettings = readBuildSettings({
+    ...fromConfig,
+    allowUploadKey: fromConfig.allowUploadKey ?? process.env.EXPO_PUBLIC_ALLOW_UPLOAD_KEY,
+  });
+  return {
+    buildSettings,
+    createKeyValueStore: createDeviceKeyValueStore,
+    createRemotePlatform: () => createRemotePlatform(buildSettings),
+    createConnectivity: () => new Connectivity(NetInfo),
+    createLocalAuthentication: createLocalAuthenticationService,
+  };
+}

@@ -1,0 +1,2 @@
+// Metro picks the .native or .web adapter by suffix; this file is what the type checker and Node see.
+export { createRemotePlatform } from './remote-platform.web';

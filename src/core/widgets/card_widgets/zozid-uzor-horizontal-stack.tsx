@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { getCardQRCode } from '@/core/links/link-builders';
+import { showQRCodePopup } from '@/core/messages/show-qr-code-popup';
+import { cardUnit, kCardAspectRatio } from '@/core/widgets/card_widgets/card-unit';
+import { useCardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
+import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
+import { DeckCard } from '@/core/widgets/card_widgets/deck-card';
+import { useCardDeck } from '@/core/widgets/card_widgets/use-card-deck';
+import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
+import type { CardData } from '@/domains/wallet/card-data';
+
+export interface ZozidUzorHorizontalStackProps {
+  /** Not used: the exchange deck always shows the fronts. */
+  readonly isFlip: boolean;
+  readonly cards: readonly CardData[];
+}
+
+/** The exchange page's deck: one card behind, every swipe moves forward. */
+export function ZozidUzorHorizontalStack({ cards }: ZozidUzorHorizontalStackProps) {
+  const navigation = useCardWidgetsNavigation();
+  const [measured, setMeasured] = useState(0);
+  const count = cards.length;
+  const deck = useCardDeck({
+    count,
+    mode: 'forwardOnly',
+    onTap: (index) => {
+      const card = cards[index];
+      if (card) showQRCodePopup(getCardQRCode(card.id));
+    },
+    onLongPress: (index) => {
+      const card = cards[index];
+      if (card) navigation.openCardProfile(card.id);
+    },
+  });
+  const { state, indexes } = deck;
+
+  if (count === 0) {
+    return (
+      <View style={styles.padding}>
+        <CreateCardTile onTap={navigation.createCard} />
+      </View>
+    );
+  }
+
+  const cardHeight = (335 * cardUnit(measured)) / kCardAspectRatio;
+  const card = (index: number) => (
+    <ZozidUzorHorizontal card={cards[index]} isFlip={false} isWidthFromScreen={false} width={measured} />
+  );
+
+  return (
+    <GestureDetector gesture={deck.gesture}>
+      <View style={styles.padding}>
+        <View
+          testID="card-deck"
+          style={[styles.clip, { height: cardHeight }]}
+          onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+        >
+          {measured > 0 && indexes.next < count && (
+            <DeckCard testID={`deck-card-${indexes.next}`} offsetX={0} offsetY={-10} scale={0.95}>
+              {card(indexes.next)}
+            </DeckCard>
+          )}
+          {measured > 0 && (
+            <DeckCard
+              testID={`deck-card-${indexes.current}`}
+              offsetX={0}
+              offsetY={state.positionY}
+              scale={1}
+              opacity={state.opacity}
+              isFront
+            >
+              {card(indexes.current)}
+            </DeckCard>
+          )}
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 5 },
+  clip: { alignSelf: 'stretch', overflow: 'hidden' },
+});

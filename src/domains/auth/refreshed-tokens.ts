@@ -1,0 +1,6 @@
+/** What a token refresh gives. */
+export interface RefreshedTokens {
+  readonly token: string;
+  readonly refreshToken: string;
+  readonly tokenExpires: number;
+}

@@ -1,0 +1,19 @@
+import type { ResponseErrorException } from '@/core/errors/response-error-exception';
+
+/** What a marketplace request can fail with. */
+export type DIzovorFailure =
+  | { readonly kind: 'acceptableError'; readonly exception: ResponseErrorException }
+  | { readonly kind: 'internetError' }
+  | { readonly kind: 'unexpectedError' }
+  | { readonly kind: 'serverError' }
+  | { readonly kind: 'unauthorizedError' }
+  | { readonly kind: 'notFounded' };
+
+export const DIzovorFailure = {
+  acceptableError: (exception: ResponseErrorException): DIzovorFailure => ({ kind: 'acceptableError', exception }),
+  internetError: (): DIzovorFailure => ({ kind: 'internetError' }),
+  unexpectedError: (): DIzovorFailure => ({ kind: 'unexpectedError' }),
+  serverError: (): DIzovorFailure => ({ kind: 'serverError' }),
+  unauthorizedError: (): DIzovorFailure => ({ kind: 'unauthorizedError' }),
+  notFounded: (): DIzovorFailure => ({ kind: 'notFounded' }),
+};

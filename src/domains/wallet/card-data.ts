@@ -1,0 +1,35 @@
+import type { ImageType } from '@/core/types/image-type';
+import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
+import type { SocialMedia } from '@/domains/wallet/social-media';
+import type { CardSetting } from '@/domains/wallet/card-setting';
+import type { CardTemplate } from '@/domains/wallet/card-template';
+
+/** One business card. */
+export interface CardData {
+  /** Also the last segment of the card's public link. */
+  readonly id: string;
+  readonly cardLogoUrl: ImageType;
+  readonly userPrefix: PrefixNameEnum;
+  readonly userFirstname: string;
+  readonly userSurname: string;
+  readonly userEmail: string;
+  readonly userPhone: string;
+  /** In display order. */
+  readonly socialMedia: readonly SocialMedia[];
+  readonly cardSetting: CardSetting;
+  readonly template: CardTemplate;
+  readonly companyAddress?: string;
+  readonly companyName?: string;
+  readonly companyPosition?: string;
+  readonly companyJobName?: string;
+  readonly companyPhoneNumber?: string;
+  readonly companyEmail?: string;
+  readonly companyWebsite?: string;
+  readonly createdAt?: Date;
+}
+
+export const CardData = {
+  /** Prefix label, first name and surname, each separated by one blank. */
+  userFullName: (card: CardData): string =>
+    `${PrefixNameEnum.toLabel(card.userPrefix)} ${card.userFirstname} ${card.userSurname}`,
+};

@@ -1,0 +1,143 @@
+import { err, ok, type Result } from 'neverthrow';
+
+import type { Fresh } from '@/core/http/fresh';
+import { kBlankProfileImageUrl } from '@/config/blank-profile-image-url';
+import type { AuthData } from '@/domains/auth/auth-data';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import type { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import type { IAuthRepo } from '@/domains/auth/i-auth-repo';
+import type { IPolicyRepository } from '@/domains/auth/i-policy-repository';
+import type { RegisterParams } from '@/domains/auth/register-params';
+import type { User } from '@/domains/auth/user';
+import type { ICompanyRepository } from '@/domains/company/i-company-repository';
+import type { FileFailure } from '@/domains/files/file-failure';
+import type { IFileRepository } from '@/domains/files/i-file-repository';
+
+function fromFileFailure(failure: FileFailure): AuthFailure {
+  switch (failure.kind) {
+    case 'acceptableError':
+      return AuthFailure.acceptableError(failure.exception);
+    case 'internetError':
+      return AuthFailure.internetError();
+    case 'unexpectedError':
+      return AuthFailure.unexpectedError();
+  }
+}
+
+export class AuthFacade implements IAuthFacade {
+  constructor(
+    private readonly authRepo: IAuthRepo,
+    private readonly authLocal: IAuthLocalRepository,
+    private readonly fileRepository: IFileRepository,
+    private readonly companyRepository: ICompanyRepository,
+    private readonly policyRepository: IPolicyRepository,
+    private readonly fresh: Fresh,
+  ) {}
+
+  async signInWithUsernameAndPassword(username: string, password: string): Promise<Result<AuthData, AuthFailure>> {
+    const signedIn = await this.authRepo.signInWithUsernameAndPassword(username, password);
+    if (signedIn.isErr()) return err(signedIn.error);
+    const data = signedIn.value;
+    await this.fresh.setToken(data.token);
+    await this.authLocal.writeRefresh(data.refreshToken);
+    await this.authLocal.writeExpired(String(data.tokenExpired));
+    return ok({ ...data, user: await this.withCompany(data.user) });
+  }
+
+  async register({ image, ...params }: RegisterParams): Promise<Result<void, AuthFailure>> {
+    let profileImageUrl = kBlankProfileImageUrl;
+    if (image) {
+      const uploaded = await this.fileRepository.uploadFileWithoutAuth(image);
+      if (uploaded.isErr()) return err(fromFileFailure(uploaded.error));
+      profileImageUrl = uploaded.value;
+    }
+    return this.authRepo.register({ ...params, profileImageUrl });
+  }
+
+  async getMe(): Promise<Result<User, AuthFailure>> {
+    const token = await this.authLocal.read();
+    if (token === undefined || token === '') return err(AuthFailure.notSignedIn());
+    const user = await this.authRepo.getMe();
+    if (user.isErr()) {
+      // The refresh token was refused on the way: that is a sign-out, not a passing failure.
+      return err(this.fresh.status === 'unauthenticated' ? AuthFailure.notSignedIn() : user.error);
+    }
+    return ok(await this.withCompany(user.value));
+  }
+
+  async signOut(): Promise<Result<void, AuthFailure>> {
+    // The stored tokens go first, so that they are gone whatever happens to the request.
+    await this.fresh.revokeToken();
+    await this.authLocal.deleteRefresh();
+    const result = await this.authRepo.signOut();
+    // Only now: the sign-out request itself had to carry the token.
+    this.fresh.forgetToken();
+    return result;
+  }
+
+  async refreshToken(): Promise<Result<string, AuthFailure>> {
+    const refreshToken = await this.authLocal.readRefresh();
+    if (refreshToken === undefined || refreshToken === '') return err(AuthFailure.notSignedIn());
+    const refreshed = await this.authRepo.refreshToken(refreshToken);
+    if (refreshed.isErr()) {
+      if (refreshed.error.kind === 'notSignedIn') await this.authLocal.deleteRefresh();
+      return err(refreshed.error);
+    }
+    await this.authLocal.writeRefresh(refreshed.value.refreshToken);
+    return ok(refreshed.value.token);
+  }
+
+  async sendOtp(phoneNumber: string): Promise<Result<string, AuthFailure>> {
+    return this.authRepo.sendOtpConfirmAccount(phoneNumber);
+  }
+
+  async sendOtpForforgotPassword(phoneNumber: string): Promise<Result<string, AuthFailure>> {
+    return this.authRepo.sendOtpForforgotPassword(phoneNumber);
+  }
+
+  async confirmAccount(verifyCode: string, otpId: string, phoneNumber: string): Promise<Result<void, AuthFailure>> {
+    return this.authRepo.confirmAccount(verifyCode, otpId, phoneNumber);
+  }
+
+  async resendOtp(otpId: string | undefined): Promise<Result<string, AuthFailure>> {
+    if (otpId === undefined) return err(AuthFailure.notFilledData());
+    return this.authRepo.resendOtp(otpId);
+  }
+
+  async checkOtpForforgotPassword(verifyCode: string, otpId: string | undefined): Promise<Result<void, AuthFailure>> {
+    if (otpId === undefined) return err(AuthFailure.notFilledData());
+    return this.authRepo.checkOtpForforgotPassword(verifyCode, otpId);
+  }
+
+  async resetPassword(password: string, phoneNumber: string): Promise<Result<void, AuthFailure>> {
+    return this.authRepo.resetPassword(password, phoneNumber);
+  }
+
+  async setPin(pin: string): Promise<Result<void, AuthFailure>> {
+    return this.authRepo.addOrChangePin(pin);
+  }
+
+  async deleteAccount(): Promise<Result<void, AuthFailure>> {
+    const deleted = await this.authRepo.deleteAccount();
+    if (deleted.isErr()) return deleted;
+    await this.fresh.revokeToken();
+    this.fresh.forgetToken();
+    await this.authLocal.deleteRefresh();
+    return ok(undefined);
+  }
+
+  async getPolicy(): Promise<Result<string, AuthFailure>> {
+    return this.policyRepository.getPolicy();
+  }
+
+  onSessionEnded(listener: () => void): () => void {
+    return this.fresh.onSessionEnded(listener);
+  }
+
+  // A company that cannot be read never fails the caller: the user comes without it.
+  private async withCompany(user: User): Promise<User> {
+    const company = await this.companyRepository.getMyCompany();
+    return company.isOk() ? { ...user, company: company.value } : user;
+  }
+}

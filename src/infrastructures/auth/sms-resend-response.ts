@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+const status = z.object({ code: z.string(), message: z.string(), description: z.string().nullish() });
+
+const schema = z.object({
+  otpId: z.string(),
+  status: status.nullish(),
+  result: z.boolean().nullish(),
+  isExprCode: z.boolean().nullish(),
+});
+
+/** The new code's id and the SMS gateway's answer. */
+export type SmsResendResponse = z.output<typeof schema>;
+
+export const SmsResendResponse = {
+  schema,
+  toJson: (r: SmsResendResponse): Record<string, unknown> => ({
+    otpId: r.otpId,
+    status: r.status ? { code: r.status.code, message: r.status.message, description: r.status.description ?? null } : null,
+    result: r.result ?? null,
+    isExprCode: r.isExprCode ?? null,
+  }),
+};

@@ -1,0 +1,35 @@
+import { create as createAxios } from 'axios';
+
+import { GoogleMapKey } from '@/config/google-map-key';
+import { kDefaultApiBaseUrl } from '@/config/build-static-remote-config';
+import { getIt, token } from '@/core/di/get-it';
+import { IDeviceLocation } from '@/core/platform/map/device-location';
+import { DeviceLocationService } from '@/core/platform/map/device-location-service';
+import { IMapFacade } from '@/domains/map/i-map-facade';
+import { IMapRepository } from '@/domains/map/i-map-repository';
+import { geocodingBaseUrl } from '@/infrastructures/map/geocoding-settings';
+import { GoogleGeocodingApi } from '@/infrastructures/map/google-geocoding-api';
+import { MapFacade } from '@/infrastructures/map/map-facade';
+import { MapRepository } from '@/infrastructures/map/map-repository';
+
+export const kGoogleGeocodingApi = token<GoogleGeocodingApi>('GoogleGeocodingApi');
+
+function baseUrl(): string {
+  return geocodingBaseUrl(
+    process.env.EXPO_PUBLIC_GEOCODING_BASE_URL,
+    process.env.EXPO_PUBLIC_API_BASE_URL ?? kDefaultApiBaseUrl,
+  );
+}
+
+/** The location picker's services: the geocoding client, its repository and facade, the device position. */
+export function configureMapInjection(): void {
+  getIt.registerLazySingleton(
+    kGoogleGeocodingApi,
+    () =>
+      // Its own client: the maps service gets none of the back end's headers or interceptors.
+      new GoogleGeocodingApi(createAxios({ timeout: 30_000 }), baseUrl(), getIt.get(GoogleMapKey).key ?? ''),
+  );
+  getIt.registerLazySingleton(IMapRepository, () => new MapRepository(getIt.get(kGoogleGeocodingApi)));
+  getIt.registerLazySingleton(IMapFacade, () => new MapFacade(getIt.get(IMapRepository)));
+  getIt.registerLazySingleton(IDeviceLocation, () => new DeviceLocationService());
+}

@@ -1,0 +1,152 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ResetPasswordRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
+import { textTheme } from '@/core/themes/text-theme';
+import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
+import { ButtonType } from '@/core/widgets/button-type';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { kitImages } from '@/core/widgets/kit-images';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazOtp } from '@/core/widgets/viraz-otp';
+import { VirazText } from '@/core/widgets/viraz-text';
+import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { authIcons } from '@/presentations/auth/auth-icons';
+import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
+import { ForgotPasswordCubit, ForgotPasswordState } from '@/presentations/auth/forgot_password/forgot-password-cubit';
+import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { StepFade } from '@/presentations/auth/step-fade';
+import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
+
+// The picture's own proportions (1080 by 360).
+const backgroundRatio = 360 / 1080;
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** A forgotten password: the registered phone number, then the code sent to it. */
+export function ForgotPasswordPage() {
+  return (
+    <CubitProvider create={() => new ForgotPasswordCubit(getIt.get(IAuthFacade))}>
+      {/* Never started here: "Resend" works from the start. */}
+      <CubitProvider create={() => new CountDownTimerCubit()}>
+        <KeyboardDismissArea>
+          <ForgotPasswordScreen />
+        </KeyboardDismissArea>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function showError(failure: AuthFailure): void {
+  const { title, message } = AuthFailureMessages.general(failure);
+  void showErrorFlushbar(title, message);
+}
+
+function ForgotPasswordScreen() {
+  const cubit = useCubit(ForgotPasswordCubit);
+  const router = useAppRouter();
+  const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  const [isCodeStep, setIsCodeStep] = useState(false);
+
+  useBackInterceptor(isCodeStep, () => setIsCodeStep(false));
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      state.authFailureOrOtpIdOption?.match(() => setIsCodeStep(true), showError);
+      state.authFailureOrSuccessOption?.match(
+        () => void router.replace(new ResetPasswordRoute({ phoneNumber: state.phone.value })),
+        showError,
+      );
+    },
+    (state) => [state.authFailureOrOtpIdOption, state.authFailureOrSuccessOption],
+  );
+
+  return (
+    <View style={styles.page}>
+      <BottomBackground />
+      <VirazAppBar title="" onBack={isCodeStep ? () => setIsCodeStep(false) : undefined} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
+          Forgot Password?
+        </VirazText>
+        <View style={styles.gap16} />
+        <StepFade step={isCodeStep ? 'code' : 'phone'}>{isCodeStep ? <CodeStep /> : <PhoneStep />}</StepFade>
+      </ScrollView>
+      <OverlayLoading isLoading={isLoading} />
+    </View>
+  );
+}
+
+function PhoneStep() {
+  const cubit = useCubit(ForgotPasswordCubit);
+  const message = useCubitSelector(cubit, ForgotPasswordState.phoneMessage);
+  const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  return (
+    <View>
+      <VirazText style={textTheme.bodyMedium}>We will send the OTP to reset your password</VirazText>
+      <View style={styles.gap16} />
+      <VirazTextField
+        title="Phone number"
+        isRequired
+        hint="Your registered phone number"
+        prefixIcon={authIcons.phone}
+        keyboardType="phone-pad"
+        inputFormatters={[digitsOnly]}
+        // Shown again when the person comes back from the code step, since "Continue" sends to it.
+        initialValue={cubit.state.phone.value}
+        onChanged={(text) => cubit.phoneChanged(text)}
+        errorText={message}
+        showError
+      />
+      <View style={styles.gap16} />
+      <VirazButton
+        type={ButtonType.elevated}
+        label="Continue"
+        onPressed={() => void cubit.forgotPassword()}
+        // Disabled while the code is being sent, so one tap sends one code.
+        isDisabled={isLoading}
+      />
+    </View>
+  );
+}
+
+function CodeStep() {
+  const cubit = useCubit(ForgotPasswordCubit);
+  const phone = useCubitSelector(cubit, (s) => s.phone.value);
+  return (
+    <VirazOtp
+      phone={phone}
+      onCompleted={(code) => {
+        cubit.otpChanged(code);
+        void cubit.checkOtp();
+      }}
+      onResend={() => void cubit.resendOtp()}
+    />
+  );
+}
+
+function BottomBackground() {
+  const { width } = useWindowDimensions();
+  return (
+    <Image
+      source={kitImages.forgotBottomBg}
+      style={[styles.background, { width, height: width * backgroundRatio }]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  background: { position: 'absolute', bottom: 0, left: 0 },
+  gap16: { height: 16 },
+});

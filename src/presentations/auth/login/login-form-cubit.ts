@@ -1,0 +1,77 @@
+import type { Result } from 'neverthrow';
+
+import { Cubit } from '@/core/bloc/cubit';
+import type { AuthData } from '@/domains/auth/auth-data';
+import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { FormLogin } from '@/domains/auth/form-login';
+import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { LoginInput } from '@/domains/auth/login-input';
+import { PasswordInput } from '@/domains/auth/password-input';
+import { concealSecret } from '@/presentations/auth/conceal-secret';
+import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
+
+export interface LoginFormState {
+  readonly form: FormLogin;
+  readonly isLoading: boolean;
+  /** Set by the first rejected submit; stays for the life of the page. */
+  readonly showErrorMessage: boolean;
+  /** The last sign-in's outcome; cleared by every edit and at the start of every attempt. */
+  readonly authFailureOrSuccessOption: Result<AuthData, AuthFailure> | undefined;
+}
+
+export const LoginFormState = {
+  initial: (): LoginFormState => ({
+    form: FormLogin.initial(),
+    isLoading: false,
+    showErrorMessage: false,
+    authFailureOrSuccessOption: undefined,
+  }),
+
+  usernameMessage: (state: LoginFormState): string | undefined =>
+    state.showErrorMessage ? inputFailureMessage(state.form.username.validate(), 'Email / Username', ['empty']) : undefined,
+
+  passwordMessage: (state: LoginFormState): string | undefined =>
+    state.showErrorMessage
+      ? inputFailureMessage(state.form.password.validate(), 'Password', ['empty', 'tooShortLength'])
+      : undefined,
+};
+
+/** The sign-in form. */
+export class LoginFormCubit extends Cubit<LoginFormState> {
+  constructor(private readonly facade: IAuthFacade) {
+    super(LoginFormState.initial());
+  }
+
+  loginChanged(text: string): void {
+    this.emit({
+      ...this.state,
+      form: { ...this.state.form, username: LoginInput.dirty(text) },
+      authFailureOrSuccessOption: undefined,
+    });
+  }
+
+  passwordChanged(text: string): void {
+    this.emit({
+      ...this.state,
+      form: { ...this.state.form, password: concealSecret(PasswordInput.dirty(text)) },
+      authFailureOrSuccessOption: undefined,
+    });
+  }
+
+  async login(): Promise<void> {
+    // One tap, one request: a submit while the last one runs is dropped.
+    if (this.state.isLoading) return;
+    if (!FormLogin.isValidate(this.state.form)) {
+      this.emit({ ...this.state, showErrorMessage: true, authFailureOrSuccessOption: undefined });
+      return;
+    }
+    this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
+    const { username, password } = this.state.form;
+    const result = await this.facade.signInWithUsernameAndPassword(username.value, password.value);
+    // The tokens ride along in the outcome; they are masked in any dump of the state.
+    const outcome = result.map((data) =>
+      concealSecret({ ...data }, (d) => ({ ...d, token: '•••', refreshToken: '•••' })),
+    );
+    this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: outcome });
+  }
+}

@@ -1,0 +1,149 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RegisterProfileRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
+import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constants';
+import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { ButtonType } from '@/core/widgets/button-type';
+import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { useSafeInsets } from '@/core/widgets/use-safe-insets';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { authIcons } from '@/presentations/auth/auth-icons';
+import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { RegisterCubit, RegisterState } from '@/presentations/auth/register/register-cubit';
+
+/** The account step of registration; its cubit is the registration wrapper's. */
+export function RegisterPage() {
+  return (
+    <KeyboardDismissArea>
+      <RegisterScreen />
+    </KeyboardDismissArea>
+  );
+}
+
+function RegisterScreen() {
+  const cubit = useCubit(RegisterCubit);
+  const router = useAppRouter();
+  const insets = useSafeInsets();
+  const form = cubit.state.formRegister;
+
+  const next = () => {
+    if (cubit.checkIsRegisterFormValidated()) void router.push(new RegisterProfileRoute());
+  };
+
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="" />
+      <ScrollView contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)} keyboardShouldPersistTaps="handled">
+        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
+          Register
+        </VirazText>
+        <View style={styles.gap8} />
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>Please fill your information</VirazText>
+        <View style={styles.gap24} />
+        <MessageOf pick="email">
+          {(message) => (
+            <VirazTextField
+              onChanged={(text) => cubit.emailChanged(text)}
+              hint="Email"
+              prefixIcon={authIcons.email}
+              maxLines={1}
+              keyboardType="email-address"
+              textInputAction="next"
+              initialValue={form.email.value}
+              errorText={message}
+              showError
+            />
+          )}
+        </MessageOf>
+        <MessageOf pick="phoneNumber">
+          {(message) => (
+            <VirazTextField
+              onChanged={(text) => cubit.phoneNumberChanged(text)}
+              hint="Phone number"
+              prefixIcon={authIcons.phone}
+              initialValue={form.phoneNumber.value}
+              errorText={message}
+              showError
+            />
+          )}
+        </MessageOf>
+        <MessageOf pick="username">
+          {(message) => (
+            <VirazTextField
+              onChanged={(text) => cubit.usernameChanged(text)}
+              hint="Username"
+              prefixIcon={authIcons.person}
+              maxLines={1}
+              textInputAction="next"
+              initialValue={form.username.value}
+              errorText={message}
+              showError
+            />
+          )}
+        </MessageOf>
+        <MessageOf pick="password">
+          {(message) => (
+            <VirazPassword
+              onChanged={(text) => cubit.passwordChanged(text)}
+              hint="Password"
+              textInputAction="next"
+              initialValue={form.password.value}
+              errorText={message}
+            />
+          )}
+        </MessageOf>
+        <MessageOf pick="confirmPassword">
+          {(message) => (
+            <VirazPassword
+              onChanged={(text) => cubit.confirmPasswordChanged(text)}
+              hint="Confirm password"
+              textInputAction="done"
+              initialValue={form.confirmPassword.value}
+              errorText={message}
+            />
+          )}
+        </MessageOf>
+      </ScrollView>
+      <VirazBottomSectionWrapper>
+        <VirazText style={[textTheme.bodyMedium, styles.secondary, styles.centred]}>
+          {'By creating an account or signing you agree to our '}
+          <VirazText
+            style={[textTheme.bodyMedium, styles.accent]}
+            accessibilityRole="link"
+            onPress={() => router.pop()}
+          >
+            Terms and Conditions
+          </VirazText>
+        </VirazText>
+        <View style={styles.gap16} />
+        <VirazButton type={ButtonType.elevated} label="Next" onPressed={next} />
+      </VirazBottomSectionWrapper>
+    </View>
+  );
+}
+
+type AccountField = 'email' | 'phoneNumber' | 'username' | 'password' | 'confirmPassword';
+
+/** Rebuilds its field only when that field's own message changes. */
+function MessageOf({ pick, children }: { readonly pick: AccountField; readonly children: (message?: string) => React.ReactElement }) {
+  const message = useCubitSelector(useCubit(RegisterCubit), (s) => RegisterState.messages(s)[pick]);
+  return children(message);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  secondary: { color: kSecondaryTextColor },
+  accent: { color: kPrimaryColor },
+  centred: { textAlign: 'center' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});

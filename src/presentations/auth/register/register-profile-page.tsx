@@ -1,0 +1,192 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RegisterSuccessRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { ChooseImage } from '@/core/messages/choose-image';
+import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
+import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { ImageType } from '@/core/types/image-type';
+import { ButtonType } from '@/core/widgets/button-type';
+import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
+import { VirazDropdownGeneric } from '@/core/widgets/inputs/viraz-dropdown-generic';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazImage } from '@/core/widgets/viraz-image';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { kBlankProfileImageUrl } from '@/config/blank-profile-image-url';
+import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
+import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
+import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { RegisterCubit, RegisterState, type RegisterMessages } from '@/presentations/auth/register/register-cubit';
+
+/** The profile step of registration; it sends the registration. */
+export function RegisterProfilePage() {
+  return (
+    <KeyboardDismissArea>
+      <RegisterProfileScreen />
+    </KeyboardDismissArea>
+  );
+}
+
+function RegisterProfileScreen() {
+  const cubit = useCubit(RegisterCubit);
+  const router = useAppRouter();
+  const profile = cubit.state.formProfile;
+
+  useCubitListener(
+    cubit,
+    (state) =>
+      state.authFailureOrSuccessOption?.match(
+        // The success page alone on the nested stack, so back cannot return to the forms.
+        () => router.replaceAll([new RegisterSuccessRoute()]),
+        (failure) => {
+          const { title, message } = AuthFailureMessages.general(failure);
+          void showErrorFlushbar(title, message);
+        },
+      ),
+    (state) => state.authFailureOrSuccessOption,
+  );
+
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
+          Profile
+        </VirazText>
+        <View style={styles.gap8} />
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{'Let\u2019s create your profile'}</VirazText>
+        <View style={styles.gap24} />
+        <View style={styles.imageGroup}>
+          <VirazText style={[textTheme.bodyMedium, styles.secondary]}>Profile image</VirazText>
+          <View style={styles.gap8} />
+          <Avatar />
+          <VirazButton
+            type={ButtonType.outlined}
+            label="Upload"
+            style={textButton}
+            onPressed={() => void chooseImage(cubit)}
+          />
+          <View style={styles.gap8} />
+        </View>
+        <MessageOf pick="prefix">
+          {(message) => (
+            <VirazDropdownGeneric
+              title="Title"
+              items={PrefixNameEnum.values}
+              toLabel={(prefix) => PrefixNameEnum.toLabel(prefix)}
+              selectedItem={profile.prefix.value}
+              onChanged={(prefix) => cubit.titleChanged(prefix)}
+              errorText={message}
+            />
+          )}
+        </MessageOf>
+        <MessageOf pick="firstName">
+          {(message) => (
+            <VirazTextField
+              onChanged={(text) => cubit.firstNameChanged(text)}
+              hint="First name"
+              maxLines={1}
+              textInputAction="next"
+              initialValue={profile.firstName.value}
+              errorText={message}
+              showError
+            />
+          )}
+        </MessageOf>
+        <MessageOf pick="lastName">
+          {(message) => (
+            <VirazTextField
+              onChanged={(text) => cubit.lastNameChanged(text)}
+              hint="Last name"
+              maxLines={1}
+              textInputAction="done"
+              initialValue={profile.lastName.value}
+              errorText={message}
+              showError
+            />
+          )}
+        </MessageOf>
+        <MessageOf pick="dob">
+          {(message) => (
+            <VirazDatePicker
+              hint="Date of birth"
+              initialDate={profile.dob.value}
+              onChanged={(date) => cubit.dobChanged(date)}
+              errorText={message}
+              showError
+            />
+          )}
+        </MessageOf>
+      </ScrollView>
+      <VirazBottomSectionWrapper>
+        <NextButton />
+      </VirazBottomSectionWrapper>
+      <LoadingLayer />
+    </View>
+  );
+}
+
+async function chooseImage(cubit: RegisterCubit): Promise<void> {
+  const picked = await getIt.get(ChooseImage).chooseOneImage();
+  if (picked) cubit.imageChanged(ImageType.file(picked.uri));
+}
+
+function Avatar() {
+  const image = useCubitSelector(useCubit(RegisterCubit), (s) => s.formProfile.image.value);
+  return (
+    <VirazImage
+      image={image ?? ImageType.url(kBlankProfileImageUrl)}
+      width={120}
+      height={120}
+      isCircle
+      fit="cover"
+      decoration={{ borderWidth: 2, borderColor: kPrimaryColor }}
+    />
+  );
+}
+
+function NextButton() {
+  const cubit = useCubit(RegisterCubit);
+  const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  // Disabled while the registration runs, so one tap sends one registration.
+  return <VirazButton type={ButtonType.elevated} label="Next" onPressed={() => void cubit.register()} isDisabled={isLoading} />;
+}
+
+function LoadingLayer() {
+  const isLoading = useCubitSelector(useCubit(RegisterCubit), (s) => s.isLoading);
+  return <OverlayLoading isLoading={isLoading} />;
+}
+
+type ProfileField = keyof Pick<RegisterMessages, 'prefix' | 'firstName' | 'lastName' | 'dob'>;
+
+/** Rebuilds its field only when that field's own message changes. */
+function MessageOf({ pick, children }: { readonly pick: ProfileField; readonly children: (message?: string) => React.ReactElement }) {
+  const message = useCubitSelector(useCubit(RegisterCubit), (s) => RegisterState.messages(s)[pick]);
+  return children(message);
+}
+
+// "Upload" is a text button: no border, no fill.
+const textButton = {
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  textColor: kPrimaryColor,
+  disabledBackgroundColor: 'transparent',
+  boxShadow: undefined,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  secondary: { color: kSecondaryTextColor },
+  imageGroup: { alignSelf: 'stretch', alignItems: 'center' },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+});

@@ -1,0 +1,60 @@
+import { TRenderEngine } from '@native-html/transient-render-engine';
+
+import { termsHtmlSanitiser } from '@/presentations/auth/register/terms-html-sanitiser';
+
+interface DomNode {
+  readonly type: string;
+  readonly name?: string;
+  readonly data?: string;
+  readonly attribs?: Record<string, string>;
+  readonly children?: readonly DomNode[];
+}
+
+/** The document the renderer draws, as tag names with their attributes and the texts. */
+function parsed(html: string): { tags: string[]; attributes: string[]; text: string } {
+  const engine = new TRenderEngine({
+    ignoredDomTags: termsHtmlSanitiser.ignoredDomTags,
+    domVisitors: termsHtmlSanitiser.domVisitors,
+  });
+  const tags: string[] = [];
+  const attributes: string[] = [];
+  let text = '';
+  const walk = (node: DomNode) => {
+    if (node.type === 'text') text += node.data ?? '';
+    if (node.name) tags.push(node.name);
+    attributes.push(...Object.keys(node.attribs ?? {}));
+    node.children?.forEach(walk);
+  };
+  walk(engine.parseDocument(termsHtmlSanitiser.clean(html)) as unknown as DomNode);
+  return { tags, attributes, text };
+}
+
+describe('termsHtmlSanitiser', () => {
+  it('keeps the terms, their structure and their links', () => {
+    const doc = parsed('<h3>1. Account</h3>\n<ul><li>Keep your <strong>PIN</strong> safe</li></ul><a href="https://example.com">notice</a>');
+    expect(doc.tags).toEqual(expect.arrayContaining(['h3', 'ul', 'li', 'strong', 'a']));
+    expect(doc.attributes).toContain('href');
+    expect(doc.text).toContain('Keep your PIN safe');
+  });
+
+  it.each([
+    ['a script after a text', '<p>Terms</p>\n<script>steal()</script>'],
+    ['a style after a text', 'Terms <style>p { display: none }</style>'],
+    ['a script left open', '<p>Terms</p>\n<script>steal()'],
+    ['a script in capitals with attributes', 'Terms <SCRIPT type="text/javascript">steal()</SCRIPT >'],
+    ['a form with its fields', 'Terms <form action="https://evil.example"><input value="steal()"><button>steal()</button></form>'],
+    ['embedded documents', 'Terms <iframe src="x">steal()</iframe><object data="x">steal()</object><embed src="x">'],
+  ])('drops %s, its content included', (_, html) => {
+    const doc = parsed(html);
+    expect(doc.text).toContain('Terms');
+    expect(doc.text).not.toContain('steal');
+    expect(doc.text).not.toContain('display');
+    for (const tag of ['script', 'style', 'form', 'input', 'button', 'iframe', 'object', 'embed']) expect(doc.tags).not.toContain(tag);
+  });
+
+  it('strips every event-handler attribute and keeps the others', () => {
+    const doc = parsed('<p onclick="steal()" ONMOUSEOVER="steal()" class="lead">Hi <img src="https://example.com/a.png" onerror="steal()"></p>');
+    expect(doc.attributes.filter((a) => /^on/i.test(a))).toEqual([]);
+    expect(doc.attributes).toEqual(expect.arrayContaining(['class', 'src']));
+  });
+});

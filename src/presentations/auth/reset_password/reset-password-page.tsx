@@ -1,0 +1,102 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ResetPasswordSuccessRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
+import { kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { ButtonType } from '@/core/widgets/button-type';
+import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
+import { kitImages } from '@/core/widgets/kit-images';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
+import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
+
+// The picture's own proportions (1080 by 360).
+const backgroundRatio = 360 / 1080;
+
+/** A new password for the number whose one-time code was just confirmed. */
+export function ResetPasswordPage({ phoneNumber }: { readonly phoneNumber: string }) {
+  return (
+    <CubitProvider create={() => new ResetPasswordCubit(phoneNumber, getIt.get(IAuthFacade))}>
+      <KeyboardDismissArea>
+        <ResetPasswordScreen />
+      </KeyboardDismissArea>
+    </CubitProvider>
+  );
+}
+
+function ResetPasswordScreen() {
+  const cubit = useCubit(ResetPasswordCubit);
+  const router = useAppRouter();
+  const { width } = useWindowDimensions();
+  const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  const passwordMessage = useCubitSelector(cubit, ResetPasswordState.passwordMessage);
+  const confirmMessage = useCubitSelector(cubit, ResetPasswordState.confirmPasswordMessage);
+
+  useCubitListener(
+    cubit,
+    (state) =>
+      state.authFailureOrSuccessOption?.match(
+        () => void router.replace(new ResetPasswordSuccessRoute()),
+        (failure) => {
+          const { title, message } = AuthFailureMessages.general(failure);
+          void showErrorFlushbar(title, message);
+        },
+      ),
+    (state) => state.authFailureOrSuccessOption,
+  );
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={kitImages.forgotBottomBg}
+        style={[styles.background, { width, height: width * backgroundRatio }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <VirazAppBar title="" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
+          Reset Password
+        </VirazText>
+        <View style={styles.gap8} />
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>You can reset your password here</VirazText>
+        <View style={styles.gap24} />
+        <VirazPassword hint="Password" onChanged={(text) => cubit.passwordChanged(text)} errorText={passwordMessage} />
+        <VirazPassword
+          hint="Confirm password"
+          onChanged={(text) => cubit.confirmPasswordChanged(text)}
+          errorText={confirmMessage}
+        />
+        <View style={styles.gap16} />
+        <VirazButton
+          type={ButtonType.elevated}
+          label="Continue"
+          onPressed={() => void cubit.resetPassword()}
+          // Disabled while the reset runs, so one tap sends one request.
+          isDisabled={isLoading}
+        />
+      </ScrollView>
+      <OverlayLoading isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  background: { position: 'absolute', bottom: 0, left: 0 },
+  secondary: { color: kSecondaryTextColor },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});

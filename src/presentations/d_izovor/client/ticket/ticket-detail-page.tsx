@@ -1,0 +1,8 @@
+import React from 'react';
+import type { PageProps } from '@/app/navigation/page-registry';
+import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+
+/** A placeholder until this screen is built. */
+export function TicketDetailPage({ children }: PageProps<undefined>) {
+  return <PlaceholderPage title="TicketDetailPage">{children}</PlaceholderPage>;
+}

@@ -1,0 +1,44 @@
+import { Cubit } from '@/core/bloc/cubit';
+import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import type { User } from '@/domains/auth/user';
+import { AuthState } from '@/presentations/general/cubit/auth/auth-state';
+
+/** Whether someone is signed in, and who. Lives as long as the app. */
+export class AuthCubit extends Cubit<AuthState> {
+  private readonly stopListening: () => void;
+
+  constructor(private readonly authFacade: IAuthFacade) {
+    super(AuthState.initial());
+    // A refresh token the server refused ends the session wherever the request came from.
+    this.stopListening = authFacade.onSessionEnded(() => this.setUnauthenticated());
+  }
+
+  /** Reads the stored sign-in; only a missing or ended session signs out, other failures can be retried. */
+  async initialize(): Promise<void> {
+    this.emit(AuthState.loading());
+    const result = await this.authFacade.getMe();
+    result.match(
+      (user) => this.emit(AuthState.authenticated(user)),
+      (failure) =>
+        this.emit(failure.kind === 'notSignedIn' ? AuthState.unauthenticated() : AuthState.lookupFailed(failure)),
+    );
+  }
+
+  getFromLogin(user: User): void {
+    this.emit(AuthState.authenticated(user));
+  }
+
+  async logout(): Promise<void> {
+    await this.authFacade.signOut();
+    this.emit(AuthState.unauthenticated());
+  }
+
+  setUnauthenticated(): void {
+    this.emit(AuthState.unauthenticated());
+  }
+
+  override async close(): Promise<void> {
+    this.stopListening();
+    await super.close();
+  }
+}

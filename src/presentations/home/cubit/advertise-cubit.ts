@@ -1,0 +1,29 @@
+import type { Result } from 'neverthrow';
+import { Cubit } from '@/core/bloc/cubit';
+
+/** What this holder asks of the home facade: the banners, in server order. */
+export interface AdvertiseSource {
+  getAdsImages(): PromiseLike<Result<readonly { readonly image: string }[], unknown>>;
+}
+
+export interface AdvertiseState {
+  readonly isLoading: boolean;
+  /** Banner picture URLs. */
+  readonly images: readonly string[];
+}
+
+/** App-wide banner pictures of the home and marketplace pages, read once per run. */
+export class AdvertiseCubit extends Cubit<AdvertiseState> {
+  constructor(private readonly facade: AdvertiseSource) {
+    super({ isLoading: false, images: [] });
+  }
+
+  async initialize(): Promise<void> {
+    this.emit({ ...this.state, isLoading: true });
+    const result = await this.facade.getAdsImages();
+    result.match(
+      (banners) => this.emit({ isLoading: false, images: banners.map((b) => b.image) }),
+      () => this.emit({ ...this.state, isLoading: false }),
+    );
+  }
+}

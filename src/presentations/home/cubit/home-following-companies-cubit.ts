@@ -1,0 +1,32 @@
+import type { Result } from 'neverthrow';
+import { Cubit } from '@/core/bloc/cubit';
+import type { Paging } from '@/core/types/paging';
+import type { Company } from '@/domains/company/company';
+import type { CompanyFailure } from '@/domains/company/company-failure';
+
+/** What this holder asks of the company facade: without arguments, the first page of ten. */
+export interface HomeFollowingCompaniesSource {
+  fetchFollowingCompanies(): PromiseLike<Result<readonly [readonly Company[], Paging], CompanyFailure>>;
+}
+
+export interface HomeFollowingCompaniesState {
+  /** Absent while a load runs. */
+  readonly companies?: Result<readonly Company[], CompanyFailure>;
+}
+
+/** App-wide list of the companies the user follows, shown on the home feed. */
+export class HomeFollowingCompaniesCubit extends Cubit<HomeFollowingCompaniesState> {
+  constructor(private readonly facade: HomeFollowingCompaniesSource) {
+    super({});
+  }
+
+  get isLoading(): boolean {
+    return this.state.companies === undefined;
+  }
+
+  async initialize(): Promise<void> {
+    this.emit({});
+    const result = await this.facade.fetchFollowingCompanies();
+    this.emit({ companies: result.map(([companies]) => companies) });
+  }
+}

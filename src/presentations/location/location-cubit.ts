@@ -1,0 +1,64 @@
+import type { Result } from 'neverthrow';
+
+import { Cubit } from '@/core/bloc/cubit';
+import type { IDeviceLocation } from '@/core/platform/map/device-location';
+import type { Location } from '@/domains/d_izovor/location';
+import type { IMapFacade } from '@/domains/map/i-map-facade';
+import { LatLng } from '@/domains/map/lat-lng';
+import type { MapFailure } from '@/domains/map/map-failure';
+
+export interface LocationState {
+  /** True while an address search runs. */
+  readonly isLoading: boolean;
+  /** The device's position, once known. */
+  readonly currentLatLng: LatLng | undefined;
+  /** The place under the centre pin; absent while it is being resolved. */
+  readonly selectedLocation: Result<Location, MapFailure> | undefined;
+  readonly searchResult: Result<readonly Location[], MapFailure> | undefined;
+}
+
+// Every key is always present, so that "no value" compares equal however it was written.
+export const initialLocationState: LocationState = {
+  isLoading: false,
+  currentLatLng: undefined,
+  selectedLocation: undefined,
+  searchResult: undefined,
+};
+
+/** State of the location picker: the device position, the place under the pin and the address search. */
+export class LocationCubit extends Cubit<LocationState> {
+  constructor(
+    private readonly facade: IMapFacade,
+    private readonly deviceLocation: IDeviceLocation,
+  ) {
+    super(initialLocationState);
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    try {
+      const position = await this.deviceLocation.getCurrentPosition();
+      this.emit({ ...this.state, currentLatLng: LatLng.of(position.latitude, position.longitude) });
+    } catch (error) {
+      // No position: the map stays at its initial camera; the app-wide hook hears of it.
+      this.addError(error);
+    }
+  }
+
+  async getAddressFromCoordinates(latLng: LatLng): Promise<void> {
+    const shown = this.state.selectedLocation;
+    if (shown?.isOk() && shown.value.lat === latLng.latitude && shown.value.lng === latLng.longitude) return;
+    this.emit({ ...this.state, selectedLocation: undefined });
+    const result = await this.facade.getAddressFromCoordinates(latLng);
+    this.emit({ ...this.state, isLoading: false, selectedLocation: result });
+  }
+
+  async searchAddress(text: string): Promise<void> {
+    this.emit({ ...this.state, isLoading: true });
+    if (text.length === 0) {
+      this.emit({ ...this.state, isLoading: false, searchResult: undefined });
+      return;
+    }
+    const result = await this.facade.getCoordinatesFromAddress(text);
+    this.emit({ ...this.state, isLoading: false, searchResult: result });
+  }
+}

@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { LocationPickerRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import type { Location } from '@/domains/d_izovor/location';
+
+export interface VirazLocationProps {
+  readonly initialLocation?: Location;
+  readonly hint?: string;
+  /** Receives each confirmed place; the form keeps the value. */
+  readonly onChanged?: (place: Location) => void;
+  readonly errorText?: string;
+  /** On when absent. */
+  readonly showError?: boolean;
+  readonly title?: string;
+}
+
+/** A read-only place field; a tap opens the map picker and shows the confirmed address. */
+export function VirazLocation({ initialLocation, hint, onChanged, errorText, showError = true, title }: VirazLocationProps) {
+  const router = useAppRouter();
+  const [address, setAddress] = useState(initialLocation?.address ?? '');
+
+  const pick = async () => {
+    const place = await router.push(new LocationPickerRoute());
+    // Going back from the picker leaves the field as it was.
+    if (!place) return;
+    setAddress(place.address);
+    onChanged?.(place);
+  };
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title ?? hint ?? 'Location'} onPress={() => void pick()}>
+      <VirazTextField
+        value={address}
+        isReadOnly
+        title={title}
+        hint={hint}
+        errorText={errorText}
+        showError={showError}
+        suffixIcon={cardWidgetIcons.locationPin}
+      />
+    </Pressable>
+  );
+}
