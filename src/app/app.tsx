@@ -6,6 +6,7 @@ import { createAppShell, type AppShell } from '@/app/app-shell';
 import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { AppLocalizationsProvider } from '@/app/l10n/app-localizations-provider';
 import { AppNavigationContainer } from '@/app/navigation/app-navigation';
+import { cardWidgetsRoutes } from '@/app/navigation/card-widgets-routes';
 import { appPages } from '@/app/navigation/app-pages';
 import type { PageRegistry } from '@/app/navigation/page-registry';
 import { LinkHandlingContext } from '@/app/navigation/use-handle-navigation';
@@ -16,6 +17,7 @@ import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
 import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
 import { useAppFonts } from '@/core/themes/use-app-fonts';
+import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 
@@ -62,6 +64,7 @@ export function App({ pages = appPages }: { readonly pages?: PageRegistry }) {
   useEffect(() => shell.start(), [shell]);
   const h = shell.holders;
   const linkHandling = useMemo(() => ({ opener: shell.opener, sites: shell.sites }), [shell]);
+  const cardNavigation = useMemo(() => cardWidgetsRoutes(() => shell.navigation.services.root), [shell]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
@@ -75,7 +78,9 @@ export function App({ pages = appPages }: { readonly pages?: PageRegistry }) {
                       <CubitProvider value={h.homeFollowingCompanies.value}>
                         <AppLocalizationsProvider>
                           <LinkHandlingContext.Provider value={linkHandling}>
-                            <LocalisedRouter shell={shell} />
+                            <CardWidgetsNavigationProvider value={cardNavigation}>
+                              <LocalisedRouter shell={shell} />
+                            </CardWidgetsNavigationProvider>
                             <AppLoadingOverlay />
                             <ModalHost />
                             <FlushbarHost />
