@@ -3,7 +3,7 @@ import { createAppStateHolders, type AppHolderFacades } from '@/app/app-state-ho
 import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { lazyHolder } from '@/app/lazy-holder';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
-import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -24,7 +24,7 @@ import { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { User } from '@/domains/auth/user';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
-import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { appRoutes } from '@/router';
 
 const site = 'https://viraz.example';

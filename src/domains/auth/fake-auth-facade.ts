@@ -8,83 +8,135 @@ import { User } from '@/domains/auth/user';
 
 type Answer<T> = Result<T, AuthFailure>;
 
+export interface FakeAuthCall {
+  readonly operation: keyof IAuthFacade;
+  readonly args: readonly unknown[];
+}
+
+export const fakeAuthData = (user: User = User.mock()): AuthData => ({
+  token: 'access-token',
+  refreshToken: 'refresh-token',
+  tokenExpired: 3600,
+  user,
+});
+
 /**
- * An `IAuthFacade` for tests of state holders and screens: set the answer of an operation,
- * read `calls`, and `endSession()` to play a refused refresh.
+ * Tests: an `IAuthFacade` that records every call and plays the answers set on it. `hold()` keeps
+ * the next calls waiting until `release()`, to look at the state while a request runs;
+ * `endSession()` plays a session that ends on its own, as a refused refresh does.
  */
 export class FakeAuthFacade implements IAuthFacade {
-  readonly calls: { readonly name: string; readonly args: readonly unknown[] }[] = [];
-  signInAnswer: Answer<AuthData> = ok({ token: 't', refreshToken: 'r', tokenExpired: 0, user: User.mock() });
-  registerAnswer: Answer<void> = ok(undefined);
-  getMeAnswer: Answer<User> = err(AuthFailure.notSignedIn());
-  signOutAnswer: Answer<void> = ok(undefined);
-  refreshAnswer: Answer<string> = err(AuthFailure.notSignedIn());
-  otpAnswer: Answer<string> = ok('otp-1');
-  unitAnswer: Answer<void> = ok(undefined);
-  policyAnswer: Answer<string> = ok('<p>Terms</p>');
-  private readonly listeners = new Set<() => void>();
+  readonly calls: FakeAuthCall[] = [];
 
-  private record<T>(name: string, args: readonly unknown[], answer: Answer<T>): Promise<Answer<T>> {
-    this.calls.push({ name, args });
-    return Promise.resolve(answer);
+  signInAnswer: Answer<AuthData> = ok(fakeAuthData());
+  registerAnswer: Answer<void> = ok(undefined);
+  getMeAnswer: Answer<User> = ok(User.mock());
+  signOutAnswer: Answer<void> = ok(undefined);
+  sendOtpAnswer: Answer<string> = ok('otp-1');
+  confirmAnswer: Answer<void> = ok(undefined);
+  /** Ids handed out by successive resends. */
+  resendAnswers: Answer<string>[] = [];
+  checkForgotAnswer: Answer<void> = ok(undefined);
+  resetAnswer: Answer<void> = ok(undefined);
+  setPinAnswer: Answer<void> = ok(undefined);
+  policyAnswer: Answer<string> = ok('<p>Terms</p>');
+  refreshAnswer: Answer<string> = ok('new-access-token');
+
+  private readonly sessionListeners = new Set<() => void>();
+  private gate: Promise<void> | undefined;
+  private open: (() => void) | undefined;
+
+  hold(): void {
+    this.gate = new Promise((resolve) => (this.open = resolve));
+  }
+
+  release(): void {
+    this.open?.();
+    this.gate = undefined;
+  }
+
+  callsOf(operation: keyof IAuthFacade): (readonly unknown[])[] {
+    return this.calls.filter((c) => c.operation === operation).map((c) => c.args);
+  }
+
+  private async answer<T>(operation: keyof IAuthFacade, args: readonly unknown[], value: Answer<T>): Promise<Answer<T>> {
+    this.calls.push({ operation, args });
+    await this.gate;
+    return value;
   }
 
   signInWithUsernameAndPassword(username: string, password: string) {
-    return this.record('signInWithUsernameAndPassword', [username, password], this.signInAnswer);
+    return this.answer('signInWithUsernameAndPassword', [username, password], this.signInAnswer);
   }
+
   register(params: RegisterParams) {
-    return this.record('register', [params], this.registerAnswer);
+    return this.answer('register', [params], this.registerAnswer);
   }
+
   getMe() {
-    return this.record('getMe', [], this.getMeAnswer);
+    return this.answer('getMe', [], this.getMeAnswer);
   }
+
   signOut() {
-    return this.record('signOut', [], this.signOutAnswer);
+    return this.answer('signOut', [], this.signOutAnswer);
   }
+
   refreshToken() {
-    return this.record('refreshToken', [], this.refreshAnswer);
+    return this.answer('refreshToken', [], this.refreshAnswer);
   }
+
   sendOtp(phoneNumber: string) {
-    return this.record('sendOtp', [phoneNumber], this.otpAnswer);
+    return this.answer('sendOtp', [phoneNumber], this.sendOtpAnswer);
   }
+
   sendOtpForforgotPassword(phoneNumber: string) {
-    return this.record('sendOtpForforgotPassword', [phoneNumber], this.otpAnswer);
+    return this.answer('sendOtpForforgotPassword', [phoneNumber], this.sendOtpAnswer);
   }
+
   confirmAccount(verifyCode: string, otpId: string, phoneNumber: string) {
-    return this.record('confirmAccount', [verifyCode, otpId, phoneNumber], this.unitAnswer);
+    return this.answer('confirmAccount', [verifyCode, otpId, phoneNumber], this.confirmAnswer);
   }
+
   resendOtp(otpId: string | undefined) {
-    return this.record('resendOtp', [otpId], otpId === undefined ? err(AuthFailure.notFilledData()) : this.otpAnswer);
+    // The real facade refuses without sending anything when there is no id.
+    if (otpId === undefined) return this.answer('resendOtp', [otpId], err(AuthFailure.notFilledData()));
+    const next = this.resendAnswers.shift() ?? ok(`${otpId}-again`);
+    return this.answer('resendOtp', [otpId], next);
   }
+
   checkOtpForforgotPassword(verifyCode: string, otpId: string | undefined) {
-    const answer = otpId === undefined ? err(AuthFailure.notFilledData()) : this.unitAnswer;
-    return this.record('checkOtpForforgotPassword', [verifyCode, otpId], answer);
+    if (otpId === undefined) return this.answer('checkOtpForforgotPassword', [verifyCode, otpId], err(AuthFailure.notFilledData()));
+    return this.answer('checkOtpForforgotPassword', [verifyCode, otpId], this.checkForgotAnswer);
   }
+
   resetPassword(password: string, phoneNumber: string) {
-    return this.record('resetPassword', [password, phoneNumber], this.unitAnswer);
+    return this.answer('resetPassword', [password, phoneNumber], this.resetAnswer);
   }
+
   setPin(pin: string) {
-    return this.record('setPin', [pin], this.unitAnswer);
+    return this.answer('setPin', [pin], this.setPinAnswer);
   }
+
   deleteAccount() {
-    return this.record('deleteAccount', [], this.unitAnswer);
+    return this.answer('deleteAccount', [], ok(undefined));
   }
+
   getPolicy() {
-    return this.record('getPolicy', [], this.policyAnswer);
+    return this.answer('getPolicy', [], this.policyAnswer);
   }
+
   onSessionEnded(listener: () => void): () => void {
-    this.listeners.add(listener);
+    this.sessionListeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.sessionListeners.delete(listener);
     };
   }
 
-  /** Plays the session ending on its own, as a refused refresh does. */
   endSession(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.sessionListeners]) listener();
   }
 
   get listening(): number {
-    return this.listeners.size;
+    return this.sessionListeners.size;
   }
 }

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { getCardQRCode } from '@/core/links/link-builders';
-import { showQRCodePopup } from '@/core/messages/show-qr-code-popup';
+import { cardDeckActions } from '@/core/widgets/card_widgets/card-deck-actions';
 import { cardUnit, kCardAspectRatio } from '@/core/widgets/card_widgets/card-unit';
 import { useCardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
@@ -26,14 +25,7 @@ export function ZozidUzorHorizontalStack({ cards }: ZozidUzorHorizontalStackProp
   const deck = useCardDeck({
     count,
     mode: 'forwardOnly',
-    onTap: (index) => {
-      const card = cards[index];
-      if (card) showQRCodePopup(getCardQRCode(card.id));
-    },
-    onLongPress: (index) => {
-      const card = cards[index];
-      if (card) navigation.openCardProfile(card.id);
-    },
+    ...cardDeckActions(cards, navigation),
   });
   const { state, indexes } = deck;
 

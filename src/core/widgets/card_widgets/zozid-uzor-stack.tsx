@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { getCardQRCode } from '@/core/links/link-builders';
-import { showQRCodePopup } from '@/core/messages/show-qr-code-popup';
 import { kTextColor } from '@/core/themes/colors';
+import { cardDeckActions } from '@/core/widgets/card_widgets/card-deck-actions';
 import { cardUnit, kCardAspectRatio } from '@/core/widgets/card_widgets/card-unit';
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { useCardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
@@ -56,14 +55,7 @@ export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards }: ZozidUzorSt
   const deck = useCardDeck({
     count,
     mode: 'bothWays',
-    onTap: (index) => {
-      const card = cards[index];
-      if (card) showQRCodePopup(getCardQRCode(card.id));
-    },
-    onLongPress: (index) => {
-      const card = cards[index];
-      if (card) navigation.openCardProfile(card.id);
-    },
+    ...cardDeckActions(cards, navigation),
   });
   const { state, indexes } = deck;
 

@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { AuthFailure } from '@/domains/auth/auth-failure';
-import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { ForgotPasswordCubit, ForgotPasswordState } from '@/presentations/auth/forgot_password/forgot-password-cubit';
 
 function setUp() {

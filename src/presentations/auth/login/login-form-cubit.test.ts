@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { AuthFailure } from '@/domains/auth/auth-failure';
-import { FakeAuthFacade, fakeAuthData } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade, fakeAuthData } from '@/domains/auth/fake-auth-facade';
 import { LoginFormCubit, LoginFormState } from '@/presentations/auth/login/login-form-cubit';
 
 function setUp() {

@@ -5,7 +5,7 @@ import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { ImageType } from '@/core/types/image-type';
 import { RecordingLogger } from '@/core/utils/recording-logger';
 import { AuthFailure } from '@/domains/auth/auth-failure';
-import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { RegisterCubit, RegisterState } from '@/presentations/auth/register/register-cubit';
 
 function setUp() {

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 
 import { AuthFailure } from '@/domains/auth/auth-failure';
-import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { TermsConsCubit, TermsConsState } from '@/presentations/auth/register/terms-cons-cubit';
 
 describe('TermsConsCubit', () => {

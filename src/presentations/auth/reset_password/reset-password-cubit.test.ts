@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { AuthFailure } from '@/domains/auth/auth-failure';
-import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
 
 function setUp(phone = '0812345678') {

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import { err, ok } from 'neverthrow';
 
 import { AuthFailure } from '@/domains/auth/auth-failure';
-import { FakeAuthFacade } from '@/presentations/auth/fake-auth-facade';
+import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { LocalAuthSettingCubit, type LocalAuthSettingState } from '@/presentations/auth/security/local-auth-setting-cubit';
 
 function setUp() {

@@ -55,7 +55,7 @@ describe('AuthCubit', () => {
     cubit.getFromLogin(User.mock());
     await cubit.logout();
     expect(cubit.state).toEqual(AuthState.unauthenticated());
-    expect(facade.calls.map((c) => c.name)).toEqual(['signOut']);
+    expect(facade.calls.map((c) => c.operation)).toEqual(['signOut']);
   });
 
   it('notifies nobody for a second sign-out or the same user again', () => {
