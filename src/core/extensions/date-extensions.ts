@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { dateFnsLocale } from '@/core/extensions/date-locale';
 import type { TimeOfDay } from '@/core/types/time-of-day';

@@ -1,5 +1,6 @@
 import type { Locale } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { th } from 'date-fns/locale/th';
 
 export type AppLocale = 'en' | 'th';
 

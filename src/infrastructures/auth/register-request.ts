@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The consent the registration always sends. */
 export const kRegisterConsent = "{policy: 'accepted'}";

@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import React from 'react';
 import { modalStack } from '@/core/messages/modal-stack';
 import type { DateDialogOptions } from './open-date-dialog';
