@@ -16,8 +16,8 @@ describe('fault injection', () => {
 
   const policy = () => fetch(`${stub.url}/policies?version=1`);
 
-  async function addFault(spec: object) {
-    const reply = await call('POST', '/__stub/faults', spec);
+  async function addFault(rule: object) {
+    const reply = await call('POST', '/__stub/faults', rule);
     expect(reply.status).toBe(201);
     return reply.body.data;
   }
@@ -79,8 +79,8 @@ describe('fault injection', () => {
     ['an exact path, with the query ignored', { path: '/policies', status: 500 }, '/policies?version=1', 500],
     ['an exact path does not match longer ones', { path: '/auth', status: 500 }, '/auth/me', 401],
     ['another method', { method: 'POST', path: '/policies', status: 500 }, '/policies?version=1', 200],
-  ])('matches %s', async (_name, spec, path, status) => {
-    await addFault(spec);
+  ])('matches %s', async (_name, rule, path, status) => {
+    await addFault(rule);
     expect((await fetch(`${stub.url}${path}`)).status).toBe(status);
   });
 
@@ -120,8 +120,8 @@ describe('fault injection', () => {
     [{ path: '/policies' }, 'A fault needs status, body, delayMs, malformed or drop'],
     [{ path: '/policies', status: 700 }, 'status'],
     [{ path: '/policies', drop: false }, 'drop'],
-  ])('refuses the fault %o', async (spec, mention) => {
-    const reply = await call('POST', '/__stub/faults', spec);
+  ])('refuses the fault %o', async (rule, mention) => {
+    const reply = await call('POST', '/__stub/faults', rule);
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(mention);
   });

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { envelope } from './envelope';
 
-export const FaultSpecSchema = z
+export const FaultRuleSchema = z
   .object({
     method: z
       .string()
@@ -19,18 +19,18 @@ export const FaultSpecSchema = z
     times: z.number().int().min(1).optional(),
   })
   .refine(
-    (spec) =>
-      spec.status !== undefined ||
-      spec.body !== undefined ||
-      spec.delayMs !== undefined ||
-      spec.malformed === true ||
-      spec.drop === true,
+    (rule) =>
+      rule.status !== undefined ||
+      rule.body !== undefined ||
+      rule.delayMs !== undefined ||
+      rule.malformed === true ||
+      rule.drop === true,
     { message: 'A fault needs status, body, delayMs, malformed or drop' },
   );
 
-export type FaultSpec = z.output<typeof FaultSpecSchema>;
+export type FaultRule = z.output<typeof FaultRuleSchema>;
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   readonly id: number;
   /** Applications left; absent means every matching request. */
   remaining?: number;
@@ -66,8 +66,8 @@ export class FaultInjector {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times };
+  add(rule: FaultRule): Fault {
+    const fault: Fault = { ...rule, id: this.nextId++, remaining: rule.times };
     this.faults.push(fault);
     return fault;
   }

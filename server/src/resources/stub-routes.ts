@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { envelope } from '../core/envelope';
-import { FaultSpecSchema } from '../core/fault-injector';
+import { FaultRuleSchema } from '../core/fault-injector';
 import { HttpError } from '../core/http-error';
 import { readBody } from '../core/read-body';
 import type { StubContext } from '../core/stub-context';
@@ -11,7 +11,7 @@ export function stubRoutes(ctx: StubContext): FastifyPluginAsync {
 
   return async (app) => {
     app.post('/faults', async (request, reply) => {
-      const fault = faults.add(readBody(FaultSpecSchema, request.body));
+      const fault = faults.add(readBody(FaultRuleSchema, request.body));
       reply.code(201);
       return envelope(fault, 201, 'Created');
     });

@@ -31,7 +31,7 @@ export interface StubHarness {
   /** Requests whose path ends with `suffix`. */
   sent(suffix: string): RecordedRequest[];
   /** Adds a fault on the stub (see its "/__stub/faults"). */
-  fault(spec: Record<string, unknown>): Promise<void>;
+  fault(rule: Record<string, unknown>): Promise<void>;
   expireAccessTokens(): Promise<void>;
   /** The code the stub "sent" by SMS to `phone`. */
   otpFor(phone: string): Promise<{ otpId: string; code: string }>;
@@ -106,8 +106,8 @@ export async function startStubHarness(options: HarnessOptions = {}): Promise<St
     logger,
     requests,
     sent: (suffix) => requests.filter((r) => r.url.split('?')[0].endsWith(suffix)),
-    fault: async (spec) => {
-      await control('POST', '/faults', spec);
+    fault: async (rule) => {
+      await control('POST', '/faults', rule);
     },
     expireAccessTokens: async () => {
       await control('POST', '/expire-tokens');
