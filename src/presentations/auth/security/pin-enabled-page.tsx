@@ -1,37 +1,22 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { MainRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { kSecondaryTextColor, kSuccessColor } from '@/core/themes/colors';
-import { textTheme } from '@/core/themes/text-theme';
+import { kSuccessColor } from '@/core/themes/colors';
 import { ButtonType } from '@/core/widgets/button-type';
-import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
-import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazText } from '@/core/widgets/viraz-text';
+import { NoticePage } from '@/presentations/auth/notice-page';
 
 /** The end of the security set-up. */
 export function PinEnabledPage() {
   const router = useAppRouter();
-  const insets = useSafeInsets();
   return (
-    <View style={[styles.page, { paddingTop: 16 + insets.top, paddingBottom: 16 + insets.bottom }]}>
-      <View style={styles.centre}>
-        <VirazIcon icon="checkCircle" size={120} color={kSuccessColor} />
-        <VirazText style={[textTheme.titleLarge, styles.title]}>PIN Enabled</VirazText>
-        <VirazText style={[textTheme.bodyMedium, styles.text]}>
-          From now on you have to enter the PIN before entering the application
-        </VirazText>
-      </View>
-      <VirazButton type={ButtonType.elevated} label="Continue" onPressed={() => router.root.replaceAll([new MainRoute()])} />
-    </View>
+    <NoticePage
+      icon="checkCircle"
+      iconColor={kSuccessColor}
+      title="PIN Enabled"
+      text="From now on you have to enter the PIN before entering the application"
+      footer={<VirazButton type={ButtonType.elevated} label="Continue" onPressed={() => router.root.replaceAll([new MainRoute()])} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 24, textAlign: 'center' },
-  text: { marginTop: 8, color: kSecondaryTextColor, textAlign: 'center' },
-});
