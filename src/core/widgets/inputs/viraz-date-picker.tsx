@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 import { formatDate } from '@/core/extensions/date-extensions';
 import { openDateDialog } from './open-date-dialog';
-import { VirazTextField } from './viraz-text-field';
+import { TapField } from './tap-field';
 
 export interface VirazDatePickerProps {
   readonly initialDate?: Date;
@@ -40,17 +39,15 @@ export function VirazDatePicker(props: VirazDatePickerProps) {
   };
 
   return (
-    <Pressable onPress={() => void open()} accessibilityRole="button" accessibilityLabel={title ?? hint}>
-      <VirazTextField
-        value={picked ? formatDate(picked) : ''}
-        hint={hint}
-        title={title}
-        isRequired={isRequired}
-        suffixIcon="calendar"
-        errorText={errorText}
-        showError={showError}
-        isReadOnly
-      />
-    </Pressable>
+    <TapField
+      text={picked ? formatDate(picked) : ''}
+      onPress={() => void open()}
+      hint={hint}
+      title={title}
+      isRequired={isRequired}
+      suffixIcon="calendar"
+      errorText={errorText}
+      showError={showError}
+    />
   );
 }

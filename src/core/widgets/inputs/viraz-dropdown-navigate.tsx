@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal } from 'react-native';
 import type { ToLabel } from './dropdown-item-mixin';
 import { DropdownPage } from './dropdown-page';
-import { VirazTextField } from './viraz-text-field';
+import { TapField } from './tap-field';
 
 export interface VirazDropdownNavigateProps<T> {
   readonly pageTitle: string;
@@ -21,17 +21,15 @@ export function VirazDropdownNavigate<T>(props: VirazDropdownNavigateProps<T>) {
   const [pageOpen, setPageOpen] = useState(false);
   return (
     <>
-      <Pressable onPress={() => setPageOpen(true)} accessibilityRole="button" accessibilityLabel={title ?? hint}>
-        <VirazTextField
-          value={value === undefined ? '' : toLabel(value)}
-          hint={hint}
-          title={title}
-          suffixIcon="arrowDropDown"
-          errorText={errorText}
-          showError
-          isReadOnly
-        />
-      </Pressable>
+      <TapField
+        text={value === undefined ? '' : toLabel(value)}
+        onPress={() => setPageOpen(true)}
+        hint={hint}
+        title={title}
+        suffixIcon="arrowDropDown"
+        errorText={errorText}
+        showError
+      />
       {pageOpen && (
         <Modal visible animationType="slide" onRequestClose={() => setPageOpen(false)}>
           <DropdownPage

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 import { formatTimeOfDay } from '@/core/extensions/date-extensions';
 import type { TimeOfDay } from '@/core/types/time-of-day';
 import { openTimeDialog } from './open-time-dialog';
-import { VirazTextField } from './viraz-text-field';
+import { TapField } from './tap-field';
 
 export interface VirazTimePickerProps {
   readonly initialTime?: TimeOfDay;
@@ -30,8 +29,6 @@ export function VirazTimePicker({ initialTime, hint, onChanged }: VirazTimePicke
   };
 
   return (
-    <Pressable onPress={() => void open()} accessibilityRole="button" accessibilityLabel={hint}>
-      <VirazTextField value={text} hint={hint} suffixIcon="clock" showError={false} isReadOnly />
-    </Pressable>
+    <TapField text={text} onPress={() => void open()} hint={hint} suffixIcon="clock" showError={false} />
   );
 }

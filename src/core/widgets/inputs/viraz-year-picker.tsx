@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
 import { formatyyyy } from '@/core/extensions/date-extensions';
 import { modalStack } from '@/core/messages/modal-stack';
-import { VirazTextField } from './viraz-text-field';
+import { TapField } from './tap-field';
 import { YearGrid } from './year-grid';
 
 export interface VirazYearPickerProps {
@@ -51,17 +50,15 @@ export function VirazYearPicker(props: VirazYearPickerProps) {
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title ?? hint}>
-      <VirazTextField
-        value={picked ? formatyyyy(picked) : ''}
-        hint={hint}
-        title={title}
-        isRequired={isRequired}
-        suffixIcon="calendar"
-        errorText={errorText}
-        showError={showError}
-        isReadOnly
-      />
-    </Pressable>
+    <TapField
+      text={picked ? formatyyyy(picked) : ''}
+      onPress={open}
+      hint={hint}
+      title={title}
+      isRequired={isRequired}
+      suffixIcon="calendar"
+      errorText={errorText}
+      showError={showError}
+    />
   );
 }

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import type { IconSource } from '@/core/widgets/icons/viraz-icon';
+import { VirazTextField } from './viraz-text-field';
+
+interface TapFieldProps {
+  readonly text: string;
+  readonly onPress: () => void;
+  readonly hint?: string;
+  readonly title?: string;
+  readonly isRequired?: boolean;
+  readonly suffixIcon: IconSource;
+  readonly errorText?: string;
+  readonly showError: boolean;
+}
+
+/** A read-only text field that opens a picker when tapped; the pickers and the page drop-down share it. */
+export function TapField({ text, onPress, hint, title, isRequired, suffixIcon, errorText, showError }: TapFieldProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title ?? hint}>
+      <VirazTextField
+        value={text}
+        hint={hint}
+        title={title}
+        isRequired={isRequired}
+        suffixIcon={suffixIcon}
+        errorText={errorText}
+        showError={showError}
+        isReadOnly
+      />
+    </Pressable>
+  );
+}
