@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { kSecondaryTextColor, kSuccessColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ButtonType } from './button-type';
 import { VirazIcon } from './icons/viraz-icon';
-import { kitImages } from './kit-images';
 import { useSafeInsets } from './use-safe-insets';
 import { usePageBack } from './use-page-back';
 import { VirazButton } from './viraz-button';
 import { VirazText } from './viraz-text';
+import { BottomDecoration } from './bottom-decoration';
 
 export interface VirazSuccessProps {
   readonly title?: string;
@@ -19,21 +19,14 @@ export interface VirazSuccessProps {
 }
 
 // The decoration's own proportions (1080 by 360).
-const decorationRatio = 360 / 1080;
 
 /** A whole page telling the person that something went well. */
 export function VirazSuccess({ title = 'Success', description, buttonText = 'Continue', onPressed }: VirazSuccessProps) {
-  const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const back = usePageBack();
   return (
     <View style={styles.page}>
-      <Image
-        source={kitImages.forgotBottomBg}
-        style={[styles.decoration, { width, height: width * decorationRatio }]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <BottomDecoration />
       <View
         style={[
           styles.column,
@@ -56,7 +49,6 @@ export function VirazSuccess({ title = 'Success', description, buttonText = 'Con
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  decoration: { position: 'absolute', bottom: 0, left: 0 },
   column: { flex: 1, alignItems: 'center' },
   flex: { flex: 1 },
   title: { marginTop: 24, textAlign: 'center' },

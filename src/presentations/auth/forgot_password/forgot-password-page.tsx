@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ResetPasswordRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -10,7 +10,6 @@ import { textTheme } from '@/core/themes/text-theme';
 import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
 import { ButtonType } from '@/core/widgets/button-type';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
-import { kitImages } from '@/core/widgets/kit-images';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -24,9 +23,9 @@ import { ForgotPasswordCubit, ForgotPasswordState } from '@/presentations/auth/f
 import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
 import { StepFade } from '@/presentations/auth/step-fade';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
+import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 
 // The picture's own proportions (1080 by 360).
-const backgroundRatio = 360 / 1080;
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A forgotten password: the registered phone number, then the code sent to it. */
@@ -70,7 +69,7 @@ function ForgotPasswordScreen() {
 
   return (
     <View style={styles.page}>
-      <BottomBackground />
+      <BottomDecoration />
       <VirazAppBar title="" onBack={isCodeStep ? () => setIsCodeStep(false) : undefined} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
@@ -132,21 +131,8 @@ function CodeStep() {
   );
 }
 
-function BottomBackground() {
-  const { width } = useWindowDimensions();
-  return (
-    <Image
-      source={kitImages.forgotBottomBg}
-      style={[styles.background, { width, height: width * backgroundRatio }]}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 16 },
-  background: { position: 'absolute', bottom: 0, left: 0 },
   gap16: { height: 16 },
 });

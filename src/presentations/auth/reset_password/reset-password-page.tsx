@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ResetPasswordSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -10,7 +10,6 @@ import { kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ButtonType } from '@/core/widgets/button-type';
 import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
-import { kitImages } from '@/core/widgets/kit-images';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -19,9 +18,9 @@ import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
+import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 
 // The picture's own proportions (1080 by 360).
-const backgroundRatio = 360 / 1080;
 
 /** A new password for the number whose one-time code was just confirmed. */
 export function ResetPasswordPage({ phoneNumber }: { readonly phoneNumber: string }) {
@@ -37,7 +36,6 @@ export function ResetPasswordPage({ phoneNumber }: { readonly phoneNumber: strin
 function ResetPasswordScreen() {
   const cubit = useCubit(ResetPasswordCubit);
   const router = useAppRouter();
-  const { width } = useWindowDimensions();
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const passwordMessage = useCubitSelector(cubit, ResetPasswordState.passwordMessage);
   const confirmMessage = useCubitSelector(cubit, ResetPasswordState.confirmPasswordMessage);
@@ -57,12 +55,7 @@ function ResetPasswordScreen() {
 
   return (
     <View style={styles.page}>
-      <Image
-        source={kitImages.forgotBottomBg}
-        style={[styles.background, { width, height: width * backgroundRatio }]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <BottomDecoration />
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
@@ -94,7 +87,6 @@ function ResetPasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 16 },
-  background: { position: 'absolute', bottom: 0, left: 0 },
   secondary: { color: kSecondaryTextColor },
   gap8: { height: 8 },
   gap16: { height: 16 },

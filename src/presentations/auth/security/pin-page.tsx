@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BiometricOptionRoute, PinEnabledRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -10,7 +10,6 @@ import { ILocalAuth } from '@/core/platform/local-auth/i-local-auth';
 import { kBorderColor, kPrimaryColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
-import { kitImages } from '@/core/widgets/kit-images';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
@@ -18,10 +17,10 @@ import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { LocalAuthSettingCubit } from '@/presentations/auth/security/local-auth-setting-cubit';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
+import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 
 const pinLength = 4;
 // The picture's own proportions (1080 by 360).
-const backgroundRatio = 360 / 1080;
 const keypad: readonly (readonly (string | 'empty' | 'backspace')[])[] = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -92,12 +91,7 @@ function PinScreen() {
 
   return (
     <View style={styles.page}>
-      <Image
-        source={kitImages.forgotBottomBg}
-        style={[styles.background, { width, height: width * backgroundRatio }]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <BottomDecoration />
       <VirazAppBar title="" onBack={isConfirm ? backToFirstStep : undefined} />
       <View style={styles.body}>
         <VirazText style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
@@ -155,7 +149,6 @@ function Key({ value, onPress }: { readonly value: string; readonly onPress: () 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  background: { position: 'absolute', bottom: 0, left: 0 },
   body: { flex: 1, alignItems: 'center', padding: 16 },
   title: { color: kPrimaryColor, textAlign: 'center' },
   dots: { flexDirection: 'row', marginTop: 32, gap: 16 },
