@@ -1,11 +1,10 @@
-import Constants from 'expo-constants';
 import { presentUpdateDialog } from '@/app/splash/update-dialog';
 import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checker';
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { LinkSettings, readLinkSettings } from '@/core/links/link-settings';
 import { VcfContactSaver } from '@/core/links/vcf-contact-saver';
 import { VirazVCF } from '@/core/links/viraz-vcf';
-import { appConfigExtra } from '@/core/platform/app-info/app-config-extra';
+import { appBuildNumber, appConfigExtra } from '@/core/platform/app-info/app-config-extra';
 import { contactsAdapter } from '@/core/platform/contacts/adapter';
 import { ContactsPort } from '@/core/platform/contacts/contacts-port';
 import { linkingAdapter } from '@/core/platform/linking/adapter';
@@ -26,10 +25,8 @@ import { launcherAdapter } from '@/core/platform/launcher/adapter';
 import { LauncherPort } from '@/core/platform/launcher/launcher-port';
 import { Logger } from '@/core/utils/logger';
 
-// The build's own Android version code is the number of the installed build.
 async function installedBuildNumber(): Promise<string | undefined> {
-  const code = Constants.expoConfig?.android?.versionCode;
-  return code === undefined ? undefined : String(code);
+  return appBuildNumber();
 }
 
 /** Registers the shell's services: link settings, device ports, contacts saving and the version check. */
