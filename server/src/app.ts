@@ -10,6 +10,11 @@ import { resolveStubOptions, type StubServerOptions } from './core/stub-options'
 import { TokenService } from './core/token-service';
 import { authRoutes } from './resources/auth-routes';
 import { companyRoutes } from './resources/company-routes';
+import { eventBookmarkRoutes } from './resources/event-bookmark-routes';
+import { eventCandidateRoutes } from './resources/event-candidate-routes';
+import { eventCategoryRoutes } from './resources/event-category-routes';
+import { eventRoutes } from './resources/event-routes';
+import { eventTicketRoutes } from './resources/event-ticket-routes';
 import { fileRoutes } from './resources/file-routes';
 import { geocodingRoutes } from './resources/geocoding';
 import { policyRoutes } from './resources/policy-routes';
@@ -82,6 +87,11 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   app.register(policyRoutes(), { prefix: resourcePrefix('policies') });
   app.register(fileRoutes(ctx), { prefix: resourcePrefix('files') });
   app.register(companyRoutes(ctx), { prefix: resourcePrefix('companies') });
+  app.register(eventRoutes(ctx), { prefix: resourcePrefix('events') });
+  app.register(eventCategoryRoutes(ctx), { prefix: resourcePrefix('event_categories') });
+  app.register(eventCandidateRoutes(ctx), { prefix: resourcePrefix('event_candidates') });
+  app.register(eventTicketRoutes(ctx), { prefix: resourcePrefix('event_candidate_tickets') });
+  app.register(eventBookmarkRoutes(ctx), { prefix: resourcePrefix('event_bookmarks') });
   app.register(geocodingRoutes(), { prefix: '/geocode' });
   app.register(stubRoutes(ctx), { prefix: '/__stub' });
 

@@ -1,5 +1,12 @@
+import { marketplaceSeed } from './marketplace-seed';
 import type {
+  CardRecord,
+  CategoryRecord,
   CompanyRecord,
+  EventBookmarkRecord,
+  EventCandidateRecord,
+  EventRecord,
+  TicketRecord,
   OtpRecord,
   PasswordResetGrant,
   SentSms,
@@ -17,6 +24,12 @@ export class StubStore {
   users: UserRecord[] = [];
   companies: CompanyRecord[] = [];
   files: StoredFile[] = [];
+  cards: CardRecord[] = [];
+  eventCategories: CategoryRecord[] = [];
+  events: EventRecord[] = [];
+  eventCandidates: EventCandidateRecord[] = [];
+  tickets: TicketRecord[] = [];
+  eventBookmarks: EventBookmarkRecord[] = [];
   readonly sessions = new Map<string, SessionRecord>();
   readonly otps = new Map<string, OtpRecord>();
   sentSms: SentSms[] = [];
@@ -33,6 +46,13 @@ export class StubStore {
     this.users = seed.users;
     this.companies = seed.companies;
     this.files = seed.files;
+    const market = marketplaceSeed(this.now());
+    this.cards = market.cards;
+    this.eventCategories = market.eventCategories;
+    this.events = market.events;
+    this.eventCandidates = market.eventCandidates;
+    this.tickets = market.tickets;
+    this.eventBookmarks = market.eventBookmarks;
     this.sessions.clear();
     this.otps.clear();
     this.sentSms = [];
@@ -41,6 +61,14 @@ export class StubStore {
     this.counters.set('user', Math.max(0, ...this.users.map((user) => Number(user.id))));
     this.counters.set('company', Math.max(0, ...this.companies.map((company) => company.id)));
     this.counters.set('file', Math.max(0, ...this.files.map((file) => file.id)));
+    this.counters.set('event', Math.max(0, ...this.events.map((event) => event.id)));
+    this.counters.set('eventCandidate', Math.max(0, ...this.eventCandidates.map((candidate) => candidate.id)));
+    this.counters.set('answer', Math.max(0, ...this.eventCandidates.flatMap((c) => c.answers.map((a) => a.id))));
+    this.counters.set('question', Math.max(0, ...this.events.flatMap((e) => e.questions.map((q) => q.id))));
+    this.counters.set(
+      'choice',
+      Math.max(0, ...this.events.flatMap((e) => e.questions.flatMap((q) => q.choices.map((c) => c.id)))),
+    );
   }
 
   /** Integer ids per kind, continuing after the seed's. */
