@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { err, ok, okAsync } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import React from 'react';
 import { App } from '@/app/app';
 import { appPages } from '@/app/navigation/app-pages';
@@ -26,10 +26,8 @@ import { User } from '@/domains/auth/user';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { appRoutes } from '@/router';
-import { FakeEventRepository } from '@/domains/d_izovor/fake-event-repository';
+import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
-import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
-import { DIzovorRepository } from '@/infrastructures/d_izovor/d-izovor-repository';
 
 const site = 'https://viraz.example';
 
@@ -65,8 +63,7 @@ function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailur
   linking.initialUrl = options.link ?? null;
   const orientation = new FakeOrientation();
   getIt.registerSingleton(IAuthFacade, auth);
-  const marketplace = new DIzovorFacade(new DIzovorRepository(new FakeEventRepository()), { isFollowingCompany: () => okAsync(false) });
-  getIt.registerSingleton(IDIzovorFacade, marketplace);
+  getIt.registerSingleton(IDIzovorFacade, new FakeDIzovorFacade());
   getIt.registerSingleton(ILocaleFacade, { getLocale: async () => undefined, setLocale: async () => undefined });
   getIt.registerSingleton(PermissionsPort, permissions);
   getIt.registerSingleton(LinkingPort, linking);

@@ -127,11 +127,11 @@ export function marketplaceSeed(now: number): MarketplaceSeed {
     }),
     event(2, 1, 'Product Design Workshop', 20, SAMYAN, { eventType: 'expense', price: 1500, categoryId: 3 }),
     event(3, 1, 'Tech Meetup Spring', -30, SIAM),
-    event(4, 2, 'Chiang Mai Developer Camp', 15, CHIANG_MAI, {
+    event(4, 4, 'Chiang Mai Developer Camp', 15, CHIANG_MAI, {
       questions: [fillIn(3, 'Which language do you code in?')],
     }),
-    event(5, 2, 'Pattaya Marketing Summit', 40, PATTAYA, { eventType: 'expense', price: 500, categoryId: 3 }),
-    event(6, 2, 'Job Fair Bangkok', 5, SAMYAN, {
+    event(5, 4, 'Pattaya Marketing Summit', 40, PATTAYA, { eventType: 'expense', price: 500, categoryId: 3 }),
+    event(6, 4, 'Job Fair Bangkok', 5, SAMYAN, {
       categoryId: 3,
       applicationLimit: 2,
       questions: [

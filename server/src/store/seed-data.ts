@@ -120,7 +120,7 @@ export function seedData(now: number): SeedData {
       createdAt,
     },
     {
-      id: 2,
+      id: 4,
       ownerId: '4',
       companyName: 'Northern Events Co., Ltd.',
       description: 'A second sample company that organises events and posts careers.',
