@@ -104,6 +104,7 @@ export function configureInjection(platform: PlatformServices): GetIt {
         get(ICompanyRepository),
         get(IPolicyRepository),
         get(Fresh),
+        get(Logger),
       ),
   );
 
