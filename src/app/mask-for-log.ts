@@ -1,41 +1,51 @@
-import { ConfirmPasswordInput } from '@/domains/auth/confirm-password-input';
-import { OtpInput } from '@/domains/auth/otp-input';
-import { PasswordInput } from '@/domains/auth/password-input';
-
 export const kMasked = '***';
 
-// Whole names (any case) and camelCase endings that hold secrets: passwords, PINs, codes, tokens.
-const SECRET_NAME = /^(password|passcode|pin|otp|code|token|secret|authorization|otpCode|verifyCode|verificationCode)$/i;
-const SECRET_ENDING = /(Password|Passcode|Pin|Otp|OtpCode|VerifyCode|VerificationCode|Token|Secret)$/;
+/**
+ * Fields whose values may be shown in a state dump: how a screen is doing, never whose data it
+ * holds. Anything else is masked, so a field added later is hidden until someone allows it.
+ */
+const SHOWN_FIELDS: ReadonlySet<string> = new Set([
+  'kind',
+  'status',
+  'statusCode',
+  'page',
+  'size',
+  'total',
+  'occurrence',
+  'locale',
+  'languageCode',
+  'routeName',
+  'step',
+  'currentStep',
+  'index',
+  'count',
+  'type',
+  'mode',
+  'reason',
+]);
 
-export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name) || SECRET_ENDING.test(name);
+function primitive(value: unknown, shown: boolean): unknown {
+  // A yes/no or an absent value tells nothing about anyone.
+  if (value === null || value === undefined || typeof value === 'boolean') return value;
+  return shown ? value : kMasked;
 }
 
-const SECRET_INPUTS = [PasswordInput, ConfirmPasswordInput, OtpInput];
-
 /**
- * A copy of a state fit for the log: every value under a secret name, and every password or
- * code input wherever it sits, is replaced by "***". Class instances become plain records.
+ * A copy of a state fit for the log: values are kept only under the fields allowed to be shown
+ * (yes/no and absent values everywhere), the rest is "***"; the shape stays visible. Class
+ * instances become plain records.
  */
-export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+export function maskForLog(value: unknown, shown = false, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'function' || typeof value === 'symbol') return undefined;
-  if (typeof value === 'bigint') return value.toString();
-  if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
-  if (SECRET_INPUTS.some((type) => value instanceof type)) return kMasked;
+  if (typeof value === 'bigint') return primitive(value.toString(), shown);
+  if (value === null || typeof value !== 'object') return primitive(value, shown);
+  if (value instanceof Date) return primitive(Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString(), shown);
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
-  if (value instanceof Map) {
-    return Object.fromEntries(
-      [...value.entries()].map(([k, v]) => [String(k), isSecretName(String(k)) ? kMasked : maskSecrets(v, seen)]),
-    );
-  }
-  if (value instanceof Set) return [...value].map((item) => maskSecrets(item, seen));
+  if (Array.isArray(value)) return value.map((item) => maskForLog(item, shown, seen));
+  if (value instanceof Set) return [...value].map((item) => maskForLog(item, shown, seen));
+  const entries = value instanceof Map ? [...value.entries()].map(([k, v]) => [String(k), v] as const) : Object.entries(value);
   const record: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    record[key] = isSecretName(key) && item !== undefined && item !== null ? kMasked : maskSecrets(item, seen);
-  }
+  for (const [key, item] of entries) record[key] = maskForLog(item, SHOWN_FIELDS.has(key), seen);
   return record;
 }
