@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
@@ -6,9 +6,9 @@ import { CompanyResponse } from '@/infrastructures/core/company-response';
 const schema = z.object({
   firstName: z.string(),
   lastName: z.string(),
-  profileImageUrl: z.string().nullish(),
+  profileImageUrl: z.nullish(z.string()),
   dateOfBirth: z.nullish(IsoDateTime.schema),
-  companyCreator: CompanyResponse.schema.nullish(),
+  companyCreator: z.nullish(CompanyResponse.schema),
 });
 
 /** The personal part of the user object. */
