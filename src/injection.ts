@@ -64,7 +64,7 @@ export function configureInjection(platform: PlatformServices): GetIt {
 
   // Remote configuration and the address table.
   lazy(RemoteConfigRepo, () => new RemoteConfigRepoImpl(get(RemotePlatform).remoteConfig, get(Logger)));
-  lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo)));
+  lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo), { httpsOnly: platform.httpsOnlyApiUrls }));
   lazy(GoogleMapKey, () => readGoogleMapKey(get(RemoteConfigRepo)));
 
   // HTTP clients.
@@ -104,6 +104,7 @@ export function configureInjection(platform: PlatformServices): GetIt {
         get(ICompanyRepository),
         get(IPolicyRepository),
         get(Fresh),
+        get(Logger),
       ),
   );
 

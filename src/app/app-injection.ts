@@ -1,6 +1,7 @@
 import { presentUpdateDialog } from '@/app/splash/update-dialog';
 import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checker';
 import { getIt, type GetIt } from '@/core/di/get-it';
+import { AccountTransferUrl, readAccountTransferUrl } from '@/config/account-transfer-url';
 import { LinkSettings, readLinkSettings } from '@/core/links/link-settings';
 import { VcfContactSaver } from '@/core/links/vcf-contact-saver';
 import { VirazVCF } from '@/core/links/viraz-vcf';
@@ -33,6 +34,9 @@ async function installedBuildNumber(): Promise<string | undefined> {
 export function configureAppInjection(locator: GetIt = getIt): void {
   // A missing or non-https setting fails at first use, so a misconfigured build still starts.
   locator.registerLazySingleton(LinkSettings, () => readLinkSettings(appConfigExtra() as Readonly<Record<string, unknown>> | undefined));
+  locator.registerLazySingleton(AccountTransferUrl, () =>
+    readAccountTransferUrl(appConfigExtra() as Readonly<Record<string, unknown>> | undefined),
+  );
   locator.registerLazySingleton(NfcPort, () => nfcAdapter);
   locator.registerLazySingleton(ContactsPort, () => contactsAdapter);
   locator.registerLazySingleton(PermissionsPort, () => permissionsAdapter);
