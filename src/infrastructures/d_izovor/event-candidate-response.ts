@@ -6,11 +6,11 @@ import type { Participant } from '@/domains/d_izovor/participant';
 import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
 import { applicantName } from '@/infrastructures/d_izovor/candidate-card-response';
 import { EventAnswerDto } from '@/infrastructures/d_izovor/event-answer-dto';
-import { isoDateTime } from '@/infrastructures/d_izovor/iso-date-time';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 const schema = z.object({
   id: z.int(),
-  createdAt: isoDateTime,
+  createdAt: IsoDateTime.schema,
   status: z.string(),
   answers: z.array(EventAnswerDto.schema),
   card: ApplicantCard.schema,

@@ -8,7 +8,7 @@ import type { Event } from '@/domains/d_izovor/event';
 import type { EventSpecification } from '@/domains/d_izovor/event-specification';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
 import { EventQuestionDto } from '@/infrastructures/d_izovor/event-question-dto';
-import { isoDateTime } from '@/infrastructures/d_izovor/iso-date-time';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import { LocationPointDto } from '@/infrastructures/map/location-point-dto';
 
 const category = z.object({ id: z.int(), name: z.string(), thumbnailUrl: z.string() });
@@ -17,12 +17,12 @@ const schema = z.object({
   id: z.int(),
   thumbnailUrl: z.string(),
   eventName: z.string(),
-  applicationStartedDate: isoDateTime,
-  applicationEndedDate: isoDateTime,
-  openAnnouncedDate: isoDateTime,
-  closeAnnouncedDate: isoDateTime,
-  startedDate: isoDateTime,
-  endedDate: isoDateTime,
+  applicationStartedDate: IsoDateTime.schema,
+  applicationEndedDate: IsoDateTime.schema,
+  openAnnouncedDate: IsoDateTime.schema,
+  closeAnnouncedDate: IsoDateTime.schema,
+  startedDate: IsoDateTime.schema,
+  endedDate: IsoDateTime.schema,
   locationName: z.string(),
   locationPoint: z.object({ coordinates: z.array(z.number()) }),
   applicationLimit: z.int(),
@@ -30,7 +30,7 @@ const schema = z.object({
   price: z.number(),
   description: z.string(),
   eventReferenceLinks: z.array(z.string()),
-  createdAt: isoDateTime,
+  createdAt: IsoDateTime.schema,
   category: z.nullish(category),
   company: z.nullish(CompanyResponse.schema),
   questions: z.nullish(z.array(EventQuestionDto.schema)),

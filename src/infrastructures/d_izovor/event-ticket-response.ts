@@ -5,7 +5,7 @@ import type { EventTicket } from '@/domains/d_izovor/event-ticket';
 import { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import type { CardData } from '@/domains/wallet/card-data';
 import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
-import { isoDateTime } from '@/infrastructures/d_izovor/iso-date-time';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 const schema = z.object({
   id: z.string(),
@@ -17,8 +17,8 @@ const schema = z.object({
       thumbnailCardUrl: z.string(),
       eventName: z.string(),
       locationName: z.string(),
-      startedDate: isoDateTime,
-      endedDate: z.nullish(isoDateTime),
+      startedDate: IsoDateTime.schema,
+      endedDate: z.nullish(IsoDateTime.schema),
     }),
     card: z.nullish(ApplicantCard.schema),
   }),

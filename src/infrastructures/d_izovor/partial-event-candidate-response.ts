@@ -5,11 +5,11 @@ import { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { Participant } from '@/domains/d_izovor/participant';
 import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
 import { CandidateCardResponse, applicantName } from '@/infrastructures/d_izovor/candidate-card-response';
-import { isoDateTime } from '@/infrastructures/d_izovor/iso-date-time';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 const schema = z.object({
   id: z.int(),
-  createdAt: isoDateTime,
+  createdAt: IsoDateTime.schema,
   card: CandidateCardResponse.schema,
   event: z.object({ id: z.int(), eventName: z.string() }),
   status: z.nullish(z.string()),
