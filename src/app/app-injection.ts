@@ -5,7 +5,9 @@ import { AccountTransferUrl, readAccountTransferUrl } from '@/config/account-tra
 import { LinkSettings, readLinkSettings } from '@/core/links/link-settings';
 import { VcfContactSaver } from '@/core/links/vcf-contact-saver';
 import { VirazVCF } from '@/core/links/viraz-vcf';
+import { appInfoAdapter } from '@/core/platform/app-info/adapter';
 import { appBuildNumber, appConfigExtra } from '@/core/platform/app-info/app-config-extra';
+import { AppInfoPort } from '@/core/platform/app-info/app-info-port';
 import { contactsAdapter } from '@/core/platform/contacts/adapter';
 import { ContactsPort } from '@/core/platform/contacts/contacts-port';
 import { linkingAdapter } from '@/core/platform/linking/adapter';
@@ -44,6 +46,7 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(OrientationPort, () => orientationAdapter);
   locator.registerLazySingleton(VirazVCF, () => new VcfContactSaver(locator.get(ContactsPort)));
   locator.registerLazySingleton(LauncherPort, () => launcherAdapter);
+  locator.registerLazySingleton(AppInfoPort, () => appInfoAdapter);
   locator.registerLazySingleton(ImagePickerPort, () => imagePickerAdapter);
   locator.registerLazySingleton(ChooseImage, () => new ImageChooser(locator.get(ImagePickerPort), showBottomModal, locator.get(Logger)));
   locator.registerLazySingleton(
