@@ -1,9 +1,15 @@
+import { marketplaceSeed } from './marketplace-seed';
 import type {
   ActivityFields,
   AnnouncementRecord,
   AppVersionRecord,
+  CardRecord,
+  CategoryRecord,
   CompanyRecord,
   EducationFields,
+  EventBookmarkRecord,
+  EventCandidateRecord,
+  EventRecord,
   ExperienceFields,
   HelpCategoryRecord,
   HelpRequestRecord,
@@ -16,6 +22,7 @@ import type {
   SocialLinkRecord,
   SocialPlatformRecord,
   StoredFile,
+  TicketRecord,
   UserRecord,
   UserSettingRecord,
 } from './records';
@@ -31,6 +38,12 @@ export class StubStore {
   users: UserRecord[] = [];
   companies: CompanyRecord[] = [];
   files: StoredFile[] = [];
+  cards: CardRecord[] = [];
+  eventCategories: CategoryRecord[] = [];
+  events: EventRecord[] = [];
+  eventCandidates: EventCandidateRecord[] = [];
+  tickets: TicketRecord[] = [];
+  eventBookmarks: EventBookmarkRecord[] = [];
   readonly sessions = new Map<string, SessionRecord>();
   readonly otps = new Map<string, OtpRecord>();
   sentSms: SentSms[] = [];
@@ -64,6 +77,13 @@ export class StubStore {
       this.activityHistories = this.activityHistories.filter((record) => record.userId !== userId);
       this.portfolios = this.portfolios.filter((portfolio) => portfolio.userId !== userId);
     });
+    this.onUserRemoved((userId) => {
+      const applications = new Set(this.eventCandidates.filter((c) => c.userId === userId).map((c) => c.id));
+      this.tickets = this.tickets.filter((ticket) => !applications.has(ticket.candidateId));
+      this.eventCandidates = this.eventCandidates.filter((candidate) => candidate.userId !== userId);
+      this.eventBookmarks = this.eventBookmarks.filter((bookmark) => bookmark.userId !== userId);
+      this.cards = this.cards.filter((card) => card.ownerId !== userId);
+    });
   }
 
   reset(): void {
@@ -71,6 +91,13 @@ export class StubStore {
     this.users = seed.users;
     this.companies = seed.companies;
     this.files = seed.files;
+    const market = marketplaceSeed(this.now());
+    this.cards = market.cards;
+    this.eventCategories = market.eventCategories;
+    this.events = market.events;
+    this.eventCandidates = market.eventCandidates;
+    this.tickets = market.tickets;
+    this.eventBookmarks = market.eventBookmarks;
     this.sessions.clear();
     this.otps.clear();
     this.sentSms = [];
@@ -93,6 +120,14 @@ export class StubStore {
     this.counters.set('user', Math.max(0, ...this.users.map((user) => Number(user.id))));
     this.counters.set('company', Math.max(0, ...this.companies.map((company) => company.id)));
     this.counters.set('file', Math.max(0, ...this.files.map((file) => file.id)));
+    this.counters.set('event', Math.max(0, ...this.events.map((event) => event.id)));
+    this.counters.set('eventCandidate', Math.max(0, ...this.eventCandidates.map((candidate) => candidate.id)));
+    this.counters.set('answer', Math.max(0, ...this.eventCandidates.flatMap((c) => c.answers.map((a) => a.id))));
+    this.counters.set('question', Math.max(0, ...this.events.flatMap((e) => e.questions.map((q) => q.id))));
+    this.counters.set(
+      'choice',
+      Math.max(0, ...this.events.flatMap((e) => e.questions.flatMap((q) => q.choices.map((c) => c.id)))),
+    );
     this.counters.set('socialLink', Math.max(0, ...this.socialLinks.map((link) => link.id)));
     this.counters.set('educationHistory', Math.max(0, ...this.educationHistories.map((record) => record.id)));
     this.counters.set('experienceHistory', Math.max(0, ...this.experienceHistories.map((record) => record.id)));
