@@ -179,6 +179,15 @@ describe('DIzovorFacade: applicants by date', () => {
     expect([paging, order]).toEqual([new Paging(2, 10, 0), undefined]);
   });
 
+  it('keeps the reply’s order for all event applicants, asked newest first', async () => {
+    const reply = [applicant(4, new Date(2025, 2, 1)), applicant(1, new Date(2025, 5, 10, 9)), applicant(2, new Date(2025, 5, 5))];
+    const { facade, events } = setUp({}, { getParticipants: () => okAsync([reply, new Paging(2, 10, 3)] as const) });
+    const [groups] = (await facade.getAllEventParticipants(ParticipantFilter.initial(), new Paging(1, 10, 0)))._unsafeUnwrap();
+    expect(groups.map((g) => g.key.getTime() - T.getTime())).toEqual([-days(365), 0, -days(7)]);
+    const order = events.callsOf('getParticipants')[0][2] as { toQuery(): string }[];
+    expect(order.map((o) => o.toQuery())).toEqual(['createdAt:desc']);
+  });
+
   it('gives no groups for an empty reply', async () => {
     const { facade } = setUp();
     expect((await facade.getAllEventParticipants(ParticipantFilter.initial(), Paging.bigInitial()))._unsafeUnwrap()[0]).toEqual([]);
