@@ -14,9 +14,9 @@ export function freePort() {
   });
 }
 
-export function run(cmd, args, env = {}) {
+export function run(cmd, args, env = {}, cwd = undefined) {
   return new Promise((ok, fail) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
     child.on('exit', (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
   });
 }
