@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { buildWeb, freePort, run, startStub } from './processes.mjs';
+import { buildWeb, freePort, run, startStub, treeShakingEnv } from './processes.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -17,8 +17,9 @@ const stubUrl = `http://127.0.0.1:${stubPort}`;
 
 const exportBlank = (platform, outDir) =>
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], { EXPO_OFFLINE: '1', CI: '1' }, blankDir);
+// The app is built as `npm run build:android` builds it; the blank app as Expo builds any new app.
 const exportAppAndroid = (outDir) =>
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], { EXPO_OFFLINE: '1', CI: '1' });
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], { EXPO_OFFLINE: '1', CI: '1', ...treeShakingEnv });
 
 rmSync(out, { recursive: true, force: true });
 await buildWeb(join(out, 'app-web'), stubUrl);
