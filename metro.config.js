@@ -1,5 +1,5 @@
-// Metro as Expo sets it up, less two pieces of libraries that the app never runs but that would
-// otherwise ship in every bundle (about 400 KB of JavaScript on Android).
+// Metro as Expo sets it up, less pieces of libraries that the app never runs but that would otherwise
+// ship in every bundle (about 450 KB of JavaScript on Android).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,6 +8,12 @@ const config = getDefaultConfig(__dirname);
 const stubs = [
   // zod's translated messages: the mini build never selects a locale, and no zod message is shown to people.
   { from: /[\\/]node_modules[\\/]zod[\\/]/, to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, file: 'zod-locales.js' },
+  // zod's JSON Schema export and its schema compiler, reached only through zod's index files.
+  {
+    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/,
+    to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema|json-schema-generator|json-schema-processors)\.js$/,
+    file: 'zod-json-schema.js',
+  },
   // The QR code's logo loader, with a CSS parser behind it; our QR codes never carry a logo.
   { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
 ];

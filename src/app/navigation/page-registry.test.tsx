@@ -30,6 +30,11 @@ describe('PageRegistry', () => {
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
+  it('draws a page of the first screen at once', () => {
+    draw(new PageRegistry().addReady(LoginRoute, LoginPage), LoginRoute.routeName);
+    expect(screen.getByText('Login page')).toBeTruthy();
+  });
+
   it('shows the fallback for a page not loaded yet, then the page', async () => {
     const registry = new PageRegistry().add(LoginRoute, async () => LoginPage);
     draw(registry, LoginRoute.routeName);

@@ -20,6 +20,15 @@ export class PageRegistry {
     return this;
   }
 
+  /** A page that is part of the first screen's own code: drawn at once, never suspended. */
+  addReady<A>(route: RouteClass<A>, page: ComponentType<PageProps<A>>): this {
+    const ready = page as unknown as AnyPage;
+    this.loaders.set(route.routeName, async () => ready);
+    this.loads.set(route.routeName, Promise.resolve(ready));
+    this.loaded.set(route.routeName, ready);
+    return this;
+  }
+
   has(name: string): boolean {
     return this.loaders.has(name);
   }
