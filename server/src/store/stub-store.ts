@@ -1,13 +1,28 @@
+import { marketplaceSeed } from './marketplace-seed';
 import type {
+  AnnouncementRecord,
+  AppVersionRecord,
+  CardRecord,
+  CategoryRecord,
   CompanyRecord,
+  EventBookmarkRecord,
+  EventCandidateRecord,
+  EventRecord,
+  HelpCategoryRecord,
+  HelpRequestRecord,
   OtpRecord,
   PasswordResetGrant,
   SentSms,
   SessionRecord,
+  SocialLinkRecord,
+  SocialPlatformRecord,
   StoredFile,
+  TicketRecord,
   UserRecord,
+  UserSettingRecord,
 } from './records';
 import { seedData } from './seed-data';
+import { settingSeed } from './setting-seed';
 
 /**
  * Everything the stub knows, in memory. Features add their collections here and to the seed;
@@ -17,15 +32,42 @@ export class StubStore {
   users: UserRecord[] = [];
   companies: CompanyRecord[] = [];
   files: StoredFile[] = [];
+  cards: CardRecord[] = [];
+  eventCategories: CategoryRecord[] = [];
+  events: EventRecord[] = [];
+  eventCandidates: EventCandidateRecord[] = [];
+  tickets: TicketRecord[] = [];
+  eventBookmarks: EventBookmarkRecord[] = [];
   readonly sessions = new Map<string, SessionRecord>();
   readonly otps = new Map<string, OtpRecord>();
   sentSms: SentSms[] = [];
   /** By phone number. */
   readonly resetGrants = new Map<string, PasswordResetGrant>();
+  /** By user id. */
+  readonly userSettings = new Map<string, UserSettingRecord>();
+  socialPlatforms: SocialPlatformRecord[] = [];
+  socialLinks: SocialLinkRecord[] = [];
+  appVersions: AppVersionRecord[] = [];
+  announcements: AnnouncementRecord[] = [];
+  helpCategories: HelpCategoryRecord[] = [];
+  helpRequests: HelpRequestRecord[] = [];
   private readonly counters = new Map<string, number>();
+  private readonly userRemovedHooks: ((userId: string) => void)[] = [];
 
   constructor(private readonly now: () => number) {
     this.reset();
+    this.onUserRemoved((userId) => {
+      this.userSettings.delete(userId);
+      this.socialLinks = this.socialLinks.filter((link) => link.userId !== userId);
+      this.helpRequests = this.helpRequests.filter((request) => request.userId !== userId);
+    });
+    this.onUserRemoved((userId) => {
+      const applications = new Set(this.eventCandidates.filter((c) => c.userId === userId).map((c) => c.id));
+      this.tickets = this.tickets.filter((ticket) => !applications.has(ticket.candidateId));
+      this.eventCandidates = this.eventCandidates.filter((candidate) => candidate.userId !== userId);
+      this.eventBookmarks = this.eventBookmarks.filter((bookmark) => bookmark.userId !== userId);
+      this.cards = this.cards.filter((card) => card.ownerId !== userId);
+    });
   }
 
   reset(): void {
@@ -33,14 +75,39 @@ export class StubStore {
     this.users = seed.users;
     this.companies = seed.companies;
     this.files = seed.files;
+    const market = marketplaceSeed(this.now());
+    this.cards = market.cards;
+    this.eventCategories = market.eventCategories;
+    this.events = market.events;
+    this.eventCandidates = market.eventCandidates;
+    this.tickets = market.tickets;
+    this.eventBookmarks = market.eventBookmarks;
     this.sessions.clear();
     this.otps.clear();
     this.sentSms = [];
     this.resetGrants.clear();
+    const settings = settingSeed();
+    this.userSettings.clear();
+    for (const record of settings.userSettings) this.userSettings.set(record.userId, record);
+    this.socialPlatforms = settings.socialPlatforms;
+    this.socialLinks = settings.socialLinks;
+    this.appVersions = settings.appVersions;
+    this.announcements = settings.announcements;
+    this.helpCategories = settings.helpCategories;
+    this.helpRequests = settings.helpRequests;
     this.counters.clear();
     this.counters.set('user', Math.max(0, ...this.users.map((user) => Number(user.id))));
     this.counters.set('company', Math.max(0, ...this.companies.map((company) => company.id)));
     this.counters.set('file', Math.max(0, ...this.files.map((file) => file.id)));
+    this.counters.set('event', Math.max(0, ...this.events.map((event) => event.id)));
+    this.counters.set('eventCandidate', Math.max(0, ...this.eventCandidates.map((candidate) => candidate.id)));
+    this.counters.set('answer', Math.max(0, ...this.eventCandidates.flatMap((c) => c.answers.map((a) => a.id))));
+    this.counters.set('question', Math.max(0, ...this.events.flatMap((e) => e.questions.map((q) => q.id))));
+    this.counters.set(
+      'choice',
+      Math.max(0, ...this.events.flatMap((e) => e.questions.flatMap((q) => q.choices.map((c) => c.id)))),
+    );
+    this.counters.set('socialLink', Math.max(0, ...this.socialLinks.map((link) => link.id)));
   }
 
   /** Integer ids per kind, continuing after the seed's. */
@@ -68,9 +135,15 @@ export class StubStore {
     return this.companies.find((company) => company.ownerId === userId);
   }
 
+  /** Each feature drops its own records of a removed account here; hooks outlive `reset()`. */
+  onUserRemoved(hook: (userId: string) => void): void {
+    this.userRemovedHooks.push(hook);
+  }
+
   removeUser(userId: string): void {
     this.users = this.users.filter((user) => user.id !== userId);
     this.companies = this.companies.filter((company) => company.ownerId !== userId);
     for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
+    for (const hook of this.userRemovedHooks) hook(userId);
   }
 }

@@ -36,11 +36,12 @@ export function SplashPage() {
   const router = useAppRouter();
   const { pages } = useNavigationServices();
   const shown = useRef(true);
+  // The permission and version steps run once, for the first settled state; a failed lookup and
+  // its "Try again" run nothing, so the update dialog is never offered twice.
+  const steps = useRef<Promise<void> | undefined>(undefined);
+  const handled = useRef<AuthState | undefined>(undefined);
 
-  const run = useEffectEvent(async (next: AuthState) => {
-    const target = nextPage(next);
-    // Fetched while the checks run, so that the next page draws as soon as it opens.
-    const ready = target ? pages.preload(target.routeName).catch(() => undefined) : undefined;
+  const runSteps = async () => {
     // A browser asks when a feature is first used (camera, position), not at start.
     if (Platform.OS !== 'web') {
       // Neither a permission prompt nor the version check may keep the person on this screen.
@@ -52,8 +53,19 @@ export function SplashPage() {
     await Promise.resolve()
       .then(() => getIt.get(VersionCheckerToken).showUpdateDialog())
       .catch((e: unknown) => logger.warn(`Version check failed: ${String(e)}`));
+  };
+
+  const run = useEffectEvent(async (next: AuthState) => {
+    if (!settled(next) || handled.current === next) return;
+    handled.current = next;
+    const target = nextPage(next);
+    // Fetched while the steps run, so that the next page draws as soon as it opens.
+    const ready = target ? pages.preload(target.routeName).catch(() => undefined) : undefined;
+    steps.current ??= runSteps();
+    await steps.current;
     await ready;
-    if (!shown.current) return;
+    // A newer state (a session ended meanwhile) leads instead.
+    if (!shown.current || auth.state !== next) return;
     if (next.kind === 'authenticated') void router.replace(next.user.isVerify ? new MainRoute() : new OtpRoute());
     else if (next.kind === 'unauthenticated') void router.replace(new LoginRoute());
   });
@@ -61,7 +73,7 @@ export function SplashPage() {
   useEffect(() => {
     shown.current = true;
     // The sign-in may have settled before this screen was first drawn; then nothing would change again.
-    if (settled(auth.state)) void run(auth.state);
+    void run(auth.state);
     const unsubscribe = auth.subscribe((next) => void run(next));
     return () => {
       shown.current = false;

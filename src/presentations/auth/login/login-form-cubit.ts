@@ -1,8 +1,8 @@
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
 import type { AuthData } from '@/domains/auth/auth-data';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { AuthFailure } from '@/domains/auth/auth-failure';
 import { FormLogin } from '@/domains/auth/form-login';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { LoginInput } from '@/domains/auth/login-input';
@@ -67,11 +67,12 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
     }
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
     const { username, password } = this.state.form;
-    const result = await this.facade.signInWithUsernameAndPassword(username.value, password.value);
-    // The tokens ride along in the outcome; they are masked in any dump of the state.
-    const outcome = result.map((data) =>
-      concealSecret({ ...data }, (d) => ({ ...d, token: '•••', refreshToken: '•••' })),
+    const result = await this.settle(
+      () => this.facade.signInWithUsernameAndPassword(username.value, password.value),
+      err(AuthFailure.unexpectedError()),
     );
+    // The tokens ride along in the outcome; they are masked in any dump of the state.
+    const outcome = result.map((data) => concealSecret({ ...data }, (d) => ({ ...d, token: '•••', refreshToken: '•••' })));
     this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: outcome });
   }
 }
