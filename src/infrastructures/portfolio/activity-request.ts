@@ -1,4 +1,4 @@
-import { IsoDateTime } from '@/core/extensions/iso-date-time';
+import { RecordFields } from '@/infrastructures/portfolio/record-fields';
 
 /**
  * The body of an activity's create and edit. It names the event by name, period and place only,
@@ -22,13 +22,6 @@ export const ActivityRequest = {
   toJson: (r: ActivityRequest): Record<string, unknown> => ({
     name: r.name,
     responsibility: r.responsibility,
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    locationName: r.locationName,
-    lat: r.lat,
-    long: r.long,
+    ...RecordFields.requestJson(r),
   }),
 };

@@ -1,4 +1,4 @@
-import { IsoDateTime } from '@/core/extensions/iso-date-time';
+import { RecordFields } from '@/infrastructures/portfolio/record-fields';
 
 /** The body of an education's create and edit; the id of an edit goes in the path. */
 export interface EducationRequest {
@@ -23,14 +23,7 @@ export const EducationRequest = {
     institute: r.institute,
     faculty: r.faculty,
     degree: r.degree,
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
     gpa: r.gpa,
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    locationName: r.locationName,
-    lat: r.lat,
-    long: r.long,
+    ...RecordFields.requestJson(r),
   }),
 };

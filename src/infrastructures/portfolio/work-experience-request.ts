@@ -1,4 +1,4 @@
-import { IsoDateTime } from '@/core/extensions/iso-date-time';
+import { RecordFields } from '@/infrastructures/portfolio/record-fields';
 
 /** The body of a job's create and edit; the id of an edit goes in the path. */
 export interface WorkExperienceRequest {
@@ -21,14 +21,7 @@ export const WorkExperienceRequest = {
   toJson: (r: WorkExperienceRequest): Record<string, unknown> => ({
     name: r.name,
     position: r.position,
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    locationName: r.locationName,
-    lat: r.lat,
-    long: r.long,
+    ...RecordFields.requestJson(r),
     isPresent: r.isPresent,
   }),
 };
