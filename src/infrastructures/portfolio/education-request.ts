@@ -1,21 +1,12 @@
-import { RecordFields } from '@/infrastructures/portfolio/record-fields';
+import { RecordFields, type RecordRequestFields } from '@/infrastructures/portfolio/record-fields';
 
 /** The body of an education's create and edit; the id of an edit goes in the path. */
-export interface EducationRequest {
+export interface EducationRequest extends RecordRequestFields {
   readonly institute: string;
   readonly faculty: string;
   /** The wire value as the form holds it. */
   readonly degree: string;
-  readonly startedDate: Date;
-  readonly endedDate: Date;
   readonly gpa: number;
-  readonly description: string;
-  readonly referenceLinks: readonly string[];
-  /** Stored URLs, in the order of the record's images. */
-  readonly imageUrl: readonly string[];
-  readonly locationName: string;
-  readonly lat: number;
-  readonly long: number;
 }
 
 export const EducationRequest = {

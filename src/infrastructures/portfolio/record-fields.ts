@@ -22,11 +22,14 @@ const replyShape = {
 type ReplyFields = z.output<z.ZodMiniObject<typeof replyShape>>;
 
 /** The request side: the same values, the place sent flat. */
-interface RequestFields {
+export interface RecordRequestFields {
   readonly startedDate: Date;
+  /** Sent for a current job too. */
   readonly endedDate: Date;
+  /** "" when none. */
   readonly description: string;
   readonly referenceLinks: readonly string[];
+  /** Stored URLs, in the order of the record's images. */
   readonly imageUrl: readonly string[];
   readonly locationName: string;
   readonly lat: number;
@@ -55,7 +58,7 @@ export const RecordFields = {
     const { latitude, longitude } = r.locationPoint.toDomain();
     return { lat: latitude, lng: longitude, address: r.locationName };
   },
-  requestJson: (r: RequestFields): Record<string, unknown> => ({
+  requestJson: (r: RecordRequestFields): Record<string, unknown> => ({
     startedDate: IsoDateTime.format(r.startedDate),
     endedDate: IsoDateTime.format(r.endedDate),
     description: r.description,

@@ -1,19 +1,10 @@
-import { RecordFields } from '@/infrastructures/portfolio/record-fields';
+import { RecordFields, type RecordRequestFields } from '@/infrastructures/portfolio/record-fields';
 
 /** The body of a job's create and edit; the id of an edit goes in the path. */
-export interface WorkExperienceRequest {
+export interface WorkExperienceRequest extends RecordRequestFields {
   /** The company. */
   readonly name: string;
   readonly position: string;
-  readonly startedDate: Date;
-  /** Sent for a current job too. */
-  readonly endedDate: Date;
-  readonly description: string;
-  readonly referenceLinks: readonly string[];
-  readonly imageUrl: readonly string[];
-  readonly locationName: string;
-  readonly lat: number;
-  readonly long: number;
   readonly isPresent: boolean;
 }
 
