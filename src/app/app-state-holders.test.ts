@@ -1,14 +1,23 @@
-import { ok } from 'neverthrow';
+import { ok, okAsync } from 'neverthrow';
 import { createAppStateHolders, type AppHolderFacades } from '@/app/app-state-holders';
 import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { lazyHolder } from '@/app/lazy-holder';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import { Paging } from '@/core/types/paging';
+import { CardData } from '@/domains/wallet/card-data';
+import type { MyCardDataSource } from '@/presentations/wallet/cubit/my-card-data-cubit';
+import type { AdvertiseSource } from '@/presentations/home/cubit/advertise-cubit';
+import type { HomeFollowingCompaniesSource } from '@/presentations/home/cubit/home-following-companies-cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function countingFacades() {
+const emptyWallet = (): MyCardDataSource => ({ getMyCardData: (paging) => okAsync([[], new Paging(paging.page + 1, paging.limit, 0)]) });
+const emptyHome = (): AdvertiseSource => ({ getAdsImages: () => okAsync([]) });
+const emptyCompany = (): HomeFollowingCompaniesSource => ({ fetchFollowingCompanies: () => okAsync([[], Paging.bigInitial()]) });
+
+function countingFacades(wallet: () => MyCardDataSource = emptyWallet) {
   const made: Record<string, number> = {};
   const calls: string[] = [];
   const count = <T>(name: string, make: () => T) => () => {
@@ -32,9 +41,9 @@ function countingFacades() {
     locale: count('locale', () => locale),
     auth: count('auth', () => new FakeAuthFacade()),
     dIzovor: count('dIzovor', () => spy('dIzovor', empty.dIzovor())),
-    wallet: count('wallet', () => spy('wallet', empty.wallet())),
-    home: count('home', () => spy('home', empty.home())),
-    company: count('company', () => spy('company', empty.company())),
+    wallet: count('wallet', () => spy('wallet', wallet())),
+    home: count('home', () => spy('home', emptyHome())),
+    company: count('company', () => spy('company', emptyCompany())),
   };
   return { facades, made, calls };
 }
@@ -83,7 +92,18 @@ describe('the app-wide state holders', () => {
     expect(holders.auth.value.state.kind).toBe('authenticated');
   });
 
-  it('ends the stand-in loads in empty lists', async () => {
+  it('empties the card list when the person signs out', async () => {
+    const card = CardData.mock();
+    const { facades } = countingFacades(() => ({ getMyCardData: (paging) => okAsync([[card], paging.nextPage()]) }));
+    const holders = createAppStateHolders(facades);
+    void holders.myCardData.value.state;
+    await flush();
+    expect(holders.myCardData.value.state.cards).toEqual([card]);
+    await holders.auth.value.logout();
+    expect(holders.myCardData.value.state).toEqual({ isLoading: false, cards: [], paging: Paging.initial() });
+  });
+
+  it('ends empty loads in empty lists', async () => {
     const { facades } = countingFacades();
     const holders = createAppStateHolders(facades);
     void holders.myCardData.value.state;

@@ -19,7 +19,10 @@ import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
 import { useAppFonts } from '@/core/themes/use-app-fonts';
 import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
+import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 
 // Where the platform gives no metrics before the first frame, start without insets rather than blank.
 function firstMetrics(): Metrics {
@@ -32,6 +35,9 @@ function createShell(pages: PageRegistry): AppShell {
   return createAppShell(pages, {
     locale: () => getIt.get(ILocaleFacade),
     auth: () => getIt.get(IAuthFacade),
+    wallet: () => getIt.get(IWalletFacade),
+    home: () => getIt.get(IHomeFacade),
+    company: () => getIt.get(ICompanyFacade),
     ...emptyHolderFacades,
   });
 }

@@ -1,0 +1,70 @@
+import { parseISO } from 'date-fns/parseISO';
+import { z } from 'zod/mini';
+
+import { imageString } from '@/core/types/image-type';
+import { CardTemplate } from '@/domains/wallet/card-template';
+
+const isoDateTime = z.pipe(
+  z.string(),
+  z.transform((text, ctx) => {
+    const date = parseISO(text);
+    if (Number.isNaN(date.getTime())) {
+      ctx.issues.push({ code: 'custom', message: `Not an ISO-8601 date-time: ${text}`, input: text });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
+
+const schema = z.object({
+  id: z.nullish(z.int()),
+  templateName: z.nullish(z.string()),
+  fontColor: z.nullish(z.string()),
+  backgroundImageUrl: z.nullish(z.string()),
+  backgroundColor: z.nullish(z.string()),
+  // A text in this format ("true"/"false"): a JSON boolean fails the list.
+  isActive: z.nullish(z.string()),
+  createAt: z.nullish(isoDateTime),
+  updateAt: z.nullish(isoDateTime),
+  backgroundExample: z.nullish(z.string()),
+  flipBackgroundImageUrl: z.nullish(z.string()),
+  flipBackgroundColor: z.nullish(z.string()),
+  flipBackgroundExample: z.nullish(z.string()),
+  deleteAt: z.nullish(z.string()),
+});
+
+/** One item of the "card_templates" list. */
+export type CardTemplateResponse = z.output<typeof schema>;
+
+export const CardTemplateResponse = {
+  schema,
+  toDomain: (r: CardTemplateResponse, now: Date = new Date()): CardTemplate =>
+    CardTemplate.create({
+      id: r.id ?? 0,
+      templateNameTH: r.templateName ?? '',
+      templateNameEN: r.templateName ?? '',
+      fontColor: r.fontColor ?? '',
+      backgroundImageUrl: imageString(r.backgroundImageUrl ?? ''),
+      flipBackgroundImageUrl: imageString(r.flipBackgroundImageUrl ?? ''),
+      backgroundColor: r.backgroundColor ?? '',
+      createAt: r.createAt ?? now,
+      updateAt: r.updateAt ?? now,
+      cardCategoryId: '1',
+      cardType: '1',
+    }),
+  toJson: (r: CardTemplateResponse): Record<string, unknown> => ({
+    id: r.id ?? null,
+    templateName: r.templateName ?? null,
+    fontColor: r.fontColor ?? null,
+    backgroundImageUrl: r.backgroundImageUrl ?? null,
+    backgroundColor: r.backgroundColor ?? null,
+    isActive: r.isActive ?? null,
+    createAt: r.createAt ? r.createAt.toISOString() : null,
+    updateAt: r.updateAt ? r.updateAt.toISOString() : null,
+    backgroundExample: r.backgroundExample ?? null,
+    flipBackgroundImageUrl: r.flipBackgroundImageUrl ?? null,
+    flipBackgroundColor: r.flipBackgroundColor ?? null,
+    flipBackgroundExample: r.flipBackgroundExample ?? null,
+    deleteAt: r.deleteAt ?? null,
+  }),
+};
