@@ -1,10 +1,9 @@
 // Sign-in, registration, phone verification and password reset through the real screens.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
-
-const timeout = 20_000;
+import type { Browser } from 'playwright-core';
+import { launch, newPage, screenshot } from './browser';
+import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 
 let browser: Browser;
 before(async () => {
@@ -13,81 +12,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-interface Person {
-  readonly username: string;
-  readonly email: string;
-  readonly phone: string;
-  readonly password: string;
-}
-
-let sequence = 0;
-/** A person nobody has registered yet in this run of the stub. */
-function newPerson(): Person {
-  sequence += 1;
-  const stamp = `${Date.now() % 1_000_000}${sequence}`.padStart(7, '0').slice(-7);
-  return {
-    username: `e2e${stamp}`,
-    email: `e2e${stamp}@example.com`,
-    phone: `081${stamp}`,
-    password: `pass-${stamp}`,
-  };
-}
-
-/** The code the stub "sent by SMS" to the phone, as the person would read it. */
-async function latestCode(phone: string): Promise<string> {
-  const reply = await fetch(`${stubUrl}/__stub/otp?phone=${encodeURIComponent(phone)}`);
-  assert.equal(reply.status, 200, `no code was sent to ${phone}`);
-  const body = (await reply.json()) as { data: { code: string } };
-  return body.data.code;
-}
-
-/** Registers straight against the stub, for flows that start with an existing account. */
-async function registerOnStub(person: Person): Promise<void> {
-  const reply = await fetch(`${stubUrl}/auth/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: person.email,
-      phoneNumber: person.phone,
-      prefix: 'Mr',
-      username: person.username,
-      password: person.password,
-      firstName: 'Somchai',
-      lastName: 'Jaidee',
-      dateOfBirth: '1990-05-17T00:00:00.000',
-      profileImageUrl: 'https://www.gravatar.com/avatar/?d=mp&s=400',
-      consent: "{policy: 'accepted'}",
-    }),
-  });
-  assert.equal(reply.status, 201, await reply.text());
-}
-
-/** A text field of the page on top, found by its hint; the pages below stay in the document. */
-function field(page: Page, hint: string) {
-  return page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
-}
-
-/** A button of the page on top, found by its label. */
-function button(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto(webUrl);
-  await page.getByText('VIRAZ CARD').waitFor({ timeout });
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await field(page, 'Email / Username').fill(login);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Login').click();
-}
-
-async function typeCode(page: Page, phone: string): Promise<void> {
-  await page.getByText(`+66 ${phone}`).waitFor({ timeout });
-  await page.getByLabel('One-time code').fill(await latestCode(phone));
-}
 
 test('a new person registers, signs in, verifies the phone and reaches the main screen', async () => {
   const person = newPerson();
@@ -111,18 +35,18 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await page.getByText('Please fill your information').waitFor({ timeout });
   await button(page, 'Next').click();
   await page.getByText('Please enter Email').waitFor({ timeout });
-  await field(page, 'Email').fill(person.email);
-  await field(page, 'Phone number').fill(person.phone);
-  await field(page, 'Username').fill(person.username);
-  await field(page, 'Password').fill(person.password);
-  await field(page, 'Confirm password').fill(person.password);
+  await typeInto(field(page, 'Email'), person.email);
+  await typeInto(field(page, 'Phone number'), person.phone);
+  await typeInto(field(page, 'Username'), person.username);
+  await typeInto(field(page, 'Password'), person.password);
+  await typeInto(field(page, 'Confirm password'), person.password);
   await button(page, 'Next').click();
 
   await page.getByText('Let’s create your profile').waitFor({ timeout });
-  await field(page, 'First name').fill('Somchai');
-  await field(page, 'Last name').fill('Jaidee');
+  await typeInto(field(page, 'First name'), 'Somchai');
+  await typeInto(field(page, 'Last name'), 'Jaidee');
   await button(page, 'Date of birth').click();
-  await page.getByLabel('Select date').fill('1990-05-17');
+  await typeDate(page.getByLabel('Select date'), '1990-05-17');
   await button(page, 'OK').click();
   await button(page, 'Next').click();
 
@@ -162,13 +86,13 @@ test('a forgotten password is reset with a code and the new one signs in', async
 
   await page.getByText('Forgot Password?').click();
   await page.getByText('We will send the OTP to reset your password').waitFor({ timeout });
-  await field(page, 'Your registered phone number').fill(person.phone);
+  await typeInto(field(page, 'Your registered phone number'), person.phone);
   await button(page, 'Continue').click();
   await typeCode(page, person.phone);
 
   await page.getByText('You can reset your password here').waitFor({ timeout });
-  await field(page, 'Password').fill(newPassword);
-  await field(page, 'Confirm password').fill(newPassword);
+  await typeInto(field(page, 'Password'), newPassword);
+  await typeInto(field(page, 'Confirm password'), newPassword);
   await button(page, 'Continue').click();
   await page.getByText('Password Reset!').waitFor({ timeout });
   await button(page, 'Back To Login').click();
@@ -176,7 +100,7 @@ test('a forgotten password is reset with a code and the new one signs in', async
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
   await signIn(page, person.username, person.password);
   await page.getByText('Invalid username or password').waitFor({ timeout });
-  await field(page, 'Password').fill(newPassword);
+  await retype(field(page, 'Password'), newPassword);
   await button(page, 'Login').click();
   // The account is not verified yet, so a successful sign-in leads to phone verification.
   await page.getByText('OTP Verification').waitFor({ timeout });

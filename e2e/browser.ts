@@ -26,8 +26,17 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-export async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export interface PageOptions {
+  /** A phone's touch screen instead of a mouse. */
+  readonly touch?: boolean;
+}
+
+export async function newPage(browser: Browser, { touch = false }: PageOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+    ...(touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
+  });
   return context.newPage();
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { signIn } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 
 // The sign-in screen is the page of "/login"; its "Login" button shows that it has been drawn.
@@ -60,9 +61,7 @@ test('a deep link kept while signed out opens once the person has signed in', as
   const page = await newPage(browser);
   await page.goto(`${webUrl}/career/3`);
   await signInShown(page);
-  await page.getByPlaceholder('Email / Username').fill('demo');
-  await page.getByPlaceholder('Password').fill('Password1');
-  await page.getByText('Login', { exact: true }).first().click();
+  await signIn(page, 'demo', 'Password1');
   await page.getByTestId('placeholder-CareerWrapperPage').waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/career/3');
   await screenshot(page, 'deep-link-after-sign-in');

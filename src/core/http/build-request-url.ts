@@ -1,4 +1,7 @@
+import { PathParameterException } from '@/core/errors/path-parameter-exception';
+
 export type QueryValue = string | number | boolean | null | undefined;
+export type PathValue = string | number;
 
 // RFC 3986, 5.2.4.
 function removeDotSegments(path: string): string {
@@ -37,11 +40,36 @@ export function encodeQuery(query: Readonly<Record<string, QueryValue>>): string
 }
 
 /**
- * The request URL: base and path joined (one slash where both bring one), the query appended,
- * dot segments removed. Path parameters are written as they are.
+ * Writes each "{name}" of the path as its value, percent-encoded as one segment. Empty, "." and
+ * ".." are refused: URL parsers resolve dot segments even when encoded, so an id could leave
+ * its resource.
  */
-export function buildRequestUrl(baseUrl: string, path: string, query: Readonly<Record<string, QueryValue>> = {}): string {
-  let url = /^https?:/.test(path) ? path : baseUrl + path;
+function expandPath(path: string, params: Readonly<Record<string, PathValue>>): string {
+  const used = new Set<string>();
+  const expanded = path.replace(/\{([A-Za-z_][A-Za-z0-9_]*)\}/g, (_, name: string) => {
+    if (!Object.hasOwn(params, name)) throw new Error(`No value for path parameter "${name}"`);
+    used.add(name);
+    const value = String(params[name]);
+    if (value === '' || value === '.' || value === '..') throw new PathParameterException(name);
+    return encodeURIComponent(value);
+  });
+  const unused = Object.keys(params).filter((name) => !used.has(name));
+  if (unused.length > 0) throw new Error(`Path ${path} has no place for ${unused.join(', ')}`);
+  return expanded;
+}
+
+/**
+ * The request URL: path parameters written into the path, base and path joined (one slash
+ * where both bring one), the query appended, dot segments of the written path removed.
+ */
+export function buildRequestUrl(
+  baseUrl: string,
+  path: string,
+  query: Readonly<Record<string, QueryValue>> = {},
+  params: Readonly<Record<string, PathValue>> = {},
+): string {
+  const fullPath = expandPath(path, params);
+  let url = /^https?:/.test(fullPath) ? fullPath : baseUrl + fullPath;
   const schemeAt = url.indexOf(':/');
   if (schemeAt >= 0 && url.indexOf(':/', schemeAt + 1) < 0) {
     url = url.slice(0, schemeAt + 2) + url.slice(schemeAt + 2).replaceAll('//', '/');

@@ -1,13 +1,18 @@
 import type { AxiosInstance, Method } from 'axios';
 
 import { ApiResult } from '@/core/types/api-result';
-import { buildRequestUrl, type QueryValue } from '@/core/http/build-request-url';
+import { buildRequestUrl, type PathValue, type QueryValue } from '@/core/http/build-request-url';
 import { combineBaseUrls } from '@/core/http/combine-base-urls';
 
 export interface RestRequest {
   readonly method: Method;
-  /** Relative to the client's base URL; the empty text is the resource itself. */
+  /**
+   * Relative to the client's base URL; the empty text is the resource itself. Ids go in as
+   * "{name}" placeholders with their values in `params`, never written in by hand.
+   */
   readonly path: string;
+  /** Each value is percent-encoded as one segment; an empty or dot value sends nothing. */
+  readonly params?: Readonly<Record<string, PathValue>>;
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, string | null | undefined>>;
   readonly body?: unknown;
@@ -45,7 +50,7 @@ export abstract class RestClient {
 
   private async send(request: RestRequest): Promise<{ url: string; body: unknown }> {
     const base = combineBaseUrls(this.http.defaults.baseURL ?? '', this.baseUrl);
-    const url = buildRequestUrl(base, request.path, request.query);
+    const url = buildRequestUrl(base, request.path, request.query, request.params);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers ?? {})) {
       if (value !== undefined && value !== null) headers[name] = value;

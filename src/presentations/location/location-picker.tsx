@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { IDeviceLocation } from '@/core/platform/map/device-location';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -55,16 +56,14 @@ function LocationPickerScreen({ onConfirm }: LocationPickerProps) {
   return (
     <View style={styles.page}>
       <VirazAppBar title="Map" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <KeyboardDismissArea style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           <View style={styles.column}>
             <View style={styles.searchRoom} />
             <VirazMap initialCamera={kInitialMapCamera} controller={controller} debouncer={locationDebouncers.map()} />
             <LocationAddressSection />
           </View>
           <VirazMapSearch controller={controller} debouncer={locationDebouncers.search()} />
-        </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <ConfirmButton onConfirm={onConfirm} />
     </View>
   );

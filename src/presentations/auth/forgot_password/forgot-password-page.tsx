@@ -20,7 +20,7 @@ import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { ForgotPasswordCubit, ForgotPasswordState } from '@/presentations/auth/forgot_password/forgot-password-cubit';
-import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { StepFade } from '@/presentations/auth/step-fade';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';

@@ -23,7 +23,7 @@ import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import type { User } from '@/domains/auth/user';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
-import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { kAccountTransferUrl } from '@/presentations/auth/login/account-transfer-url';
 import { LoginDecoration } from '@/presentations/auth/login/login-decoration';
 import { LoginFormCubit, LoginFormState } from '@/presentations/auth/login/login-form-cubit';

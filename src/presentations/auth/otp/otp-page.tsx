@@ -19,7 +19,7 @@ import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
-import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { OtpCubit } from '@/presentations/auth/otp/otp-cubit';
 import { StepFade } from '@/presentations/auth/step-fade';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';

@@ -16,7 +16,7 @@ import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-w
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { authIcons } from '@/presentations/auth/auth-icons';
-import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState } from '@/presentations/auth/register/register-cubit';
 
 /** The account step of registration; its cubit is the registration wrapper's. */

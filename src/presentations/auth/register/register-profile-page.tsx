@@ -23,7 +23,7 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import { kBlankProfileImageUrl } from '@/config/blank-profile-image-url';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
-import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState, type RegisterMessages } from '@/presentations/auth/register/register-cubit';
 
 /** The profile step of registration; it sends the registration. */

@@ -16,7 +16,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
-import { KeyboardDismissArea } from '@/presentations/auth/keyboard-dismiss-area';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 

@@ -1,0 +1,111 @@
+// Shared steps of the sign-in, registration and password pages, typed as a person types.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { stubUrl, webUrl } from './browser';
+
+export const timeout = 20_000;
+
+/** How the person reaches a field: a mouse click, or a finger on a touch screen. */
+export type Pointer = 'mouse' | 'touch';
+
+export interface Person {
+  readonly username: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly password: string;
+}
+
+let sequence = 0;
+/** A person nobody has registered yet in this run of the stub. */
+export function newPerson(): Person {
+  sequence += 1;
+  const stamp = `${Date.now() % 1_000_000}${sequence}`.padStart(7, '0').slice(-7);
+  return {
+    username: `e2e${stamp}`,
+    email: `e2e${stamp}@example.com`,
+    phone: `081${stamp}`,
+    password: `pass-${stamp}`,
+  };
+}
+
+/** The code the stub "sent by SMS" to the phone, as the person would read it. */
+export async function latestCode(phone: string): Promise<string> {
+  const reply = await fetch(`${stubUrl}/__stub/otp?phone=${encodeURIComponent(phone)}`);
+  assert.equal(reply.status, 200, `no code was sent to ${phone}`);
+  const body = (await reply.json()) as { data: { code: string } };
+  return body.data.code;
+}
+
+/** Registers straight against the stub, for flows that start with an existing account. */
+export async function registerOnStub(person: Person): Promise<void> {
+  const reply = await fetch(`${stubUrl}/auth/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: person.email,
+      phoneNumber: person.phone,
+      prefix: 'Mr',
+      username: person.username,
+      password: person.password,
+      firstName: 'Somchai',
+      lastName: 'Jaidee',
+      dateOfBirth: '1990-05-17T00:00:00.000',
+      profileImageUrl: 'https://www.gravatar.com/avatar/?d=mp&s=400',
+      consent: "{policy: 'accepted'}",
+    }),
+  });
+  assert.equal(reply.status, 201, await reply.text());
+}
+
+/** A text field of the page on top, found by its hint; the pages below stay in the document. */
+export function field(page: Page, hint: string): Locator {
+  return page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+}
+
+/** A button of the page on top, found by its label. */
+export function button(page: Page, label: string): Locator {
+  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+}
+
+/** Clicks or taps the element, as the person would. */
+export async function press(target: Locator, pointer: Pointer = 'mouse'): Promise<void> {
+  if (pointer === 'touch') await target.tap();
+  else await target.click();
+}
+
+/** Clicks or taps into the field and types on the keyboard: what arrives is what a person's typing gives. */
+export async function typeInto(target: Locator, text: string, pointer: Pointer = 'mouse'): Promise<void> {
+  await press(target, pointer);
+  await target.page().keyboard.type(text);
+}
+
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByText('VIRAZ CARD').waitFor({ timeout });
+}
+
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await typeInto(field(page, 'Email / Username'), login);
+  await typeInto(field(page, 'Password'), password);
+  await button(page, 'Login').click();
+}
+
+/** Types the code last sent to the phone once the code page shows that number. */
+export async function typeCode(page: Page, phone: string, code?: string): Promise<void> {
+  await page.getByText(`+66 ${phone}`).waitFor({ timeout });
+  await typeInto(page.getByLabel('One-time code'), code ?? (await latestCode(phone)));
+}
+
+/** Replaces what the field holds: into it, select all, type. */
+export async function retype(target: Locator, text: string, pointer: Pointer = 'mouse'): Promise<void> {
+  await press(target, pointer);
+  await target.page().keyboard.press('ControlOrMeta+A');
+  await target.page().keyboard.type(text);
+}
+
+/** The browser's date input, typed segment by segment from its first (month, in the en-US order of the run). */
+export async function typeDate(target: Locator, isoDate: string): Promise<void> {
+  const [year, month, day] = isoDate.split('-');
+  await target.click({ position: { x: 12, y: 8 } });
+  await target.page().keyboard.type(`${month}${day}${year}`);
+}

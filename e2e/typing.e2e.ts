@@ -1,0 +1,87 @@
+// Each field of the sign-in, registration and password pages takes what is typed into it after a
+// click or a tap, as a person reaches it: focus that jumps away on a press shows up here.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { button, field, newPerson, openSignIn, press, registerOnStub, timeout, typeCode, typeInto, type Pointer } from './auth-steps';
+import { launch, newPage } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Types into each field by its hint and reads the text back; secret fields hold it too. */
+async function typeEach(page: Page, pointer: Pointer, entries: readonly (readonly [hint: string, text: string])[]): Promise<void> {
+  for (const [hint, text] of entries) {
+    const target = field(page, hint);
+    await typeInto(target, text, pointer);
+    assert.equal(await target.inputValue(), text, `"${hint}" holds what was typed`);
+    assert.ok(await target.evaluate((el) => el === document.activeElement), `"${hint}" keeps the focus`);
+  }
+}
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  describe(`typing after a ${pointer === 'mouse' ? 'click' : 'tap'}`, () => {
+    test('sign-in fields', async () => {
+      const page = await newPage(browser, { touch: pointer === 'touch' });
+      await openSignIn(page);
+      await typeEach(page, pointer, [
+        ['Email / Username', 'demo'],
+        ['Password', 'Password1'],
+      ]);
+    });
+
+    test('registration fields of both steps', async () => {
+      const page = await newPage(browser, { touch: pointer === 'touch' });
+      await openSignIn(page);
+      await press(page.getByText('Register', { exact: true }), pointer);
+      await page.getByText('1. Your account').waitFor({ timeout });
+      const scrollToEnd = button(page, 'Scroll to the end');
+      if (await scrollToEnd.isVisible()) await press(scrollToEnd, pointer);
+      const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
+      await page.waitForFunction(
+        () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout },
+      );
+      await press(agreement, pointer);
+      await press(button(page, 'Agree'), pointer);
+      await page.getByText('Please fill your information').waitFor({ timeout });
+      const person = newPerson();
+      await typeEach(page, pointer, [
+        ['Email', person.email],
+        ['Phone number', person.phone],
+        ['Username', person.username],
+        ['Password', person.password],
+        ['Confirm password', person.password],
+      ]);
+      await press(button(page, 'Next'), pointer);
+      await page.getByText('Let’s create your profile').waitFor({ timeout });
+      await typeEach(page, pointer, [
+        ['First name', 'Somchai'],
+        ['Last name', 'Jaidee'],
+      ]);
+    });
+
+    test('forgot-password and reset-password fields', async () => {
+      const person = newPerson();
+      await registerOnStub(person);
+      const page = await newPage(browser, { touch: pointer === 'touch' });
+      await openSignIn(page);
+      await press(page.getByText('Forgot Password?'), pointer);
+      await page.getByText('We will send the OTP to reset your password').waitFor({ timeout });
+      await typeEach(page, pointer, [['Your registered phone number', person.phone]]);
+      await press(button(page, 'Continue'), pointer);
+      await typeCode(page, person.phone);
+      await page.getByText('You can reset your password here').waitFor({ timeout });
+      await typeEach(page, pointer, [
+        ['Password', 'a-new-password'],
+        ['Confirm password', 'a-new-password'],
+      ]);
+    });
+  });
+}
