@@ -9,6 +9,10 @@ import type { StubContext } from './core/stub-context';
 import { resolveStubOptions, type StubServerOptions } from './core/stub-options';
 import { TokenService } from './core/token-service';
 import { authRoutes } from './resources/auth-routes';
+import { bannerRoutes } from './resources/banner-routes';
+import { cardRoutes } from './resources/card-routes';
+import { cardTemplateRoutes } from './resources/card-template-routes';
+import { companyFollowRoutes } from './resources/company-follow-routes';
 import { companyRoutes } from './resources/company-routes';
 import { fileRoutes } from './resources/file-routes';
 import { geocodingRoutes } from './resources/geocoding';
@@ -82,6 +86,10 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   app.register(policyRoutes(), { prefix: resourcePrefix('policies') });
   app.register(fileRoutes(ctx), { prefix: resourcePrefix('files') });
   app.register(companyRoutes(ctx), { prefix: resourcePrefix('companies') });
+  app.register(companyFollowRoutes(ctx), { prefix: resourcePrefix('company_follow') });
+  app.register(cardRoutes(ctx), { prefix: resourcePrefix('cards') });
+  app.register(cardTemplateRoutes(ctx), { prefix: resourcePrefix('card_templates') });
+  app.register(bannerRoutes(ctx), { prefix: resourcePrefix('banners') });
   app.register(geocodingRoutes(), { prefix: '/geocode' });
   app.register(stubRoutes(ctx), { prefix: '/__stub' });
 

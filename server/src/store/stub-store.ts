@@ -1,4 +1,8 @@
 import type {
+  BannerRecord,
+  CardRecord,
+  CardTemplateRecord,
+  CompanyFollowRecord,
   CompanyRecord,
   OtpRecord,
   PasswordResetGrant,
@@ -17,6 +21,10 @@ export class StubStore {
   users: UserRecord[] = [];
   companies: CompanyRecord[] = [];
   files: StoredFile[] = [];
+  cards: CardRecord[] = [];
+  cardTemplates: CardTemplateRecord[] = [];
+  banners: BannerRecord[] = [];
+  companyFollows: CompanyFollowRecord[] = [];
   readonly sessions = new Map<string, SessionRecord>();
   readonly otps = new Map<string, OtpRecord>();
   sentSms: SentSms[] = [];
@@ -33,6 +41,10 @@ export class StubStore {
     this.users = seed.users;
     this.companies = seed.companies;
     this.files = seed.files;
+    this.cards = seed.cards;
+    this.cardTemplates = seed.cardTemplates;
+    this.banners = seed.banners;
+    this.companyFollows = seed.companyFollows;
     this.sessions.clear();
     this.otps.clear();
     this.sentSms = [];
@@ -71,6 +83,8 @@ export class StubStore {
   removeUser(userId: string): void {
     this.users = this.users.filter((user) => user.id !== userId);
     this.companies = this.companies.filter((company) => company.ownerId !== userId);
+    this.cards = this.cards.filter((card) => card.ownerId !== userId);
+    this.companyFollows = this.companyFollows.filter((follow) => follow.userId !== userId);
     for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
   }
 }

@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import { ResultAsync, err, ok, type Result } from 'neverthrow';
 import type { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import { CompanyFailure } from '@/domains/company/company-failure';
@@ -11,7 +11,7 @@ describe('HomeFollowingCompaniesCubit', () => {
       ok([[company], {} as Paging]),
       err(CompanyFailure.internetError()),
     ];
-    const cubit = new HomeFollowingCompaniesCubit({ fetchFollowingCompanies: async () => answers.shift() as (typeof answers)[number] });
+    const cubit = new HomeFollowingCompaniesCubit({ fetchFollowingCompanies: () => new ResultAsync(Promise.resolve(answers.shift() as (typeof answers)[number])) });
     await cubit.initialize();
     expect(cubit.state.companies?._unsafeUnwrap()).toEqual([company]);
     const reload = cubit.initialize();
