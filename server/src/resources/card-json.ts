@@ -1,6 +1,7 @@
 import { absoluteUrl } from '../core/absolute-url';
 import type { StubStore } from '../store/stub-store';
 import type { CardRecord, CardTemplateRecord } from '../store/records';
+import { toSocialLinkJson } from './setting-json';
 
 function templateJson(template: CardTemplateRecord | undefined, id: number, origin: string) {
   return {
@@ -28,7 +29,10 @@ export function toCardJson(card: CardRecord, store: StubStore, origin: string) {
     cardTemplate: templateJson(template, card.cardTemplateId, origin),
     cardSetting: { ...card.cardSetting },
     // A link the owner has since removed stays in its place as null.
-    socialMedia: card.socialMediaIds.map(() => ({ userSocialMedia: null })),
+    socialMedia: card.socialMediaIds.map((id) => {
+      const link = store.socialLinks.find((l) => l.id === id && l.userId === card.ownerId);
+      return { userSocialMedia: link ? toSocialLinkJson(link, store, origin) : null };
+    }),
     companyPosition: card.companyPosition,
     companyJobTitle: card.companyJobTitle,
     companyName: card.companyName,

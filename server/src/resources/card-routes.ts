@@ -68,9 +68,14 @@ function newCardId(): string {
 export function cardRoutes(ctx: StubContext): FastifyPluginAsync {
   const { store, tokens } = ctx;
 
-  function fields(body: CardBody): Omit<CardRecord, 'id' | 'ownerId' | 'createdAt'> {
+  function fields(userId: string, body: CardBody): Omit<CardRecord, 'id' | 'ownerId' | 'createdAt'> {
     if (!store.cardTemplates.some((t) => t.id === body.cardTemplateId)) {
       throw new HttpError(400, `cardTemplateId ${body.cardTemplateId} is not a template`);
+    }
+    for (const { userSocialMediaId } of body.socialMedia) {
+      if (!store.socialLinks.some((l) => l.id === userSocialMediaId && l.userId === userId)) {
+        throw new HttpError(400, `userSocialMediaId ${userSocialMediaId} is not one of your links`);
+      }
     }
     return {
       profileImageUrl: body.profileImageUrl,
@@ -123,7 +128,7 @@ export function cardRoutes(ctx: StubContext): FastifyPluginAsync {
         id: newCardId(),
         ownerId: user.id,
         createdAt: new Date(ctx.options.now()).toISOString(),
-        ...fields(readBody(cardBody, request.body)),
+        ...fields(user.id, readBody(cardBody, request.body)),
       };
       store.cards.push(card);
       reply.code(201);
@@ -133,7 +138,7 @@ export function cardRoutes(ctx: StubContext): FastifyPluginAsync {
     app.put<{ Params: { id: string } }>('/:id', async (request) => {
       const user = tokens.userFor(request.headers.authorization);
       const card = ownCard(user.id, request.params.id);
-      Object.assign(card, fields(readBody(cardBody, request.body)));
+      Object.assign(card, fields(user.id, readBody(cardBody, request.body)));
       return envelope(toCardJson(card, store, requestOrigin(request)));
     });
 

@@ -181,7 +181,7 @@ export function seedData(now: number): SeedData {
     },
   ];
   const cards: CardRecord[] = [
-    seedCard({ id: 'demoCard01', ownerId: '1', createdAt: minutesAgo(1) }),
+    seedCard({ id: 'demoCard01', ownerId: '1', createdAt: minutesAgo(1), socialMediaIds: [1] }),
     seedCard({
       id: 'demoCard02',
       ownerId: '1',

@@ -1,3 +1,5 @@
+import type { Result } from 'neverthrow';
+
 import { getIt } from '@/core/di/get-it';
 import { imageEmpty } from '@/core/types/image-type';
 import { Paging } from '@/core/types/paging';
@@ -79,12 +81,12 @@ describe('the company data over the stub', () => {
     expect(h.logger.messages('error')).toEqual([expect.stringMatching(/^CompanyRepository\._request .* -> /s)]);
   });
 
-  it.each<[string, () => PromiseLike<unknown>]>([
-    ['the followed companies', () => companies().fetchFollowingCompanies()],
-    ['a follow', () => companies().followCompany(2)],
+  it.each<[string, () => Promise<Result<unknown, unknown>>]>([
+    ['the followed companies', async () => companies().fetchFollowingCompanies()],
+    ['a follow', async () => companies().followCompany(2)],
   ])('offline, %s give internetError without a request', async (_name, run) => {
     h.connectivity.online = false;
-    expect(((await run()) as { _unsafeUnwrapErr(): unknown })._unsafeUnwrapErr()).toEqual(CompanyFailure.internetError());
+    expect((await run())._unsafeUnwrapErr()).toEqual(CompanyFailure.internetError());
     expect(h.requests).toEqual([]);
   });
 

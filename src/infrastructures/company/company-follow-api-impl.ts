@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from 'zod/mini';
 
 import { RestClient } from '@/core/http/rest-client';
 import { ApiPagingResult } from '@/core/types/api-paging-result';

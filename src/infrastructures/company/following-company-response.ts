@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod/mini';
+import * as z from 'zod/mini';
 
 import type { Company } from '@/domains/company/company';
 import { CompanyResponse } from '@/infrastructures/core/company-response';

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod/mini';
+import * as z from 'zod/mini';
 
 import { ApiPagingResult } from '@/core/types/api-paging-result';
 import { imageString } from '@/core/types/image-type';

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod/mini';
+import * as z from 'zod/mini';
 
 import { imageString } from '@/core/types/image-type';
 import { CardTemplate } from '@/domains/wallet/card-template';

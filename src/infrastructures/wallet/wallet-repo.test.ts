@@ -1,3 +1,5 @@
+import type { Result } from 'neverthrow';
+
 import { getIt } from '@/core/di/get-it';
 import { Paging } from '@/core/types/paging';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
@@ -47,16 +49,16 @@ describe('the wallet and home card data over the stub', () => {
     return [...new URL(h.requests[0].url).searchParams.entries()];
   };
 
-  it.each<[string, () => PromiseLike<unknown>, string, [string, string][]]>([
-    ['my cards from a fresh paging', () => wallet().getMyCardData(Paging.initial()), '/cards', [['page', '1'], ['size', '5']]],
+  it.each<[string, () => Promise<Result<unknown, unknown>>, string, [string, string][]]>([
+    ['my cards from a fresh paging', async () => wallet().getMyCardData(Paging.initial()), '/cards', [['page', '1'], ['size', '5']]],
     [
       'active templates after page 2',
-      () => wallet().getCardTemplates(new Paging(2, 5, 12)),
+      async () => wallet().getCardTemplates(new Paging(2, 5, 12)),
       '/card_templates',
       [['page', '3'], ['size', '5'], ['filter', 'isActive:eq:true']],
     ],
-    ['the menu', () => wallet().getMyCardDataMenu(), '/cards', [['page', '1'], ['size', '2']]],
-    ['the home feed', () => getIt.get(IHomeFacade).getCard(), '/cards', [['page', '1'], ['size', '5']]],
+    ['the menu', async () => wallet().getMyCardDataMenu(), '/cards', [['page', '1'], ['size', '2']]],
+    ['the home feed', async () => getIt.get(IHomeFacade).getCard(), '/cards', [['page', '1'], ['size', '5']]],
   ])('asks for %s with exactly its query', async (_name, run, path, query) => {
     await run();
     expect(new URL(h.requests[0].url).pathname).toBe(path);
@@ -120,13 +122,13 @@ describe('the wallet and home card data over the stub', () => {
     expect(h.logger.messages('error')).toEqual([expect.stringMatching(/^WalletRepo\._request \S.* /)]);
   });
 
-  it.each<[string, () => PromiseLike<unknown>]>([
-    ['my cards', () => wallet().getMyCardData(Paging.initial())],
-    ['the manual cards', () => wallet().getManualCard(Paging.initial())],
-    ['the home feed', () => getIt.get(IHomeFacade).getCard()],
+  it.each<[string, () => Promise<Result<unknown, unknown>>]>([
+    ['my cards', async () => wallet().getMyCardData(Paging.initial())],
+    ['the manual cards', async () => wallet().getManualCard(Paging.initial())],
+    ['the home feed', async () => getIt.get(IHomeFacade).getCard()],
   ])('offline, %s give internetError without a request', async (_name, run) => {
     h.connectivity.online = false;
-    expect(((await run()) as { _unsafeUnwrapErr(): unknown })._unsafeUnwrapErr()).toEqual({ kind: 'internetError' });
+    expect((await run())._unsafeUnwrapErr()).toEqual({ kind: 'internetError' });
     expect(h.requests).toEqual([]);
   });
 
