@@ -21,3 +21,19 @@ describe('AdvertiseCubit', () => {
     expect(cubit.state).toEqual({ isLoading: false, images: ['a.png', 'b.png'] });
   });
 });
+
+describe('AdvertiseCubit, reads that overlap', () => {
+  it('lets the latest read decide, whichever answers first', async () => {
+    const replies: ((value: Result<AdsImage[], HomeFailure>) => void)[] = [];
+    const cubit = new AdvertiseCubit({
+      getAdsImages: () => new ResultAsync(new Promise<Result<AdsImage[], HomeFailure>>((resolve) => replies.push(resolve))),
+    });
+    const older = cubit.initialize();
+    const newer = cubit.initialize();
+    replies[1](ok([{ id: 2, image: 'new.png' }]));
+    await newer;
+    replies[0](ok([{ id: 1, image: 'old.png' }]));
+    await older;
+    expect(cubit.state).toEqual({ isLoading: false, images: ['new.png'] });
+  });
+});

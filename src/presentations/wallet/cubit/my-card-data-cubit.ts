@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/bloc/request-generation';
 import { Paging } from '@/core/types/paging';
 import type { CardFailure } from '@/domains/home/card-failure';
 import type { CardData } from '@/domains/wallet/card-data';
@@ -18,8 +19,8 @@ const initialState = (): MyCardDataState => ({ isLoading: false, cards: [], pagi
 
 /** App-wide paged list of the signed-in person's own cards. */
 export class MyCardDataCubit extends Cubit<MyCardDataState> {
-  // Bumped by refresh and sign-out: a reply started before either belongs to a list that is gone.
-  private generation = 0;
+  // Refresh and sign-out move it on: a reply started before either belongs to a list that is gone.
+  private readonly generation = new RequestGeneration();
   private running?: Promise<void>;
 
   constructor(private readonly facade: MyCardDataSource) {
@@ -32,7 +33,7 @@ export class MyCardDataCubit extends Cubit<MyCardDataState> {
    */
   fetch(): Promise<void> {
     if (this.running) return this.running;
-    const run = this.load(this.generation).finally(() => {
+    const run = this.load(this.generation.next()).finally(() => {
       if (this.running === run) this.running = undefined;
     });
     this.running = run;
@@ -53,14 +54,14 @@ export class MyCardDataCubit extends Cubit<MyCardDataState> {
   }
 
   private restart(): void {
-    this.generation += 1;
+    this.generation.next();
     this.running = undefined;
   }
 
-  private async load(generation: number): Promise<void> {
+  private async load(ticket: number): Promise<void> {
     this.emit({ ...this.state, isLoading: true });
     const result = await this.facade.getMyCardData(this.state.paging);
-    if (generation !== this.generation) return;
+    if (!this.generation.isCurrent(ticket)) return;
     result.match(
       // A success clears an earlier failure, so the pages that show it can leave the error view.
       ([cards, paging]) => this.emit({ isLoading: false, cards: [...this.state.cards, ...cards], paging }),
