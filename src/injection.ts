@@ -1,3 +1,5 @@
+import { errAsync } from 'neverthrow';
+
 import { GoogleMapKey, readGoogleMapKey } from '@/config/google-map-key';
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { ApiUrl } from '@/core/http/api-url';
@@ -27,6 +29,9 @@ import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-reposi
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { ICompanyRepository } from '@/domains/company/i-company-repository';
 import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
+import { CompanyFailure } from '@/domains/company/company-failure';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { IFileRepository } from '@/domains/files/i-file-repository';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { IBannerRepository } from '@/domains/home/i-banner-repository';
@@ -54,6 +59,14 @@ import { CompanyFacade } from '@/infrastructures/company/company-facade';
 import { CompanyFollowApi } from '@/infrastructures/company/company-follow-api';
 import { CompanyRepository } from '@/infrastructures/company/company-repository';
 import { ExchangeFacade } from '@/infrastructures/exchange/exchange-facade';
+import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
+import { DIzovorRepository, DIzovorRepositoryToken } from '@/infrastructures/d_izovor/d-izovor-repository';
+import { EventApi } from '@/infrastructures/d_izovor/event-api';
+import { EventBookmarksApi } from '@/infrastructures/d_izovor/event-bookmarks-api';
+import { EventCandidateApi } from '@/infrastructures/d_izovor/event-candidate-api';
+import { EventCandidateTicketApi } from '@/infrastructures/d_izovor/event-candidate-ticket-api';
+import { EventCategoriesApi } from '@/infrastructures/d_izovor/event-categories-api';
+import { EventRepository } from '@/infrastructures/d_izovor/event-repository';
 import { FileApi } from '@/infrastructures/files/file-api';
 import { FileRepository } from '@/infrastructures/files/file-repository';
 import { BannerApi } from '@/infrastructures/home/banner-api';
@@ -168,6 +181,30 @@ export function configureInjection(platform: PlatformServices): GetIt {
   lazy(IWalletRepo, () => new WalletRepo(get(CardDataApi), get(Logger), get(IConnectivity), get(CardTemplateApi)));
   lazy(IWalletFacade, () => new WalletFacade(get(IWalletRepo)));
   lazy(IExchangeFacade, () => new ExchangeFacade());
+
+  // Marketplace.
+  lazy(EventApi, () => apiModule.eventApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCategoriesApi, () => apiModule.eventCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateApi, () => apiModule.eventCandidateApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateTicketApi, () => apiModule.eventCandidateTicketApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventBookmarksApi, () => apiModule.eventBookmarksApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    IEventRepository,
+    () =>
+      new EventRepository(
+        get(Logger),
+        get(IConnectivity),
+        get(EventApi),
+        get(EventCategoriesApi),
+        get(EventCandidateApi),
+        get(EventBookmarksApi),
+        get(EventCandidateTicketApi),
+      ),
+  );
+  lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository)));
+  // Until the company resource answers follow checks, an organiser's follow flag stays unset.
+  const noFollowCheck = { isFollowingCompany: () => errAsync(CompanyFailure.unexpectedError()) };
+  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), noFollowCheck));
 
   // Settings.
   const withAuth = () => get(HttpClient, kDioWithAuth);

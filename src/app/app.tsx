@@ -21,6 +21,7 @@ import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { IHomeFacade } from '@/domains/home/i-home-facade';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 
@@ -39,6 +40,11 @@ function createShell(pages: PageRegistry): AppShell {
     home: () => getIt.get(IHomeFacade),
     company: () => getIt.get(ICompanyFacade),
     ...emptyHolderFacades,
+    dIzovor: () => {
+      // Career categories join when the career side of the marketplace is in.
+      const facade = getIt.get(IDIzovorFacade);
+      return { ...emptyHolderFacades.dIzovor(), getEventCategories: () => facade.getEventCategories() };
+    },
   });
 }
 

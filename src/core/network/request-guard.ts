@@ -23,7 +23,10 @@ export interface RequestGuardOptions<F> {
   notFound?: () => F;
   /** Where unexpected errors go; leave out for repositories that log nothing. */
   log?: {
-    name: string;
+    /** The line starts "<name>._request "; or give the whole `prefix` instead. */
+    name?: string;
+    /** The line's start as is, for repositories that word their log lines their own way ("Error "). */
+    prefix?: string;
     logger: Logger;
     /** Default "error". */
     level?: LogLevel;
@@ -69,9 +72,9 @@ function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
 }
 
 function logError(error: unknown, log: NonNullable<RequestGuardOptions<unknown>['log']>): void {
-  const { name, logger, level = 'error', separator = ' -> ' } = log;
+  const { name, prefix = `${name ?? ''}._request `, logger, level = 'error', separator = ' -> ' } = log;
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  logger[level](`${name}._request ${describe(error)}${separator}${stack}`);
+  logger[level](`${prefix}${describe(error)}${separator}${stack}`);
 }
 
 // Thrown values can be anything; describing one must not throw in turn.

@@ -1,5 +1,6 @@
 import { ImageType } from '@/core/types/image-type';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
+import { Portfolio } from '@/domains/portfolio/portfolio';
 import type { SocialMedia } from '@/domains/wallet/social-media';
 import { CardSetting } from '@/domains/wallet/card-setting';
 import { CardTemplate } from '@/domains/wallet/card-template';
@@ -25,6 +26,7 @@ export interface CardData {
   readonly companyPhoneNumber?: string;
   readonly companyEmail?: string;
   readonly companyWebsite?: string;
+  readonly portfolio?: Portfolio;
   readonly createdAt?: Date;
 }
 
@@ -54,5 +56,6 @@ export const CardData = {
     companyPhoneNumber: '09XXXXXXXXX',
     companyEmail: 'company@example.com',
     companyWebsite: 'https://www.example.com',
+    portfolio: Portfolio.initial(),
   }),
 };

@@ -1,22 +1,10 @@
-import { parseISO } from 'date-fns/parseISO';
 import * as z from 'zod/mini';
 
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import type { Company } from '@/domains/company/company';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
 
-const isoDateTime = z.pipe(
-  z.string(),
-  z.transform((text, ctx) => {
-    const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) {
-      ctx.issues.push({ code: 'custom', message: `Not an ISO-8601 date-time: ${text}`, input: text });
-      return z.NEVER;
-    }
-    return date;
-  }),
-);
-
-const schema = z.object({ company: CompanyResponse.schema, createdAt: isoDateTime });
+const schema = z.object({ company: CompanyResponse.schema, createdAt: IsoDateTime.schema });
 
 /** One item of the followed-companies list. */
 export type FollowingCompanyResponse = z.output<typeof schema>;
@@ -27,6 +15,6 @@ export const FollowingCompanyResponse = {
   toDomain: (r: FollowingCompanyResponse): Company => CompanyResponse.toCompanyDomain(r.company),
   toJson: (r: FollowingCompanyResponse): Record<string, unknown> => ({
     company: CompanyResponse.toJson(r.company),
-    createdAt: r.createdAt.toISOString(),
+    createdAt: IsoDateTime.format(r.createdAt),
   }),
 };

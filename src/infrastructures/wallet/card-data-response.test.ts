@@ -52,6 +52,24 @@ describe('CardDataResponse', () => {
     expect(card.cardSetting).toMatchObject({ isPhoneNumber: false, isComapanyAddress: false, isComanyEmail: false });
   });
 
+  it('reads an attached portfolio, its missing lists empty, and writes them back as null', () => {
+    const json = { ...bare, portfolio: { id: 4, name: 'Work', description: '', educations: null } };
+    expect(read(json).portfolio).toEqual({ id: 4, name: 'Work', description: '', educations: [], workExperiences: [], activities: [] });
+    expect(CardDataResponse.toJson(CardDataResponse.schema.parse(json)).portfolio).toEqual({
+      id: 4,
+      name: 'Work',
+      description: '',
+      educations: null,
+      activities: null,
+      experiences: null,
+    });
+  });
+
+  it('writes the creation time back as it came, with its zone', () => {
+    const json = CardDataResponse.toJson(CardDataResponse.schema.parse({ ...bare, createdAt: '2024-05-01T08:00:00.000Z' }));
+    expect(json.createdAt).toBe('2024-05-01T08:00:00.000Z');
+  });
+
   it('reads the job title into companyJobName and the last name into userSurname', () => {
     const card = read({ ...bare, companyJobTitle: 'Sales', companyJobName: 'ignored', createdAt: '2024-05-01T08:00:00.000Z' });
     expect(card).toMatchObject({ companyJobName: 'Sales', userSurname: 'Lee', createdAt: new Date('2024-05-01T08:00:00.000Z') });

@@ -1,26 +1,15 @@
-import { parseISO } from 'date-fns/parseISO';
 import * as z from 'zod/mini';
 
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import { ApiPagingResult } from '@/core/types/api-paging-result';
 import { imageString } from '@/core/types/image-type';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import type { CardData } from '@/domains/wallet/card-data';
 import type { CardProfile } from '@/domains/wallet/card-profile';
+import { PortfolioResponse } from '@/infrastructures/portfolio/portfolio-response';
 import { CardDataTemplateResponse } from '@/infrastructures/wallet/card-data-template-response';
 import { CardSettingResponse } from '@/infrastructures/wallet/card-setting-response';
 import { UserSocialMediaResponse } from '@/infrastructures/wallet/user-social-media-response';
-
-const isoDateTime = z.pipe(
-  z.string(),
-  z.transform((text, ctx) => {
-    const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) {
-      ctx.issues.push({ code: 'custom', message: `Not an ISO-8601 date-time: ${text}`, input: text });
-      return z.NEVER;
-    }
-    return date;
-  }),
-);
 
 const schema = z.object({
   id: z.string(),
@@ -40,8 +29,8 @@ const schema = z.object({
   companyPhoneNumber: z.nullish(z.string()),
   companyWebsite: z.nullish(z.string()),
   companyEmail: z.nullish(z.string()),
-  portfolio: z.nullish(z.unknown()),
-  createdAt: z.nullish(isoDateTime),
+  portfolio: z.nullish(PortfolioResponse.schema),
+  createdAt: z.nullish(IsoDateTime.schema),
 });
 
 /** The one JSON shape of a business card, in every reply that carries one. */
@@ -71,6 +60,7 @@ export const CardDataResponse = {
     companyPhoneNumber: r.companyPhoneNumber ?? '',
     companyEmail: r.companyEmail ?? '',
     companyWebsite: r.companyWebsite ?? '',
+    ...(r.portfolio ? { portfolio: PortfolioResponse.toDomain(r.portfolio) } : {}),
     ...(r.createdAt ? { createdAt: r.createdAt } : {}),
   }),
   /** Someone else's card, as the card-detail read hands it to the profile page. */
@@ -98,7 +88,7 @@ export const CardDataResponse = {
     companyPhoneNumber: r.companyPhoneNumber ?? null,
     companyWebsite: r.companyWebsite ?? null,
     companyEmail: r.companyEmail ?? null,
-    portfolio: r.portfolio ?? null,
-    createdAt: r.createdAt ? r.createdAt.toISOString() : null,
+    portfolio: r.portfolio ? PortfolioResponse.toJson(r.portfolio) : null,
+    createdAt: r.createdAt ? IsoDateTime.format(r.createdAt) : null,
   }),
 };

@@ -1,20 +1,8 @@
-import { parseISO } from 'date-fns/parseISO';
 import * as z from 'zod/mini';
 
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import { imageString } from '@/core/types/image-type';
 import { CardTemplate } from '@/domains/wallet/card-template';
-
-const isoDateTime = z.pipe(
-  z.string(),
-  z.transform((text, ctx) => {
-    const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) {
-      ctx.issues.push({ code: 'custom', message: `Not an ISO-8601 date-time: ${text}`, input: text });
-      return z.NEVER;
-    }
-    return date;
-  }),
-);
 
 const schema = z.object({
   id: z.nullish(z.int()),
@@ -24,8 +12,8 @@ const schema = z.object({
   backgroundColor: z.nullish(z.string()),
   // A text in this format ("true"/"false"): a JSON boolean fails the list.
   isActive: z.nullish(z.string()),
-  createAt: z.nullish(isoDateTime),
-  updateAt: z.nullish(isoDateTime),
+  createAt: z.nullish(IsoDateTime.schema),
+  updateAt: z.nullish(IsoDateTime.schema),
   backgroundExample: z.nullish(z.string()),
   flipBackgroundImageUrl: z.nullish(z.string()),
   flipBackgroundColor: z.nullish(z.string()),
@@ -59,8 +47,8 @@ export const CardTemplateResponse = {
     backgroundImageUrl: r.backgroundImageUrl ?? null,
     backgroundColor: r.backgroundColor ?? null,
     isActive: r.isActive ?? null,
-    createAt: r.createAt ? r.createAt.toISOString() : null,
-    updateAt: r.updateAt ? r.updateAt.toISOString() : null,
+    createAt: r.createAt ? IsoDateTime.format(r.createAt) : null,
+    updateAt: r.updateAt ? IsoDateTime.format(r.updateAt) : null,
     backgroundExample: r.backgroundExample ?? null,
     flipBackgroundImageUrl: r.flipBackgroundImageUrl ?? null,
     flipBackgroundColor: r.flipBackgroundColor ?? null,

@@ -67,7 +67,7 @@ describe('the wallet and home card data over the stub', () => {
 
   it('reads the demo cards newest first, the Thai name included, and the next page', async () => {
     const [cards, paging] = (await wallet().getMyCardData(new Paging(0, 2, 0)))._unsafeUnwrap();
-    expect(cards.map((c) => c.id)).toEqual(['demoCard01', 'demoCard02']);
+    expect(cards.map((c) => c.id)).toEqual(['c0a8e3f1-demo-0001', 'demoCard02']);
     expect(cards[1].userFirstname).toBe('สมชาย');
     expect(paging).toEqual(new Paging(1, 2, 3));
     const [rest] = (await wallet().getMyCardData(paging))._unsafeUnwrap();
