@@ -36,8 +36,6 @@ const choice = (id: number, questionName: string, choices: [number, string][]): 
 /** Events, applications, tickets and bookmarks, dated from the stub's clock. */
 export function marketplaceSeed(now: number): MarketplaceSeed {
   const at = (offsetMs: number) => new Date(now + offsetMs).toISOString();
-  const createdAt = at(0);
-
 
   const eventCategories: CategoryRecord[] = [
     { id: 1, name: 'Innovation', thumbnailUrl: '/files/1/demo-logo.png' },
