@@ -41,6 +41,8 @@ import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { ILocaleLocalRepo } from '@/domains/locale/i-locale-local-repo';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 import { IWalletRepo } from '@/domains/wallet/i-wallet-repo';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { IPortfolioRepo } from '@/domains/portfolio/i-portfolio-repo';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { ISettingRepo } from '@/domains/setting/i-setting-repo';
 import { AuthApi, kAuthWithOutTokenApi } from '@/infrastructures/auth/auth-api';
@@ -81,6 +83,12 @@ import { CardDataApi } from '@/infrastructures/wallet/card-data-api';
 import { CardTemplateApi } from '@/infrastructures/wallet/card-template-api';
 import { WalletFacade } from '@/infrastructures/wallet/wallet-facade';
 import { WalletRepo } from '@/infrastructures/wallet/wallet-repo';
+import { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
+import { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
+import { ExperienceHistoryApi } from '@/infrastructures/portfolio/experience-history-api';
+import { PortfolioApi } from '@/infrastructures/portfolio/portfolio-api';
+import { PortfolioFacade } from '@/infrastructures/portfolio/portfolio-facade';
+import { PortfolioRepo } from '@/infrastructures/portfolio/portfolio-repository';
 import { AccountApi } from '@/infrastructures/setting/account-api';
 import { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
 import { HelpCategoryApi } from '@/infrastructures/setting/help-category-api';
@@ -233,6 +241,24 @@ export function configureInjection(platform: PlatformServices): GetIt {
       ),
   );
   lazy(ISettingFacade, () => new SettingFacade(get(ISettingRepo), get(IFileRepository), () => get(AppInfoPort), systemClock));
+
+  // Portfolio.
+  lazy(PortfolioApi, () => apiModule.portfolioApi(withAuth()));
+  lazy(EducationHistoryApi, () => apiModule.educationHistoryApi(withAuth()));
+  lazy(ExperienceHistoryApi, () => apiModule.experienceHistoryApi(withAuth()));
+  lazy(ActivityHistoryApi, () => apiModule.activityHistoryApi(withAuth()));
+  lazy(
+    IPortfolioRepo,
+    () =>
+      new PortfolioRepo(
+        get(IConnectivity),
+        get(PortfolioApi),
+        get(ActivityHistoryApi),
+        get(EducationHistoryApi),
+        get(ExperienceHistoryApi),
+      ),
+  );
+  lazy(IPortfolioFacade, () => new PortfolioFacade(get(IPortfolioRepo), get(IFileRepository)));
 
   return getIt;
 }

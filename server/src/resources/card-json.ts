@@ -1,6 +1,7 @@
 import { absoluteUrl } from '../core/absolute-url';
 import type { StubStore } from '../store/stub-store';
 import type { CardRecord, CardTemplateRecord } from '../store/records';
+import { toPortfolioJson } from './portfolio-json';
 import { toSocialLinkJson } from './setting-json';
 
 function templateJson(template: CardTemplateRecord | undefined, id: number, origin: string) {
@@ -18,6 +19,8 @@ function templateJson(template: CardTemplateRecord | undefined, id: number, orig
 /** The card JSON of every reply; the template, links and portfolio are nested as they are now. */
 export function toCardJson(card: CardRecord, store: StubStore, origin: string) {
   const template = store.cardTemplates.find((t) => t.id === card.cardTemplateId);
+  // A portfolio the owner has since deleted is no longer attached.
+  const portfolio = store.portfolios.find((p) => p.id === card.portfolioId && p.userId === card.ownerId);
   return {
     id: card.id,
     profileImageUrl: absoluteUrl(origin, card.profileImageUrl),
@@ -40,7 +43,7 @@ export function toCardJson(card: CardRecord, store: StubStore, origin: string) {
     companyPhoneNumber: card.companyPhoneNumber,
     companyEmail: card.companyEmail,
     companyWebsite: card.companyWebsite,
-    portfolio: null,
+    portfolio: portfolio ? toPortfolioJson(portfolio, store, origin) : null,
     createdAt: card.createdAt,
   };
 }

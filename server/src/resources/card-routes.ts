@@ -72,6 +72,9 @@ export function cardRoutes(ctx: StubContext): FastifyPluginAsync {
     if (!store.cardTemplates.some((t) => t.id === body.cardTemplateId)) {
       throw new HttpError(400, `cardTemplateId ${body.cardTemplateId} is not a template`);
     }
+    if (body.portfolioId !== null && !store.portfolios.some((p) => p.id === body.portfolioId && p.userId === userId)) {
+      throw new HttpError(400, `portfolioId ${body.portfolioId} is not one of your portfolios`);
+    }
     for (const { userSocialMediaId } of body.socialMedia) {
       if (!store.socialLinks.some((l) => l.id === userSocialMediaId && l.userId === userId)) {
         throw new HttpError(400, `userSocialMediaId ${userSocialMediaId} is not one of your links`);

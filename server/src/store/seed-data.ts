@@ -238,6 +238,7 @@ export function seedData(now: number): SeedData {
       ownerId: '1',
       createdAt: minutesAgo(1),
       companyPosition: 'Managing Director',
+      portfolioId: 1,
       socialMediaIds: [1],
     }),
     seedCard({

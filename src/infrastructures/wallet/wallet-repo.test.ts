@@ -69,6 +69,9 @@ describe('the wallet and home card data over the stub', () => {
     const [cards, paging] = (await wallet().getMyCardData(new Paging(0, 2, 0)))._unsafeUnwrap();
     expect(cards.map((c) => c.id)).toEqual(['c0a8e3f1-demo-0001', 'demoCard02']);
     expect(cards[1].userFirstname).toBe('สมชาย');
+    // The owner's link and portfolio arrive nested in the card.
+    expect(cards[0].socialMedia).toEqual([expect.objectContaining({ socialMediaID: 1, socialMediaType: 'Facebook' })]);
+    expect(cards[0].portfolio).toMatchObject({ id: 1, name: 'My portfolio' });
     expect(paging).toEqual(new Paging(1, 2, 3));
     const [rest] = (await wallet().getMyCardData(paging))._unsafeUnwrap();
     expect(rest.map((c) => c.id)).toEqual(['demoCard03']);
@@ -88,6 +91,14 @@ describe('the wallet and home card data over the stub', () => {
     const [[created]] = (await wallet().getMyCardData(Paging.initial()))._unsafeUnwrap();
     expect(created).toMatchObject({ userFirstname: 'Nok', companyJobName: 'Design', template: { id: 2 } });
     expect(created.cardSetting.isPhoneNumber).toBe(false);
+  });
+
+  it.each([
+    ['a portfolio', { portfolioId: 999 }, 'portfolioId 999 is not one of your portfolios'],
+    ['a social link', { socialMedia: [{ userSocialMediaId: 999 }] }, 'userSocialMediaId 999 is not one of your links'],
+  ])('refuses to attach %s that is not the user’s', async (_name, change, message) => {
+    const failure = (await wallet().createCard({ ...request, ...change }))._unsafeUnwrapErr();
+    expect(failure).toMatchObject({ kind: 'acceptableError', exception: { message } });
   });
 
   it('updates with PUT on the card’s own path and deletes it', async () => {
