@@ -1,10 +1,11 @@
 import { ok, okAsync } from 'neverthrow';
 import { createAppStateHolders, type AppHolderFacades } from '@/app/app-state-holders';
-import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { lazyHolder } from '@/app/lazy-holder';
 import { Cubit, type BlocObserver } from '@/core/bloc/cubit';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
+import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { Paging } from '@/core/types/paging';
 import { CardData } from '@/domains/wallet/card-data';
@@ -26,7 +27,6 @@ function countingFacades(wallet: () => MyCardDataSource = emptyWallet) {
     return make();
   };
   const locale: ILocaleFacade = { getLocale: async () => 'th', setLocale: async () => undefined };
-  const empty = emptyHolderFacades;
   const spy = <T extends object>(name: string, target: T): T =>
     new Proxy(target, {
       get: (t, key) => {
@@ -41,7 +41,7 @@ function countingFacades(wallet: () => MyCardDataSource = emptyWallet) {
   const facades: AppHolderFacades = {
     locale: count('locale', () => locale),
     auth: count('auth', () => new FakeAuthFacade()),
-    dIzovor: count('dIzovor', () => spy('dIzovor', empty.dIzovor())),
+    dIzovor: count('dIzovor', () => spy<IDIzovorFacade>('dIzovor', new FakeDIzovorFacade())),
     wallet: count('wallet', () => spy('wallet', wallet())),
     home: count('home', () => spy('home', emptyHome())),
     company: count('company', () => spy('company', emptyCompany())),

@@ -3,7 +3,6 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { createAppShell, type AppShell } from '@/app/app-shell';
-import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { AppLocalizationsProvider } from '@/app/l10n/app-localizations-provider';
 import { AppNavigationContainer } from '@/app/navigation/app-navigation';
 import { cardWidgetsRoutes } from '@/app/navigation/card-widgets-routes';
@@ -39,12 +38,7 @@ function createShell(pages: PageRegistry): AppShell {
     wallet: () => getIt.get(IWalletFacade),
     home: () => getIt.get(IHomeFacade),
     company: () => getIt.get(ICompanyFacade),
-    ...emptyHolderFacades,
-    dIzovor: () => {
-      // Career categories join when the career side of the marketplace is in.
-      const facade = getIt.get(IDIzovorFacade);
-      return { ...emptyHolderFacades.dIzovor(), getEventCategories: () => facade.getEventCategories() };
-    },
+    dIzovor: () => getIt.get(IDIzovorFacade),
   });
 }
 
