@@ -20,7 +20,7 @@ import type { Participant } from '@/domains/d_izovor/participant';
 import { ParticipantFilter } from '@/domains/d_izovor/participant-filter';
 import { FakeFileRepository } from '@/domains/files/fake-file-repository';
 import { FileFailure } from '@/domains/files/file-failure';
-import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
+import { CardData } from '@/domains/wallet/card-data';
 import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
 import { DIzovorRepository } from '@/infrastructures/d_izovor/d-izovor-repository';
 
@@ -65,7 +65,7 @@ const applicant = (id: number, submittedAt: Date): Participant => ({
   position: '',
   submittedAt,
   status: 'pending',
-  cardData: ApplicantCard.mock(),
+  cardData: CardData.mock(),
   answers: [],
 });
 
