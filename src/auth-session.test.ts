@@ -278,7 +278,7 @@ describe('the session against the stub back end', () => {
   });
 });
 
-describe('the time-out of both clients', () => {
+describe('the authorised client’s time-out', () => {
   let h: StubHarness;
 
   beforeEach(async () => {
@@ -299,13 +299,13 @@ describe('a stalled refresh', () => {
   let h: StubHarness;
 
   beforeEach(async () => {
-    h = await startStubHarness({ timeoutMs: 1000 });
+    h = await startStubHarness({ plainTimeoutMs: 1000 });
   });
 
   afterEach(() => h.close());
 
   it('ends in the time-out, and so do the requests waiting on it', async () => {
-    // Signed in past the clients, so that only the refresh meets the short limit.
+    // Signed in past the clients, so that only the refresh meets the short limit of the plain client.
     const login = await fetch(`${h.stub.url}/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
