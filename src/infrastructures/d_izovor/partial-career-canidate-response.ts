@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { imageString } from '@/core/types/image-type';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { Participant } from '@/domains/d_izovor/participant';
-import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
+import { CardData } from '@/domains/wallet/card-data';
 import { CandidateCardResponse, applicantName } from '@/infrastructures/d_izovor/candidate-card-response';
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
@@ -28,7 +28,7 @@ export const PartialCareerCanidateResponse = {
     position: r.career.careerName,
     submittedAt: r.createdAt,
     status: ApplicationStatus.fromString(r.status ?? 'pending'),
-    cardData: ApplicantCard.mock(),
+    cardData: CardData.mock(),
     answers: [],
   }),
 };
