@@ -1,0 +1,50 @@
+import { ok, type Result } from 'neverthrow';
+
+import { ImageType } from '@/core/types/image-type';
+import { Paging } from '@/core/types/paging';
+import type { Company } from '@/domains/company/company';
+import type { CompanyFailure } from '@/domains/company/company-failure';
+import type { FollowingCompaniesSource, FollowingSearch } from '@/presentations/company/cubit/following-companies-cubit';
+
+type Reply = Result<readonly [readonly Company[], Paging], CompanyFailure>;
+
+export function company(id: number, name: string): Company {
+  return { id, name, description: `${name} makes things`, logo: ImageType.url(`https://cdn.test/${id}.png`), contact: {} };
+}
+
+/**
+ * The followed-companies side of the company facade over an in-memory list: a search filters by
+ * name, an unfollow removes. Replies can be held back to play them out of order. Tests only.
+ */
+export class FakeCompanySource implements FollowingCompaniesSource {
+  readonly fetches: { readonly filter?: FollowingSearch; readonly paging?: Paging }[] = [];
+  readonly unfollows: number[] = [];
+  /** When set, fetches wait until `release` is called with their index. */
+  holdReplies = false;
+  unfollowAnswer: Result<unknown, CompanyFailure> = ok(undefined);
+  fetchAnswer: Reply | undefined;
+  /** Overrides the total of the reply. */
+  total: number | undefined;
+  private readonly held: (() => void)[] = [];
+
+  constructor(public followed: Company[]) {}
+
+  fetchFollowingCompanies(args: { readonly filter?: FollowingSearch; readonly paging?: Paging }): Promise<Reply> {
+    this.fetches.push(args);
+    const search = args.filter?.search?.toLowerCase() ?? '';
+    const rows = this.followed.filter((c) => c.name.toLowerCase().includes(search));
+    const reply: Reply = this.fetchAnswer ?? ok([rows, new Paging(1, 0, this.total ?? rows.length)]);
+    if (!this.holdReplies) return Promise.resolve(reply);
+    return new Promise((resolve) => this.held.push(() => resolve(reply)));
+  }
+
+  release(index: number): void {
+    this.held[index]?.();
+  }
+
+  async unfollowCompany(id: number): Promise<Result<unknown, CompanyFailure>> {
+    this.unfollows.push(id);
+    if (this.unfollowAnswer.isOk()) this.followed = this.followed.filter((c) => c.id !== id);
+    return this.unfollowAnswer;
+  }
+}
