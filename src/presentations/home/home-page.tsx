@@ -74,7 +74,7 @@ function HomePageScreen() {
       <View style={styles.page}>
         <VirazAccountSwitcher />
         <ScrollView contentContainerStyle={styles.errorBody} refreshControl={refreshControl}>
-          <VirazError />
+          <VirazError fill={false} />
           <View style={styles.retry}>
             <VirazButton type="elevated" label={l10n.tryAgain} onPressed={() => void cubit.initialize()} />
           </View>
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 48 },
   menu: { paddingHorizontal: 16 },
   gap: { height: 20 },
-  errorBody: { flexGrow: 1, padding: 16 },
+  errorBody: { flexGrow: 1, padding: 16, justifyContent: 'center' },
   retry: { marginTop: 24, alignSelf: 'center', minWidth: 160 },
 });
