@@ -7,6 +7,7 @@ import { readApiUrl } from '@/core/http/read-api-url';
 import { ApiInjectableModule } from '@/core/injectable_modules/api-injectable-module';
 import { DioInjectableModule } from '@/core/injectable_modules/dio-injectable-module';
 import { IConnectivity } from '@/core/network/i-connectivity';
+import { AppInfoPort } from '@/core/platform/app-info/app-info-port';
 import { IKeyValueStore } from '@/core/platform/key-value/i-key-value-store';
 import { ILocalAuth } from '@/core/platform/local-auth/i-local-auth';
 import { LocalAuth } from '@/core/platform/local-auth/local-auth';
@@ -14,6 +15,7 @@ import type { PlatformServices } from '@/core/platform/platform-services';
 import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import { RemoteConfigRepoImpl } from '@/core/platform/remote-config/remote-config-repo-impl';
 import { RemotePlatform } from '@/core/platform/remote-config/remote-platform-services';
+import { systemClock } from '@/core/utils/clock';
 import { Logger, logger as sharedLogger } from '@/core/utils/logger';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
@@ -26,6 +28,8 @@ import { ICompanyRepository } from '@/domains/company/i-company-repository';
 import { IFileRepository } from '@/domains/files/i-file-repository';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { ILocaleLocalRepo } from '@/domains/locale/i-locale-local-repo';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { ISettingRepo } from '@/domains/setting/i-setting-repo';
 import { AuthApi, kAuthWithOutTokenApi } from '@/infrastructures/auth/auth-api';
 import { AuthFacade } from '@/infrastructures/auth/auth-facade';
 import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repository';
@@ -43,6 +47,15 @@ import { FileApi } from '@/infrastructures/files/file-api';
 import { FileRepository } from '@/infrastructures/files/file-repository';
 import { LocaleFacade } from '@/infrastructures/locale/locale-facade';
 import { LocaleLocalRepo } from '@/infrastructures/locale/locale-local-repo';
+import { AccountApi } from '@/infrastructures/setting/account-api';
+import { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
+import { HelpCategoryApi } from '@/infrastructures/setting/help-category-api';
+import { HelpRequestApi } from '@/infrastructures/setting/help-request-api';
+import { SettingFacade } from '@/infrastructures/setting/setting-facade';
+import { SettingRepo } from '@/infrastructures/setting/setting-repo';
+import { SocialPlatformApi } from '@/infrastructures/setting/social-platform-api';
+import { UserSettingApi } from '@/infrastructures/setting/user-setting-api';
+import { UserSocialMediaApi } from '@/infrastructures/setting/user-social-media-api';
 
 /**
  * Registers every service as a lazy singleton: nothing is created here, each service at its
@@ -64,7 +77,7 @@ export function configureInjection(platform: PlatformServices): GetIt {
 
   // Remote configuration and the address table.
   lazy(RemoteConfigRepo, () => new RemoteConfigRepoImpl(get(RemotePlatform).remoteConfig, get(Logger)));
-  lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo)));
+  lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo), { httpsOnly: platform.httpsOnlyApiUrls }));
   lazy(GoogleMapKey, () => readGoogleMapKey(get(RemoteConfigRepo)));
 
   // HTTP clients.
@@ -104,12 +117,41 @@ export function configureInjection(platform: PlatformServices): GetIt {
         get(ICompanyRepository),
         get(IPolicyRepository),
         get(Fresh),
+        get(Logger),
       ),
   );
 
   // Companies.
   lazy(CompanyApi, () => apiModule.companyApi(get(HttpClient, kDioWithAuth)));
   lazy(ICompanyRepository, () => new CompanyRepository(get(Logger), get(IConnectivity), get(CompanyApi)));
+
+  // Settings.
+  const withAuth = () => get(HttpClient, kDioWithAuth);
+  lazy(AccountApi, () => apiModule.accountApi(withAuth()));
+  lazy(UserSettingApi, () => apiModule.userSettingApi(withAuth()));
+  lazy(UserSocialMediaApi, () => apiModule.userSocialMediaApi(withAuth()));
+  lazy(SocialPlatformApi, () => apiModule.socialPlatformApi(withAuth()));
+  lazy(AnnouncementApi, () => apiModule.announcementApi(withAuth()));
+  lazy(HelpCategoryApi, () => apiModule.helpCategoryApi(withAuth()));
+  lazy(HelpRequestApi, () => apiModule.helpRequestApi(withAuth()));
+  lazy(
+    ISettingRepo,
+    () =>
+      new SettingRepo(
+        get(IConnectivity),
+        {
+          account: get(AccountApi),
+          userSetting: get(UserSettingApi),
+          announcement: get(AnnouncementApi),
+          helpCategory: get(HelpCategoryApi),
+          helpRequest: get(HelpRequestApi),
+          socialPlatform: get(SocialPlatformApi),
+          userSocialMedia: get(UserSocialMediaApi),
+        },
+        systemClock,
+      ),
+  );
+  lazy(ISettingFacade, () => new SettingFacade(get(ISettingRepo), get(IFileRepository), () => get(AppInfoPort), systemClock));
 
   return getIt;
 }

@@ -48,7 +48,7 @@ function testPages(): PageRegistry {
   return pages;
 }
 
-function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailure }) {
+function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailure; versionChecks?: { count: number } }) {
   getIt.reset();
   const auth = new FakeAuthFacade();
   auth.getMeAnswer = options.lookupFailure
@@ -67,7 +67,16 @@ function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailur
   getIt.registerSingleton(OrientationPort, orientation);
   getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: site, storeUrl: 'https://store.example/viraz' });
   const remote = { initialize: async () => undefined, getString: () => '', getJson: () => ({}) };
-  getIt.registerSingleton(VersionCheckerToken, new VersionChecker(remote, async () => '1', async () => undefined, new RecordingLogger()));
+  const checker = new VersionChecker(remote, async () => '1', async () => undefined, new RecordingLogger());
+  const checks = options.versionChecks;
+  if (checks) {
+    const show = checker.showUpdateDialog.bind(checker);
+    checker.showUpdateDialog = () => {
+      checks.count += 1;
+      return show();
+    };
+  }
+  getIt.registerSingleton(VersionCheckerToken, checker);
   render(<App pages={testPages()} />);
   return { permissions, orientation, linking, auth };
 }
@@ -101,6 +110,19 @@ describe('App', () => {
     auth.getMeAnswer = ok(User.mock());
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('asks for the permissions and checks the version once, however often the lookup is tried again', async () => {
+    const versionChecks = { count: 0 };
+    const { auth, permissions } = setUp({ lookupFailure: AuthFailure.internetError(), versionChecks });
+    expect(await screen.findByText('Cannot reach the service', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Cannot reach the service')).toBeTruthy();
+    auth.getMeAnswer = ok(User.mock());
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 })).toBeTruthy();
+    expect(versionChecks.count).toBe(1);
+    expect(permissions.asked).toEqual(['camera', 'mediaLibrary', 'location', 'notifications']);
   });
 
   it('keeps the launch link of a signed-out start on the sign-in screen', async () => {

@@ -12,6 +12,20 @@ import type { CompanyApi } from '@/infrastructures/company/company-api';
 import { CompanyApiImpl } from '@/infrastructures/company/company-api-impl';
 import type { FileApi } from '@/infrastructures/files/file-api';
 import { FileApiImpl } from '@/infrastructures/files/file-api-impl';
+import type { AccountApi } from '@/infrastructures/setting/account-api';
+import { AccountApiImpl } from '@/infrastructures/setting/account-api-impl';
+import type { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
+import { AnnouncementApiImpl } from '@/infrastructures/setting/announcement-api-impl';
+import type { HelpCategoryApi } from '@/infrastructures/setting/help-category-api';
+import { HelpCategoryApiImpl } from '@/infrastructures/setting/help-category-api-impl';
+import type { HelpRequestApi } from '@/infrastructures/setting/help-request-api';
+import { HelpRequestApiImpl } from '@/infrastructures/setting/help-request-api-impl';
+import type { SocialPlatformApi } from '@/infrastructures/setting/social-platform-api';
+import { SocialPlatformApiImpl } from '@/infrastructures/setting/social-platform-api-impl';
+import type { UserSettingApi } from '@/infrastructures/setting/user-setting-api';
+import { UserSettingApiImpl } from '@/infrastructures/setting/user-setting-api-impl';
+import type { UserSocialMediaApi } from '@/infrastructures/setting/user-social-media-api';
+import { UserSocialMediaApiImpl } from '@/infrastructures/setting/user-social-media-api-impl';
 
 /** One builder per REST client: its HTTP client and the base URL of its key in the address table. */
 export class ApiInjectableModule {
@@ -42,5 +56,33 @@ export class ApiInjectableModule {
 
   companyApi(dioWithAuth: AxiosInstance): CompanyApi {
     return new CompanyApiImpl(dioWithAuth, this.apiUrl().companies);
+  }
+
+  accountApi(dioWithAuth: AxiosInstance): AccountApi {
+    return new AccountApiImpl(dioWithAuth, this.apiUrl().accounts);
+  }
+
+  userSettingApi(dioWithAuth: AxiosInstance): UserSettingApi {
+    return new UserSettingApiImpl(dioWithAuth, this.apiUrl().userSetting);
+  }
+
+  userSocialMediaApi(dioWithAuth: AxiosInstance): UserSocialMediaApi {
+    return new UserSocialMediaApiImpl(dioWithAuth, this.apiUrl().userSocial);
+  }
+
+  socialPlatformApi(dioWithAuth: AxiosInstance): SocialPlatformApi {
+    return new SocialPlatformApiImpl(dioWithAuth, this.apiUrl().socialPlatforms);
+  }
+
+  announcementApi(dioWithAuth: AxiosInstance): AnnouncementApi {
+    return new AnnouncementApiImpl(dioWithAuth, this.apiUrl().announcements);
+  }
+
+  helpCategoryApi(dioWithAuth: AxiosInstance): HelpCategoryApi {
+    return new HelpCategoryApiImpl(dioWithAuth, this.apiUrl().helpCategories);
+  }
+
+  helpRequestApi(dioWithAuth: AxiosInstance): HelpRequestApi {
+    return new HelpRequestApiImpl(dioWithAuth, this.apiUrl().helpRequests);
   }
 }

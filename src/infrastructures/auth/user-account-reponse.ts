@@ -4,7 +4,7 @@ import * as z from 'zod/mini';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
 
 /** ISO-8601 text; a zone in the text is kept, a text without one is local time. */
-const isoDateTime = z.pipe(
+export const isoDateTime = z.pipe(
   z.string(),
   z.transform((text: string, ctx) => {
     const date = parseISO(text);
