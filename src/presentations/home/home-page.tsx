@@ -71,7 +71,7 @@ function HomePageScreen() {
   // The pass ended without a user: its read failed, or nobody is signed in.
   if (!state.isLoading && state.events !== undefined) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="home-error">
         <VirazAccountSwitcher />
         <ScrollView contentContainerStyle={styles.errorBody} refreshControl={refreshControl}>
           <VirazError fill={false} />
