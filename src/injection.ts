@@ -1,3 +1,5 @@
+import { errAsync } from 'neverthrow';
+
 import { GoogleMapKey, readGoogleMapKey } from '@/config/google-map-key';
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { ApiUrl } from '@/core/http/api-url';
@@ -24,7 +26,10 @@ import { IBioMetricLocalRepository } from '@/domains/auth/i-bio-metric-local-rep
 import { IBiometricFacade } from '@/domains/auth/i-biometric-facade';
 import { IPolicyRepository } from '@/domains/auth/i-policy-repository';
 import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-repository';
+import { CompanyFailure } from '@/domains/company/company-failure';
 import { ICompanyRepository } from '@/domains/company/i-company-repository';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { IFileRepository } from '@/domains/files/i-file-repository';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { ILocaleLocalRepo } from '@/domains/locale/i-locale-local-repo';
@@ -43,6 +48,14 @@ import { refreshWithAuthFacade } from '@/infrastructures/auth/refresh-with-auth-
 import { SmsApi } from '@/infrastructures/auth/sms-api';
 import { CompanyApi } from '@/infrastructures/company/company-api';
 import { CompanyRepository } from '@/infrastructures/company/company-repository';
+import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
+import { DIzovorRepository, DIzovorRepositoryToken } from '@/infrastructures/d_izovor/d-izovor-repository';
+import { EventApi } from '@/infrastructures/d_izovor/event-api';
+import { EventBookmarksApi } from '@/infrastructures/d_izovor/event-bookmarks-api';
+import { EventCandidateApi } from '@/infrastructures/d_izovor/event-candidate-api';
+import { EventCandidateTicketApi } from '@/infrastructures/d_izovor/event-candidate-ticket-api';
+import { EventCategoriesApi } from '@/infrastructures/d_izovor/event-categories-api';
+import { EventRepository } from '@/infrastructures/d_izovor/event-repository';
 import { FileApi } from '@/infrastructures/files/file-api';
 import { FileRepository } from '@/infrastructures/files/file-repository';
 import { LocaleFacade } from '@/infrastructures/locale/locale-facade';
@@ -124,6 +137,30 @@ export function configureInjection(platform: PlatformServices): GetIt {
   // Companies.
   lazy(CompanyApi, () => apiModule.companyApi(get(HttpClient, kDioWithAuth)));
   lazy(ICompanyRepository, () => new CompanyRepository(get(Logger), get(IConnectivity), get(CompanyApi)));
+
+  // Marketplace.
+  lazy(EventApi, () => apiModule.eventApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCategoriesApi, () => apiModule.eventCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateApi, () => apiModule.eventCandidateApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateTicketApi, () => apiModule.eventCandidateTicketApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventBookmarksApi, () => apiModule.eventBookmarksApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    IEventRepository,
+    () =>
+      new EventRepository(
+        get(Logger),
+        get(IConnectivity),
+        get(EventApi),
+        get(EventCategoriesApi),
+        get(EventCandidateApi),
+        get(EventBookmarksApi),
+        get(EventCandidateTicketApi),
+      ),
+  );
+  lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository)));
+  // Until the company resource answers follow checks, an organiser's follow flag stays unset.
+  const noFollowCheck = { isFollowingCompany: () => errAsync(CompanyFailure.unexpectedError()) };
+  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), noFollowCheck));
 
   // Settings.
   const withAuth = () => get(HttpClient, kDioWithAuth);

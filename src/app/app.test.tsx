@@ -26,6 +26,8 @@ import { User } from '@/domains/auth/user';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { appRoutes } from '@/router';
+import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 
 const site = 'https://viraz.example';
 
@@ -61,6 +63,7 @@ function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailur
   linking.initialUrl = options.link ?? null;
   const orientation = new FakeOrientation();
   getIt.registerSingleton(IAuthFacade, auth);
+  getIt.registerSingleton(IDIzovorFacade, new FakeDIzovorFacade());
   getIt.registerSingleton(ILocaleFacade, { getLocale: async () => undefined, setLocale: async () => undefined });
   getIt.registerSingleton(PermissionsPort, permissions);
   getIt.registerSingleton(LinkingPort, linking);

@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
 
 import type { Patch } from '@/domains/setting/patch';
-import { isoDateTime } from '@/infrastructures/auth/user-account-reponse';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 const appVersion = z.object({
   id: z.int(),
   version: z.string(),
   isLatest: z.boolean(),
-  createdAt: isoDateTime,
+  createdAt: IsoDateTime.schema,
 });
 
 const schema = z.object({
@@ -16,8 +16,8 @@ const schema = z.object({
   description: z.string(),
   // Read, then not used: the app lists every note the server returns.
   isPublish: z.boolean(),
-  createdAt: isoDateTime,
-  updatedAt: isoDateTime,
+  createdAt: IsoDateTime.schema,
+  updatedAt: IsoDateTime.schema,
   version: z.nullish(appVersion),
 });
 

@@ -1,5 +1,5 @@
 import type { EditProfileParams } from '@/domains/setting/edit-profile-params';
-import { RegisterRequest } from '@/infrastructures/auth/register-request';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 /** A profile update: all four values, always. */
 export type EditProfileRequest = EditProfileParams;
@@ -8,7 +8,7 @@ export const EditProfileRequest = {
   toJson: (r: EditProfileRequest): Record<string, unknown> => ({
     firstName: r.firstName,
     lastName: r.lastName,
-    dateOfBirth: RegisterRequest.formatDateOfBirth(r.dateOfBirth),
+    dateOfBirth: IsoDateTime.format(r.dateOfBirth),
     profileImageUrl: r.profileImageUrl,
   }),
 };
