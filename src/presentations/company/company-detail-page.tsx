@@ -24,9 +24,10 @@ import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
+import { CareerFilter } from '@/domains/d_izovor/career-filter';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
 import { companySources } from '@/presentations/company/company-sources';
 import { CompanyDetailCubit } from '@/presentations/company/cubit/company-detail-cubit';
-import { companyCareerFilter, companyEventFilter } from '@/presentations/company/cubit/company-filters';
 import { FollowButton } from '@/presentations/company/widgets/follow-button';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
@@ -180,7 +181,7 @@ function CompanyEventList() {
   }
   return (
     <View style={styles.section}>
-      <VirazTitleSeeAll title={title} onSeeAll={() => void router.root.push(new EventSearchRoute({ filter: companyEventFilter(idText) }))} />
+      <VirazTitleSeeAll title={title} onSeeAll={() => void router.root.push(new EventSearchRoute({ filter: EventFilter.company(idText) }))} />
       <View style={styles.eventStrip}>
         {events === undefined ? (
           <FlatList horizontal data={skeletons} keyExtractor={String} renderItem={() => <VirazEventCardLoading axis="vertical" />} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false} />
@@ -240,7 +241,7 @@ function CompanyCareerList() {
     <View style={styles.section}>
       <VirazTitleSeeAll
         title={`${name}'s Career(s)`}
-        onSeeAll={() => void router.root.push(new CareerSearchRoute({ filter: companyCareerFilter(idText, true) }))}
+        onSeeAll={() => void router.root.push(new CareerSearchRoute({ filter: CareerFilter.company(idText) }))}
       />
       {body}
     </View>

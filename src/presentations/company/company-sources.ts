@@ -5,7 +5,8 @@ import type { Company } from '@/domains/company/company';
 import { CompanyFailure } from '@/domains/company/company-failure';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
-import type { Event } from '@/domains/d_izovor/event';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { getIt } from '@/core/di/get-it';
 import type {
   CompanyDetailCompanySource,
   CompanyDetailMarketplaceSource,
@@ -15,7 +16,7 @@ import type { FollowingCompaniesSource } from '@/presentations/company/cubit/fol
 
 /**
  * The facades the company pages read through. Stand-ins until the company and marketplace data
- * layers are registered: no company loads, and every list is empty.
+ * layers are registered: no company loads, and there are no careers.
  */
 export function companySources(): {
   readonly companies: CompanyDetailCompanySource & FollowingCompaniesSource;
@@ -29,7 +30,7 @@ export function companySources(): {
       fetchFollowingCompanies: () => okAsync<readonly [readonly Company[], Paging], CompanyFailure>([[], new Paging(1, 0, 0)]),
     },
     marketplace: {
-      searchEvents: () => okAsync<readonly [readonly Event[], Paging], DIzovorFailure>([[], Paging.bigInitial()]),
+      searchEvents: (filter) => getIt.get(IDIzovorFacade).searchEvents(filter),
       searchCareers: () => okAsync<readonly [readonly CareerData[], Paging], DIzovorFailure>([[], Paging.bigInitial()]),
     },
   };

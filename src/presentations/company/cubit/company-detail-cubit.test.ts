@@ -6,6 +6,7 @@ import { CompanyFailure } from '@/domains/company/company-failure';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
 import {
   CompanyDetailCubit,
   type CompanyDetailCompanySource,
@@ -70,7 +71,7 @@ describe('CompanyDetailCubit.getAllInformation', () => {
     expect(t.started).toEqual(['company 12', 'careers', 'events']);
     expect(t.filters).toEqual([
       { positionCategories: [], isOpen: false, companyId: 12 },
-      { types: [], categories: [], companyId: '12' },
+      EventFilter.company('12'),
     ]);
     t.answer.events.resolve(ok([[event], Paging.initial()]));
     t.answer.company.resolve(ok(acme));

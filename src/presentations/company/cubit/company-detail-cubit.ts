@@ -7,12 +7,8 @@ import type { CompanyFailure } from '@/domains/company/company-failure';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
-import {
-  companyCareerFilter,
-  companyEventFilter,
-  type CompanyCareerFilter,
-  type CompanyEventFilter,
-} from '@/presentations/company/cubit/company-filters';
+import { CareerFilter } from '@/domains/d_izovor/career-filter';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
 
 /** A company as the profile shows it: with whether the user follows it. */
 export type FollowedCompany = Company & { readonly isFollowing?: boolean };
@@ -26,8 +22,8 @@ export interface CompanyDetailCompanySource {
 
 /** What the profile asks of the marketplace facade. */
 export interface CompanyDetailMarketplaceSource {
-  searchEvents(filter: CompanyEventFilter): PromiseLike<Result<readonly [readonly Event[], Paging], DIzovorFailure>>;
-  searchCareers(filter: CompanyCareerFilter): PromiseLike<Result<readonly [readonly CareerData[], Paging], DIzovorFailure>>;
+  searchEvents(filter: EventFilter): PromiseLike<Result<readonly [readonly Event[], Paging], DIzovorFailure>>;
+  searchCareers(filter: CareerFilter): PromiseLike<Result<readonly [readonly CareerData[], Paging], DIzovorFailure>>;
 }
 
 export interface CompanyDetailState {
@@ -60,8 +56,9 @@ export class CompanyDetailCubit extends Cubit<CompanyDetailState> {
   async getAllInformation(): Promise<void> {
     const [company, careers, events] = await Promise.all([
       this.companies.fetchCompany(this.id),
-      this.marketplace.searchCareers(companyCareerFilter(String(this.id), false)),
-      this.marketplace.searchEvents(companyEventFilter(String(this.id))),
+      // Every career of the company, open or not.
+      this.marketplace.searchCareers({ ...CareerFilter.company(String(this.id)), isOpen: false }),
+      this.marketplace.searchEvents(EventFilter.company(String(this.id))),
     ]);
     this.emit({
       ...this.state,

@@ -4,6 +4,7 @@ import { AuthFailure } from '@/domains/auth/auth-failure';
 import { User } from '@/domains/auth/user';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
 import type { CardData } from '@/domains/wallet/card-data';
 import { FakeHomeSources } from '@/presentations/home/cubit/fake-home-sources';
 import { HomeCubit, HomeState } from '@/presentations/home/cubit/home-cubit';
@@ -36,7 +37,7 @@ describe('HomeCubit.initialize', () => {
     userReply.resolve(ok(user));
     await pass;
     expect(sources.calls).toEqual(['getUser', 'getCard', 'getEvents', 'getCareers', 'getAdsImages']);
-    expect(sources.eventFilters).toEqual([{ types: [], categories: [] }]);
+    expect(sources.eventFilters).toEqual([EventFilter.empty()]);
     expect(sources.careerFilters).toEqual([{ positionCategories: [], isOpen: true }]);
   });
 

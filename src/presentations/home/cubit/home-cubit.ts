@@ -8,12 +8,8 @@ import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
 import type { CardData } from '@/domains/wallet/card-data';
-import {
-  homeCareerFilter,
-  homeEventFilter,
-  type HomeCareerFilter,
-  type HomeEventFilter,
-} from '@/presentations/home/cubit/home-feed-filters';
+import { CareerFilter } from '@/domains/d_izovor/career-filter';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
 
 /** What the feed asks of the home facade. */
 export interface HomeFeedSource {
@@ -24,8 +20,8 @@ export interface HomeFeedSource {
 
 /** What the feed asks of the marketplace facade. */
 export interface HomeMarketplaceSource {
-  getEvents(options: { readonly filter?: HomeEventFilter }): PromiseLike<Result<readonly Event[], DIzovorFailure>>;
-  getCareers(options: { readonly filter?: HomeCareerFilter }): PromiseLike<Result<readonly CareerData[], DIzovorFailure>>;
+  getEvents(options?: { readonly filter?: EventFilter }): PromiseLike<Result<readonly Event[], DIzovorFailure>>;
+  getCareers(options?: { readonly filter?: CareerFilter }): PromiseLike<Result<readonly CareerData[], DIzovorFailure>>;
 }
 
 export interface HomeState {
@@ -65,8 +61,9 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit({ ...this.state, isLoading: true });
     const user = await this.home.getUser();
     const cards = await this.home.getCard();
-    const events = await this.marketplace.getEvents({ filter: homeEventFilter() });
-    const careers = await this.marketplace.getCareers({ filter: homeCareerFilter() });
+    // The latest events of every kind, and the open careers of every position.
+    const events = await this.marketplace.getEvents({ filter: EventFilter.empty() });
+    const careers = await this.marketplace.getCareers({ filter: CareerFilter.empty() });
     const banners = await this.home.getAdsImages();
     // A pass that a newer one (a pull, "Try again") overtook would put back older data and end
     // the newer pass's loading early.
