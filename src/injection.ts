@@ -33,6 +33,8 @@ import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { IFileRepository } from '@/domains/files/i-file-repository';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { ILocaleLocalRepo } from '@/domains/locale/i-locale-local-repo';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { IPortfolioRepo } from '@/domains/portfolio/i-portfolio-repo';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { ISettingRepo } from '@/domains/setting/i-setting-repo';
 import { AuthApi, kAuthWithOutTokenApi } from '@/infrastructures/auth/auth-api';
@@ -60,6 +62,12 @@ import { FileApi } from '@/infrastructures/files/file-api';
 import { FileRepository } from '@/infrastructures/files/file-repository';
 import { LocaleFacade } from '@/infrastructures/locale/locale-facade';
 import { LocaleLocalRepo } from '@/infrastructures/locale/locale-local-repo';
+import { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
+import { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
+import { ExperienceHistoryApi } from '@/infrastructures/portfolio/experience-history-api';
+import { PortfolioApi } from '@/infrastructures/portfolio/portfolio-api';
+import { PortfolioFacade } from '@/infrastructures/portfolio/portfolio-facade';
+import { PortfolioRepo } from '@/infrastructures/portfolio/portfolio-repository';
 import { AccountApi } from '@/infrastructures/setting/account-api';
 import { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
 import { HelpCategoryApi } from '@/infrastructures/setting/help-category-api';
@@ -189,6 +197,24 @@ export function configureInjection(platform: PlatformServices): GetIt {
       ),
   );
   lazy(ISettingFacade, () => new SettingFacade(get(ISettingRepo), get(IFileRepository), () => get(AppInfoPort), systemClock));
+
+  // Portfolio.
+  lazy(PortfolioApi, () => apiModule.portfolioApi(withAuth()));
+  lazy(EducationHistoryApi, () => apiModule.educationHistoryApi(withAuth()));
+  lazy(ExperienceHistoryApi, () => apiModule.experienceHistoryApi(withAuth()));
+  lazy(ActivityHistoryApi, () => apiModule.activityHistoryApi(withAuth()));
+  lazy(
+    IPortfolioRepo,
+    () =>
+      new PortfolioRepo(
+        get(IConnectivity),
+        get(PortfolioApi),
+        get(ActivityHistoryApi),
+        get(EducationHistoryApi),
+        get(ExperienceHistoryApi),
+      ),
+  );
+  lazy(IPortfolioFacade, () => new PortfolioFacade(get(IPortfolioRepo), get(IFileRepository)));
 
   return getIt;
 }

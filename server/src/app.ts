@@ -19,6 +19,8 @@ import { eventRoutes } from './resources/event-routes';
 import { eventTicketRoutes } from './resources/event-ticket-routes';
 import { fileRoutes } from './resources/file-routes';
 import { geocodingRoutes } from './resources/geocoding';
+import { activityHistoryRoutes, educationHistoryRoutes, experienceHistoryRoutes } from './resources/history-routes';
+import { portfolioRoutes } from './resources/portfolio-routes';
 import { helpCategoryRoutes } from './resources/help-category-routes';
 import { helpRequestRoutes } from './resources/help-request-routes';
 import { policyRoutes } from './resources/policy-routes';
@@ -106,6 +108,10 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   app.register(announcementRoutes(ctx), { prefix: resourcePrefix('announcements') });
   app.register(helpCategoryRoutes(ctx), { prefix: resourcePrefix('help_categories') });
   app.register(helpRequestRoutes(ctx), { prefix: resourcePrefix('help_requests') });
+  app.register(educationHistoryRoutes(ctx), { prefix: resourcePrefix('education_histories') });
+  app.register(experienceHistoryRoutes(ctx), { prefix: resourcePrefix('experience_histories') });
+  app.register(activityHistoryRoutes(ctx), { prefix: resourcePrefix('activity_histories') });
+  app.register(portfolioRoutes(ctx), { prefix: resourcePrefix('portfolios') });
   app.register(geocodingRoutes(), { prefix: '/geocode' });
   app.register(stubRoutes(ctx), { prefix: '/__stub' });
 

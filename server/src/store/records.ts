@@ -235,3 +235,58 @@ export interface EventBookmarkRecord {
   eventId: number;
   createdAt: string;
 }
+
+/** What the three record families share: the place kept flat, as the app sends it. */
+export interface HistoryFields {
+  /** ISO-8601 texts as the client sent them. */
+  startedDate: string;
+  endedDate: string;
+  description: string;
+  referenceLinks: string[];
+  /** Absolute URLs, or paths on this stub made absolute when replying. */
+  imageUrl: string[];
+  locationName: string;
+  lat: number;
+  long: number;
+}
+
+export interface EducationFields extends HistoryFields {
+  institute: string;
+  faculty: string;
+  degree: string;
+  gpa: number;
+}
+
+export interface ExperienceFields extends HistoryFields {
+  /** The company. */
+  name: string;
+  position: string;
+  isPresent: boolean;
+}
+
+export interface ActivityFields extends HistoryFields {
+  /** The event. */
+  name: string;
+  responsibility: string;
+  /** Set here only; false for every new activity. */
+  isVerify: boolean;
+}
+
+/** One education, job or activity of a user. */
+export interface HistoryRecord<F extends HistoryFields> {
+  id: number;
+  userId: string;
+  fields: F;
+  createdAt: string;
+}
+
+export interface PortfolioRecord {
+  id: number;
+  userId: string;
+  name: string;
+  description: string;
+  educationIds: number[];
+  activityIds: number[];
+  experienceIds: number[];
+  createdAt: string;
+}

@@ -1,17 +1,22 @@
 import { marketplaceSeed } from './marketplace-seed';
 import type {
+  ActivityFields,
   AnnouncementRecord,
   AppVersionRecord,
   CardRecord,
   CategoryRecord,
   CompanyRecord,
+  EducationFields,
   EventBookmarkRecord,
   EventCandidateRecord,
   EventRecord,
+  ExperienceFields,
   HelpCategoryRecord,
   HelpRequestRecord,
+  HistoryRecord,
   OtpRecord,
   PasswordResetGrant,
+  PortfolioRecord,
   SentSms,
   SessionRecord,
   SocialLinkRecord,
@@ -21,6 +26,7 @@ import type {
   UserRecord,
   UserSettingRecord,
 } from './records';
+import { portfolioSeed } from './portfolio-seed';
 import { seedData } from './seed-data';
 import { settingSeed } from './setting-seed';
 
@@ -51,6 +57,10 @@ export class StubStore {
   announcements: AnnouncementRecord[] = [];
   helpCategories: HelpCategoryRecord[] = [];
   helpRequests: HelpRequestRecord[] = [];
+  educationHistories: HistoryRecord<EducationFields>[] = [];
+  experienceHistories: HistoryRecord<ExperienceFields>[] = [];
+  activityHistories: HistoryRecord<ActivityFields>[] = [];
+  portfolios: PortfolioRecord[] = [];
   private readonly counters = new Map<string, number>();
   private readonly userRemovedHooks: ((userId: string) => void)[] = [];
 
@@ -60,6 +70,12 @@ export class StubStore {
       this.userSettings.delete(userId);
       this.socialLinks = this.socialLinks.filter((link) => link.userId !== userId);
       this.helpRequests = this.helpRequests.filter((request) => request.userId !== userId);
+    });
+    this.onUserRemoved((userId) => {
+      this.educationHistories = this.educationHistories.filter((record) => record.userId !== userId);
+      this.experienceHistories = this.experienceHistories.filter((record) => record.userId !== userId);
+      this.activityHistories = this.activityHistories.filter((record) => record.userId !== userId);
+      this.portfolios = this.portfolios.filter((portfolio) => portfolio.userId !== userId);
     });
     this.onUserRemoved((userId) => {
       const applications = new Set(this.eventCandidates.filter((c) => c.userId === userId).map((c) => c.id));
@@ -95,6 +111,11 @@ export class StubStore {
     this.announcements = settings.announcements;
     this.helpCategories = settings.helpCategories;
     this.helpRequests = settings.helpRequests;
+    const portfolio = portfolioSeed(this.now());
+    this.educationHistories = portfolio.educationHistories;
+    this.experienceHistories = portfolio.experienceHistories;
+    this.activityHistories = portfolio.activityHistories;
+    this.portfolios = portfolio.portfolios;
     this.counters.clear();
     this.counters.set('user', Math.max(0, ...this.users.map((user) => Number(user.id))));
     this.counters.set('company', Math.max(0, ...this.companies.map((company) => company.id)));
@@ -108,6 +129,10 @@ export class StubStore {
       Math.max(0, ...this.events.flatMap((e) => e.questions.flatMap((q) => q.choices.map((c) => c.id)))),
     );
     this.counters.set('socialLink', Math.max(0, ...this.socialLinks.map((link) => link.id)));
+    this.counters.set('educationHistory', Math.max(0, ...this.educationHistories.map((record) => record.id)));
+    this.counters.set('experienceHistory', Math.max(0, ...this.experienceHistories.map((record) => record.id)));
+    this.counters.set('activityHistory', Math.max(0, ...this.activityHistories.map((record) => record.id)));
+    this.counters.set('portfolio', Math.max(0, ...this.portfolios.map((portfolio) => portfolio.id)));
   }
 
   /** Integer ids per kind, continuing after the seed's. */

@@ -22,6 +22,14 @@ import type { EventCategoriesApi } from '@/infrastructures/d_izovor/event-catego
 import { EventCategoriesApiImpl } from '@/infrastructures/d_izovor/event-categories-api-impl';
 import type { FileApi } from '@/infrastructures/files/file-api';
 import { FileApiImpl } from '@/infrastructures/files/file-api-impl';
+import type { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
+import { ActivityHistoryApiImpl } from '@/infrastructures/portfolio/activity-history-api-impl';
+import type { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
+import { EducationHistoryApiImpl } from '@/infrastructures/portfolio/education-history-api-impl';
+import type { ExperienceHistoryApi } from '@/infrastructures/portfolio/experience-history-api';
+import { ExperienceHistoryApiImpl } from '@/infrastructures/portfolio/experience-history-api-impl';
+import type { PortfolioApi } from '@/infrastructures/portfolio/portfolio-api';
+import { PortfolioApiImpl } from '@/infrastructures/portfolio/portfolio-api-impl';
 import type { AccountApi } from '@/infrastructures/setting/account-api';
 import { AccountApiImpl } from '@/infrastructures/setting/account-api-impl';
 import type { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
@@ -114,5 +122,21 @@ export class ApiInjectableModule {
 
   helpRequestApi(dioWithAuth: AxiosInstance): HelpRequestApi {
     return new HelpRequestApiImpl(dioWithAuth, this.apiUrl().helpRequests);
+  }
+
+  portfolioApi(dioWithAuth: AxiosInstance): PortfolioApi {
+    return new PortfolioApiImpl(dioWithAuth, this.apiUrl().portfolios);
+  }
+
+  educationHistoryApi(dioWithAuth: AxiosInstance): EducationHistoryApi {
+    return new EducationHistoryApiImpl(dioWithAuth, this.apiUrl().educationHistories);
+  }
+
+  experienceHistoryApi(dioWithAuth: AxiosInstance): ExperienceHistoryApi {
+    return new ExperienceHistoryApiImpl(dioWithAuth, this.apiUrl().experienceHistories);
+  }
+
+  activityHistoryApi(dioWithAuth: AxiosInstance): ActivityHistoryApi {
+    return new ActivityHistoryApiImpl(dioWithAuth, this.apiUrl().activityHistories);
   }
 }
