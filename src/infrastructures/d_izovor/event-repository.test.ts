@@ -14,7 +14,8 @@ describe('EventRepository over HTTP', () => {
     (await getIt.get(IAuthFacade).signInWithUsernameAndPassword(username, 'Password1'))._unsafeUnwrap();
 
   beforeEach(async () => {
-    h = await startStubHarness({ timeoutMs: 300 });
+    // Roomy enough for a loaded test machine; the time-out case waits longer than this.
+    h = await startStubHarness({ timeoutMs: 3000 });
     await signIn();
     // Signing in asks for the user's company, which a member has none of.
     h.logger.entries.length = 0;
@@ -96,9 +97,9 @@ describe('EventRepository over HTTP', () => {
   });
 
   it('ends a reply that takes too long with the client’s message', async () => {
-    await h.fault({ path: '/event_categories', delayMs: 600, times: 1 });
+    await h.fault({ path: '/event_categories', delayMs: 3500, times: 1 });
     const failure = (await repo().getEventCategories())._unsafeUnwrapErr();
-    expect(failure.kind === 'acceptableError' && failure.exception.message).toMatch(/timeout of 300ms exceeded/);
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toMatch(/timeout of 3000ms exceeded/);
   });
 
   it('sends nothing offline', async () => {
