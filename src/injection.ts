@@ -28,6 +28,7 @@ import { IPolicyRepository } from '@/domains/auth/i-policy-repository';
 import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-repository';
 import { CompanyFailure } from '@/domains/company/company-failure';
 import { ICompanyRepository } from '@/domains/company/i-company-repository';
+import { ICareerRepository } from '@/domains/d_izovor/i-career-repository';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { IFileRepository } from '@/domains/files/i-file-repository';
@@ -50,6 +51,12 @@ import { refreshWithAuthFacade } from '@/infrastructures/auth/refresh-with-auth-
 import { SmsApi } from '@/infrastructures/auth/sms-api';
 import { CompanyApi } from '@/infrastructures/company/company-api';
 import { CompanyRepository } from '@/infrastructures/company/company-repository';
+import { CareerApi } from '@/infrastructures/d_izovor/career-api';
+import { CareerBookmarksApi } from '@/infrastructures/d_izovor/career-bookmarks-api';
+import { CareerCandidatesApi } from '@/infrastructures/d_izovor/career-candidates-api';
+import { CareerCategoriesApi } from '@/infrastructures/d_izovor/career-categories-api';
+import { CareerPositionCategoriesApi } from '@/infrastructures/d_izovor/career-position-categories-api';
+import { CareerRepository } from '@/infrastructures/d_izovor/career-repository';
 import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
 import { DIzovorRepository, DIzovorRepositoryToken } from '@/infrastructures/d_izovor/d-izovor-repository';
 import { EventApi } from '@/infrastructures/d_izovor/event-api';
@@ -165,10 +172,28 @@ export function configureInjection(platform: PlatformServices): GetIt {
         get(EventCandidateTicketApi),
       ),
   );
-  lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository)));
+  lazy(CareerApi, () => apiModule.careerApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerCategoriesApi, () => apiModule.careerCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerPositionCategoriesApi, () => apiModule.careerPositionCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerCandidatesApi, () => apiModule.careerCandidatesApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerBookmarksApi, () => apiModule.careerBookmarksApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    ICareerRepository,
+    () =>
+      new CareerRepository(
+        get(Logger),
+        get(IConnectivity),
+        get(CareerApi),
+        get(CareerCategoriesApi),
+        get(CareerPositionCategoriesApi),
+        get(CareerCandidatesApi),
+        get(CareerBookmarksApi),
+      ),
+  );
+  lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository), get(ICareerRepository)));
   // Until the company resource answers follow checks, an organiser's follow flag stays unset.
   const noFollowCheck = { isFollowingCompany: () => errAsync(CompanyFailure.unexpectedError()) };
-  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), noFollowCheck));
+  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), get(IFileRepository), noFollowCheck));
 
   // Settings.
   const withAuth = () => get(HttpClient, kDioWithAuth);

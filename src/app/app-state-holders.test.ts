@@ -5,6 +5,8 @@ import { lazyHolder } from '@/app/lazy-holder';
 import { Cubit, type BlocObserver } from '@/core/bloc/cubit';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
+import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -32,7 +34,7 @@ function countingFacades() {
   const facades: AppHolderFacades = {
     locale: count('locale', () => locale),
     auth: count('auth', () => new FakeAuthFacade()),
-    dIzovor: count('dIzovor', () => spy('dIzovor', empty.dIzovor())),
+    dIzovor: count('dIzovor', () => spy<IDIzovorFacade>('dIzovor', new FakeDIzovorFacade())),
     wallet: count('wallet', () => spy('wallet', empty.wallet())),
     home: count('home', () => spy('home', empty.home())),
     company: count('company', () => spy('company', empty.company())),

@@ -34,11 +34,7 @@ function createShell(pages: PageRegistry): AppShell {
     locale: () => getIt.get(ILocaleFacade),
     auth: () => getIt.get(IAuthFacade),
     ...emptyHolderFacades,
-    dIzovor: () => {
-      // Career categories join when the career side of the marketplace is in.
-      const facade = getIt.get(IDIzovorFacade);
-      return { ...emptyHolderFacades.dIzovor(), getEventCategories: () => facade.getEventCategories() };
-    },
+    dIzovor: () => getIt.get(IDIzovorFacade),
   });
 }
 

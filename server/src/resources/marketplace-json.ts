@@ -1,6 +1,6 @@
 import { absoluteUrl } from '../core/absolute-url';
 import type { StubStore } from '../store/stub-store';
-import type { CardRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
+import type { AnswerRecord, CardRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
 import { toCompanyJson } from './company-json';
 
 /** The reply builders of the marketplace resources. */
@@ -129,27 +129,35 @@ export function toPartialCandidateJson(candidate: EventCandidateRecord, store: S
   };
 }
 
-export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
-  const card = store.cards.find((c) => c.id === candidate.cardId);
-  const event = store.events.find((e) => e.id === candidate.eventId);
+/** A full application, event or career, its answers read against the questions asked. */
+export function toApplicationJson(
+  application: { id: number; createdAt: string; status: string; cardId: string; answers: AnswerRecord[] },
+  questions: readonly QuestionRecord[],
+  store: StubStore,
+  origin: string,
+) {
+  const card = store.cards.find((c) => c.id === application.cardId);
   return {
-    id: candidate.id,
-    createdAt: candidate.createdAt,
-    status: candidate.status,
-    answers: candidate.answers.map((answer) => {
-      const question = event?.questions.find((q) => q.id === answer.questionId);
+    id: application.id,
+    createdAt: application.createdAt,
+    status: application.status,
+    answers: application.answers.map((answer) => {
+      const question = questions.find((q) => q.id === answer.questionId);
       const picked = question?.choices.find((c) => c.id === answer.choiceId);
       return {
         id: answer.id,
-        question: question
-          ? toQuestionJson(question)
-          : { questionName: '', questionType: 'fill', id: answer.questionId, choices: [] },
+        question: question ? toQuestionJson(question) : { questionName: '', questionType: 'fill', id: answer.questionId, choices: [] },
         answer: answer.answer,
         choice: picked ? { id: picked.id, choiceName: picked.choiceName } : null,
       };
     }),
     card: card ? toCardJson(card, origin) : null,
   };
+}
+
+export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
+  const event = store.events.find((e) => e.id === candidate.eventId);
+  return toApplicationJson(candidate, event?.questions ?? [], store, origin);
 }
 
 export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean) {

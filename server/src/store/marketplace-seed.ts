@@ -107,7 +107,7 @@ export function marketplaceSeed(now: number): MarketplaceSeed {
     gender: null,
     startedAge: null,
     endedAge: null,
-    createdAt: at((startDays - 40) * DAY_MS),
+    createdAt: at(Math.min(startDays - 40, -1) * DAY_MS),
     ...extra,
   });
 

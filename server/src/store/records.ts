@@ -236,6 +236,49 @@ export interface EventBookmarkRecord {
   createdAt: string;
 }
 
+export interface CareerRecord {
+  id: number;
+  companyId: number;
+  categoryId: number | null;
+  positionId: number | null;
+  careerName: string;
+  thumbnailUrl: string;
+  applicationStartedDate: string;
+  applicationEndedDate: string;
+  locationName: string;
+  lat: number;
+  lng: number;
+  applicationLimit: number;
+  minSalary: number;
+  maxSalary: number;
+  description: string;
+  careerReferenceLinks: string[];
+  questions: QuestionRecord[];
+  gender: string | null;
+  startedAge: string | null;
+  endedAge: string | null;
+  /** Written as "careerEducationLevel", read back as "careerEudcationLevel". */
+  educationLevel: string | null;
+  isPublished: boolean;
+  createdAt: string;
+}
+
+export interface CareerCandidateRecord {
+  id: number;
+  careerId: number;
+  userId: string;
+  cardId: string;
+  status: ApplicationStatusWire;
+  answers: AnswerRecord[];
+  createdAt: string;
+}
+
+export interface CareerBookmarkRecord {
+  userId: string;
+  careerId: number;
+  createdAt: string;
+}
+
 /** What the three record families share: the place kept flat, as the app sends it. */
 export interface HistoryFields {
   /** ISO-8601 texts as the client sent them. */

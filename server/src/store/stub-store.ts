@@ -1,7 +1,11 @@
+import { careerSeed } from './career-seed';
 import { marketplaceSeed } from './marketplace-seed';
 import type {
   ActivityFields,
   AnnouncementRecord,
+  CareerBookmarkRecord,
+  CareerCandidateRecord,
+  CareerRecord,
   AppVersionRecord,
   CardRecord,
   CategoryRecord,
@@ -44,6 +48,11 @@ export class StubStore {
   eventCandidates: EventCandidateRecord[] = [];
   tickets: TicketRecord[] = [];
   eventBookmarks: EventBookmarkRecord[] = [];
+  careerCategories: CategoryRecord[] = [];
+  positionCategories: CategoryRecord[] = [];
+  careers: CareerRecord[] = [];
+  careerCandidates: CareerCandidateRecord[] = [];
+  careerBookmarks: CareerBookmarkRecord[] = [];
   readonly sessions = new Map<string, SessionRecord>();
   readonly otps = new Map<string, OtpRecord>();
   sentSms: SentSms[] = [];
@@ -82,6 +91,8 @@ export class StubStore {
       this.tickets = this.tickets.filter((ticket) => !applications.has(ticket.candidateId));
       this.eventCandidates = this.eventCandidates.filter((candidate) => candidate.userId !== userId);
       this.eventBookmarks = this.eventBookmarks.filter((bookmark) => bookmark.userId !== userId);
+      this.careerCandidates = this.careerCandidates.filter((candidate) => candidate.userId !== userId);
+      this.careerBookmarks = this.careerBookmarks.filter((bookmark) => bookmark.userId !== userId);
       this.cards = this.cards.filter((card) => card.ownerId !== userId);
     });
   }
@@ -98,6 +109,12 @@ export class StubStore {
     this.eventCandidates = market.eventCandidates;
     this.tickets = market.tickets;
     this.eventBookmarks = market.eventBookmarks;
+    const careers = careerSeed(this.now());
+    this.careerCategories = careers.careerCategories;
+    this.positionCategories = careers.positionCategories;
+    this.careers = careers.careers;
+    this.careerCandidates = careers.careerCandidates;
+    this.careerBookmarks = careers.careerBookmarks;
     this.sessions.clear();
     this.otps.clear();
     this.sentSms = [];
@@ -122,12 +139,13 @@ export class StubStore {
     this.counters.set('file', Math.max(0, ...this.files.map((file) => file.id)));
     this.counters.set('event', Math.max(0, ...this.events.map((event) => event.id)));
     this.counters.set('eventCandidate', Math.max(0, ...this.eventCandidates.map((candidate) => candidate.id)));
-    this.counters.set('answer', Math.max(0, ...this.eventCandidates.flatMap((c) => c.answers.map((a) => a.id))));
-    this.counters.set('question', Math.max(0, ...this.events.flatMap((e) => e.questions.map((q) => q.id))));
-    this.counters.set(
-      'choice',
-      Math.max(0, ...this.events.flatMap((e) => e.questions.flatMap((q) => q.choices.map((c) => c.id)))),
-    );
+    this.counters.set('career', Math.max(0, ...this.careers.map((career) => career.id)));
+    this.counters.set('careerCandidate', Math.max(0, ...this.careerCandidates.map((candidate) => candidate.id)));
+    const applications = [...this.eventCandidates, ...this.careerCandidates];
+    const questions = [...this.events, ...this.careers].flatMap((post) => post.questions);
+    this.counters.set('answer', Math.max(0, ...applications.flatMap((c) => c.answers.map((a) => a.id))));
+    this.counters.set('question', Math.max(0, ...questions.map((q) => q.id)));
+    this.counters.set('choice', Math.max(0, ...questions.flatMap((q) => q.choices.map((c) => c.id))));
     this.counters.set('socialLink', Math.max(0, ...this.socialLinks.map((link) => link.id)));
     this.counters.set('educationHistory', Math.max(0, ...this.educationHistories.map((record) => record.id)));
     this.counters.set('experienceHistory', Math.max(0, ...this.experienceHistories.map((record) => record.id)));

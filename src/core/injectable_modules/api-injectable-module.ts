@@ -10,6 +10,16 @@ import type { SmsApi } from '@/infrastructures/auth/sms-api';
 import { SmsApiImpl } from '@/infrastructures/auth/sms-api-impl';
 import type { CompanyApi } from '@/infrastructures/company/company-api';
 import { CompanyApiImpl } from '@/infrastructures/company/company-api-impl';
+import type { CareerApi } from '@/infrastructures/d_izovor/career-api';
+import { CareerApiImpl } from '@/infrastructures/d_izovor/career-api-impl';
+import type { CareerBookmarksApi } from '@/infrastructures/d_izovor/career-bookmarks-api';
+import { CareerBookmarksApiImpl } from '@/infrastructures/d_izovor/career-bookmarks-api-impl';
+import type { CareerCandidatesApi } from '@/infrastructures/d_izovor/career-candidates-api';
+import { CareerCandidatesApiImpl } from '@/infrastructures/d_izovor/career-candidates-api-impl';
+import type { CareerCategoriesApi } from '@/infrastructures/d_izovor/career-categories-api';
+import { CareerCategoriesApiImpl } from '@/infrastructures/d_izovor/career-categories-api-impl';
+import type { CareerPositionCategoriesApi } from '@/infrastructures/d_izovor/career-position-categories-api';
+import { CareerPositionCategoriesApiImpl } from '@/infrastructures/d_izovor/career-position-categories-api-impl';
 import type { EventApi } from '@/infrastructures/d_izovor/event-api';
 import { EventApiImpl } from '@/infrastructures/d_izovor/event-api-impl';
 import type { EventBookmarksApi } from '@/infrastructures/d_izovor/event-bookmarks-api';
@@ -94,6 +104,26 @@ export class ApiInjectableModule {
 
   eventBookmarksApi(dioWithAuth: AxiosInstance): EventBookmarksApi {
     return new EventBookmarksApiImpl(dioWithAuth, this.apiUrl().eventApiUrls.eventBookmarks);
+  }
+
+  careerApi(dioWithAuth: AxiosInstance): CareerApi {
+    return new CareerApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.career);
+  }
+
+  careerCategoriesApi(dioWithAuth: AxiosInstance): CareerCategoriesApi {
+    return new CareerCategoriesApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerCategories);
+  }
+
+  careerPositionCategoriesApi(dioWithAuth: AxiosInstance): CareerPositionCategoriesApi {
+    return new CareerPositionCategoriesApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerPositionCategories);
+  }
+
+  careerCandidatesApi(dioWithAuth: AxiosInstance): CareerCandidatesApi {
+    return new CareerCandidatesApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerCandidates);
+  }
+
+  careerBookmarksApi(dioWithAuth: AxiosInstance): CareerBookmarksApi {
+    return new CareerBookmarksApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerBookmarks);
   }
 
   accountApi(dioWithAuth: AxiosInstance): AccountApi {
