@@ -24,9 +24,11 @@ import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
+import { getIt } from '@/core/di/get-it';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { CareerFilter } from '@/domains/d_izovor/career-filter';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
-import { companySources } from '@/presentations/company/company-sources';
 import { CompanyDetailCubit } from '@/presentations/company/cubit/company-detail-cubit';
 import { FollowButton } from '@/presentations/company/widgets/follow-button';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
@@ -39,8 +41,7 @@ export function CompanyDetailPage({ id }: PageProps<CompanyDetailRouteArgs>) {
   return (
     <CubitProvider
       create={() => {
-        const { companies, marketplace } = companySources();
-        const cubit = new CompanyDetailCubit(companies, marketplace, id);
+        const cubit = new CompanyDetailCubit(getIt.get(ICompanyFacade), getIt.get(IDIzovorFacade), id);
         void cubit.getAllInformation();
         return cubit;
       }}

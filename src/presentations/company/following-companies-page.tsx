@@ -10,8 +10,9 @@ import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
+import { getIt } from '@/core/di/get-it';
 import type { Company } from '@/domains/company/company';
-import { companySources } from '@/presentations/company/company-sources';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { FollowingCompaniesCubit } from '@/presentations/company/cubit/following-companies-cubit';
 import { CompanyListViewItem } from '@/presentations/company/widgets/company-list-view-item';
 import { CompanyListViewItemLoading } from '@/presentations/company/widgets/company-list-view-item-loading';
@@ -25,7 +26,7 @@ export function FollowingCompaniesPage() {
   return (
     <CubitProvider
       create={() => {
-        const cubit = new FollowingCompaniesCubit(companySources().companies);
+        const cubit = new FollowingCompaniesCubit(getIt.get(ICompanyFacade));
         // The first load shows the skeleton rows, as every later one does.
         void cubit.refresh();
         return cubit;

@@ -1,6 +1,7 @@
-import { err, ok, type Result } from 'neverthrow';
+import { err, ok, ResultAsync, type Result } from 'neverthrow';
 
 import { ImageType } from '@/core/types/image-type';
+import type { Company } from '@/domains/company/company';
 import { Paging } from '@/core/types/paging';
 import { CompanyFailure } from '@/domains/company/company-failure';
 import type { CareerData } from '@/domains/d_izovor/career-data';
@@ -12,10 +13,9 @@ import {
   type CompanyDetailCompanySource,
   type CompanyDetailMarketplaceSource,
   type CompanyDetailState,
-  type FollowedCompany,
 } from '@/presentations/company/cubit/company-detail-cubit';
 
-const acme: FollowedCompany = { id: 12, name: 'Acme', description: 'Makes things', logo: ImageType.url('https://cdn.test/acme.png'), contact: {}, isFollowing: false };
+const acme: Company = { id: 12, name: 'Acme', description: 'Makes things', logo: ImageType.url('https://cdn.test/acme.png'), contact: {}, isFollowing: false };
 const event = { id: 3, title: 'Open day' } as Event;
 const career = { id: 4, position: 'Engineer' } as CareerData;
 
@@ -28,19 +28,19 @@ function deferred<T>() {
 function setUp() {
   const started: string[] = [];
   const filters: unknown[] = [];
-  const company = deferred<Result<FollowedCompany, CompanyFailure>>();
+  const company = deferred<Result<Company, CompanyFailure>>();
   const events = deferred<Result<readonly [readonly Event[], Paging], DIzovorFailure>>();
   const careers = deferred<Result<readonly [readonly CareerData[], Paging], DIzovorFailure>>();
-  let followAnswer: Result<unknown, CompanyFailure> = ok(undefined);
+  let followAnswer: Result<void, CompanyFailure> = ok(undefined);
   const follows: string[] = [];
   const companies: CompanyDetailCompanySource = {
-    fetchCompany: (id) => (started.push(`company ${id}`), company.promise),
-    followCompany: async (id) => (follows.push(`follow ${id}`), followAnswer),
-    unfollowCompany: async (id) => (follows.push(`unfollow ${id}`), followAnswer),
+    fetchCompany: (id) => (started.push(`company ${id}`), new ResultAsync(company.promise)),
+    followCompany: (id) => (follows.push(`follow ${id}`), new ResultAsync(Promise.resolve(followAnswer))),
+    unfollowCompany: (id) => (follows.push(`unfollow ${id}`), new ResultAsync(Promise.resolve(followAnswer))),
   };
   const marketplace: CompanyDetailMarketplaceSource = {
-    searchEvents: (filter) => (started.push('events'), filters.push(filter), events.promise),
-    searchCareers: (filter) => (started.push('careers'), filters.push(filter), careers.promise),
+    searchEvents: (filter) => (started.push('events'), filters.push(filter), new ResultAsync(events.promise)),
+    searchCareers: (filter) => (started.push('careers'), filters.push(filter), new ResultAsync(careers.promise)),
   };
   const cubit = new CompanyDetailCubit(companies, marketplace, 12);
   const states: CompanyDetailState[] = [];
@@ -53,7 +53,7 @@ function setUp() {
     follows,
     answer: { company, events, careers },
     failFollows: (failure: CompanyFailure) => (followAnswer = err(failure)),
-    async load(c: Result<FollowedCompany, CompanyFailure> = ok(acme)) {
+    async load(c: Result<Company, CompanyFailure> = ok(acme)) {
       const loading = cubit.getAllInformation();
       company.resolve(c);
       events.resolve(ok([[event], Paging.initial()]));

@@ -1,34 +1,25 @@
 import type { Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
-import type { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import type { CompanyFailure } from '@/domains/company/company-failure';
+import type { ICompanyFacade } from '@/domains/company/i-company-facade';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
 import { CareerFilter } from '@/domains/d_izovor/career-filter';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
-
-/** A company as the profile shows it: with whether the user follows it. */
-export type FollowedCompany = Company & { readonly isFollowing?: boolean };
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 
 /** What the profile asks of the company facade. */
-export interface CompanyDetailCompanySource {
-  fetchCompany(id: number): PromiseLike<Result<FollowedCompany, CompanyFailure>>;
-  followCompany(id: number): PromiseLike<Result<unknown, CompanyFailure>>;
-  unfollowCompany(id: number): PromiseLike<Result<unknown, CompanyFailure>>;
-}
+export type CompanyDetailCompanySource = Pick<ICompanyFacade, 'fetchCompany' | 'followCompany' | 'unfollowCompany'>;
 
 /** What the profile asks of the marketplace facade. */
-export interface CompanyDetailMarketplaceSource {
-  searchEvents(filter: EventFilter): PromiseLike<Result<readonly [readonly Event[], Paging], DIzovorFailure>>;
-  searchCareers(filter: CareerFilter): PromiseLike<Result<readonly [readonly CareerData[], Paging], DIzovorFailure>>;
-}
+export type CompanyDetailMarketplaceSource = Pick<IDIzovorFacade, 'searchEvents' | 'searchCareers'>;
 
 export interface CompanyDetailState {
   /** Each absent while loading. */
-  readonly company?: Result<FollowedCompany, CompanyFailure>;
+  readonly company?: Result<Company, CompanyFailure>;
   readonly careers?: Result<readonly CareerData[], DIzovorFailure>;
   readonly events?: Result<readonly Event[], DIzovorFailure>;
   /** Drives the full-screen loader of a follow or unfollow. */

@@ -1,10 +1,11 @@
-import { ok, type Result } from 'neverthrow';
+import { ok, ResultAsync, type Result } from 'neverthrow';
 
 import { ImageType } from '@/core/types/image-type';
 import { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import type { CompanyFailure } from '@/domains/company/company-failure';
-import type { FollowingCompaniesSource, FollowingSearch } from '@/presentations/company/cubit/following-companies-cubit';
+import type { CompanyFilter } from '@/domains/company/company-filter';
+import type { FollowingCompaniesSource } from '@/presentations/company/cubit/following-companies-cubit';
 
 type Reply = Result<readonly [readonly Company[], Paging], CompanyFailure>;
 
@@ -17,11 +18,11 @@ export function company(id: number, name: string): Company {
  * name, an unfollow removes. Replies can be held back to play them out of order. Tests only.
  */
 export class FakeCompanySource implements FollowingCompaniesSource {
-  readonly fetches: { readonly filter?: FollowingSearch; readonly paging?: Paging }[] = [];
+  readonly fetches: { readonly filter?: CompanyFilter; readonly paging?: Paging }[] = [];
   readonly unfollows: number[] = [];
   /** When set, fetches wait until `release` is called with their index. */
   holdReplies = false;
-  unfollowAnswer: Result<unknown, CompanyFailure> = ok(undefined);
+  unfollowAnswer: Result<void, CompanyFailure> = ok(undefined);
   fetchAnswer: Reply | undefined;
   /** Overrides the total of the reply. */
   total: number | undefined;
@@ -29,22 +30,22 @@ export class FakeCompanySource implements FollowingCompaniesSource {
 
   constructor(public followed: Company[]) {}
 
-  fetchFollowingCompanies(args: { readonly filter?: FollowingSearch; readonly paging?: Paging }): Promise<Reply> {
+  fetchFollowingCompanies(args: { readonly filter?: CompanyFilter; readonly paging?: Paging } = {}): ResultAsync<readonly [readonly Company[], Paging], CompanyFailure> {
     this.fetches.push(args);
     const search = args.filter?.search?.toLowerCase() ?? '';
     const rows = this.followed.filter((c) => c.name.toLowerCase().includes(search));
     const reply: Reply = this.fetchAnswer ?? ok([rows, new Paging(1, 0, this.total ?? rows.length)]);
-    if (!this.holdReplies) return Promise.resolve(reply);
-    return new Promise((resolve) => this.held.push(() => resolve(reply)));
+    if (!this.holdReplies) return new ResultAsync(Promise.resolve(reply));
+    return new ResultAsync(new Promise<Reply>((resolve) => this.held.push(() => resolve(reply))));
   }
 
   release(index: number): void {
     this.held[index]?.();
   }
 
-  async unfollowCompany(id: number): Promise<Result<unknown, CompanyFailure>> {
+  unfollowCompany(id: number): ResultAsync<void, CompanyFailure> {
     this.unfollows.push(id);
     if (this.unfollowAnswer.isOk()) this.followed = this.followed.filter((c) => c.id !== id);
-    return this.unfollowAnswer;
+    return new ResultAsync(Promise.resolve(this.unfollowAnswer));
   }
 }

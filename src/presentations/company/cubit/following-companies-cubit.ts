@@ -1,24 +1,13 @@
-import type { Result } from 'neverthrow';
-
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
 import { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import type { CompanyFailure } from '@/domains/company/company-failure';
-
-/** The search held for every load; no search, or an empty one, matches every followed company. */
-export interface FollowingSearch {
-  readonly search?: string;
-}
+import { CompanyFilter } from '@/domains/company/company-filter';
+import type { ICompanyFacade } from '@/domains/company/i-company-facade';
 
 /** What the page asks of the company facade. */
-export interface FollowingCompaniesSource {
-  fetchFollowingCompanies(args: {
-    readonly filter?: FollowingSearch;
-    readonly paging?: Paging;
-  }): PromiseLike<Result<readonly [readonly Company[], Paging], CompanyFailure>>;
-  unfollowCompany(id: number): PromiseLike<Result<unknown, CompanyFailure>>;
-}
+export type FollowingCompaniesSource = Pick<ICompanyFacade, 'fetchFollowingCompanies' | 'unfollowCompany'>;
 
 export interface FollowingCompaniesState {
   readonly isLoading: boolean;
@@ -26,11 +15,11 @@ export interface FollowingCompaniesState {
   /** Of the last reply; its total is the count in the heading. */
   readonly paging: Paging;
   readonly failureOption?: CompanyFailure;
-  readonly filter: FollowingSearch;
+  readonly filter: CompanyFilter;
 }
 
 export const FollowingCompaniesState = {
-  initial: (): FollowingCompaniesState => ({ isLoading: false, companies: [], paging: Paging.initial(), filter: {} }),
+  initial: (): FollowingCompaniesState => ({ isLoading: false, companies: [], paging: Paging.initial(), filter: CompanyFilter.empty() }),
 };
 
 // Page 0 of size 0: the facade asks for page 1, and a size of 0 brings every match in one reply.

@@ -1,10 +1,11 @@
+import { getIt } from '@/core/di/get-it';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
-import { homeFeedSources } from '@/presentations/home/home-feed-sources';
 
 /** A home feed holder with its first pass started; the home, landscape and exchange pages each make one. */
 export function createHomeCubit(): HomeCubit {
-  const { home, marketplace } = homeFeedSources();
-  const cubit = new HomeCubit(home, marketplace);
+  const cubit = new HomeCubit(getIt.get(IHomeFacade), getIt.get(IDIzovorFacade));
   void cubit.initialize();
   return cubit;
 }

@@ -1,4 +1,4 @@
-import { ok, type Result } from 'neverthrow';
+import { ok, ResultAsync, type Result } from 'neverthrow';
 
 import type { AuthFailure } from '@/domains/auth/auth-failure';
 import type { User } from '@/domains/auth/user';
@@ -7,13 +7,16 @@ import type { CareerFilter } from '@/domains/d_izovor/career-filter';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
 import type { EventFilter } from '@/domains/d_izovor/event-filter';
+import type { AdsImage } from '@/domains/home/ads-image';
+import type { CardFailure } from '@/domains/home/card-failure';
+import type { HomeFailure } from '@/domains/home/home-failure';
 import type { CardData } from '@/domains/wallet/card-data';
 import type { HomeFeedSource, HomeMarketplaceSource } from '@/presentations/home/cubit/home-cubit';
 
 type Answer<T, F> = Result<T, F> | (() => Promise<Result<T, F>>);
 
-async function play<T, F>(answer: Answer<T, F>): Promise<Result<T, F>> {
-  return typeof answer === 'function' ? answer() : answer;
+function play<T, F>(answer: Answer<T, F>): ResultAsync<T, F> {
+  return new ResultAsync(typeof answer === 'function' ? answer() : Promise.resolve(answer));
 }
 
 /** Both facades of the home feed, answering as scripted and recording every call in order. Tests only. */
@@ -23,10 +26,10 @@ export class FakeHomeSources implements HomeFeedSource, HomeMarketplaceSource {
   readonly careerFilters: (CareerFilter | undefined)[] = [];
 
   user: Answer<User, AuthFailure>;
-  cards: Answer<readonly CardData[], unknown> = ok([]);
+  cards: Answer<CardData[], CardFailure> = ok([]);
   events: Answer<readonly Event[], DIzovorFailure> = ok([]);
   careers: Answer<readonly CareerData[], DIzovorFailure> = ok([]);
-  banners: Answer<readonly { readonly image: string }[], unknown> = ok([]);
+  banners: Answer<AdsImage[], HomeFailure> = ok([]);
 
   constructor(user: User) {
     this.user = ok(user);

@@ -2,7 +2,6 @@ import type { Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
 import type { User } from '@/domains/auth/user';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
@@ -10,19 +9,14 @@ import type { Event } from '@/domains/d_izovor/event';
 import type { CardData } from '@/domains/wallet/card-data';
 import { CareerFilter } from '@/domains/d_izovor/career-filter';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { IHomeFacade } from '@/domains/home/i-home-facade';
 
 /** What the feed asks of the home facade. */
-export interface HomeFeedSource {
-  getUser(): PromiseLike<Result<User, AuthFailure>>;
-  getCard(): PromiseLike<Result<readonly CardData[], unknown>>;
-  getAdsImages(): PromiseLike<Result<readonly { readonly image: string }[], unknown>>;
-}
+export type HomeFeedSource = Pick<IHomeFacade, 'getUser' | 'getCard' | 'getAdsImages'>;
 
 /** What the feed asks of the marketplace facade. */
-export interface HomeMarketplaceSource {
-  getEvents(options?: { readonly filter?: EventFilter }): PromiseLike<Result<readonly Event[], DIzovorFailure>>;
-  getCareers(options?: { readonly filter?: CareerFilter }): PromiseLike<Result<readonly CareerData[], DIzovorFailure>>;
-}
+export type HomeMarketplaceSource = Pick<IDIzovorFacade, 'getEvents' | 'getCareers'>;
 
 export interface HomeState {
   readonly isLoading: boolean;
