@@ -31,6 +31,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import { CompanyDetailCubit } from '@/presentations/company/cubit/company-detail-cubit';
 import { FollowButton } from '@/presentations/company/widgets/follow-button';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 
@@ -40,20 +41,19 @@ const skeletons = Array.from({ length: 10 }, (_, i) => i);
 export function CompanyDetailPage({ id }: PageProps<CompanyDetailRouteArgs>) {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new CompanyDetailCubit(getIt.get(ICompanyFacade), getIt.get(IDIzovorFacade), id);
-        void cubit.getAllInformation();
-        return cubit;
-      }}
+      create={() => new CompanyDetailCubit(getIt.get(ICompanyFacade), getIt.get(IDIzovorFacade), id)}
     >
       <CompanyDetailScreen />
     </CubitProvider>
   );
 }
 
+const loadAll = (cubit: CompanyDetailCubit) => cubit.getAllInformation();
+
 function CompanyDetailScreen() {
   const cubit = useCubit(CompanyDetailCubit);
   const insets = useSafeInsets();
+  useFirstLoad(cubit, loadAll);
   useLoadingOverlay(cubit, (s) => s.isLoading);
   return (
     <View style={styles.page}>

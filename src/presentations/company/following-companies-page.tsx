@@ -16,6 +16,7 @@ import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { FollowingCompaniesCubit } from '@/presentations/company/cubit/following-companies-cubit';
 import { CompanyListViewItem } from '@/presentations/company/widgets/company-list-view-item';
 import { CompanyListViewItemLoading } from '@/presentations/company/widgets/company-list-view-item-loading';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 
@@ -25,23 +26,22 @@ const loadingRows = [0, 1, 2, 3, 4];
 export function FollowingCompaniesPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new FollowingCompaniesCubit(getIt.get(ICompanyFacade));
-        // The first load shows the skeleton rows, as every later one does.
-        void cubit.refresh();
-        return cubit;
-      }}
+      create={() => new FollowingCompaniesCubit(getIt.get(ICompanyFacade))}
     >
       <FollowingCompaniesScreen />
     </CubitProvider>
   );
 }
 
+// The first load shows the skeleton rows, as every later one does.
+const firstLoad = (cubit: FollowingCompaniesCubit) => cubit.refresh();
+
 function FollowingCompaniesScreen() {
   const cubit = useCubit(FollowingCompaniesCubit);
   const state = useCubitState(cubit);
   const homeStrip = useCubit(HomeFollowingCompaniesCubit);
   const router = useAppRouter();
+  useFirstLoad(cubit, firstLoad);
   // Loads show their skeleton rows; the full-screen loader is for an unfollow over the rows.
   useLoadingOverlay(cubit, (s) => s.isLoading && s.companies.length > 0);
 

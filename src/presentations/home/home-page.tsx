@@ -23,6 +23,7 @@ import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 import { homeMenu } from '@/presentations/home/home-menu';
 import { TurnGate } from '@/presentations/home/turn-gate';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { FollowingCompanies } from '@/presentations/home/widgets/following-companies';
 import { HomeLoadingSkeleton } from '@/presentations/home/widgets/home-loading-skeleton';
 
@@ -42,9 +43,12 @@ export function HomePage() {
   );
 }
 
+const initialize = (cubit: HomeCubit) => cubit.initialize();
+
 function HomePageScreen() {
   const cubit = useCubit(HomeCubit);
   const state = useCubitState(cubit);
+  useFirstLoad(cubit, initialize);
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const isFocused = useIsFocused();

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppNavigationContainer, createAppNavigation } from '@/app/navigation/app-navigation';
@@ -20,7 +20,10 @@ class Launcher extends plainRoute('HarnessLauncherRoute') {}
 function launcherPage(start: AnyPageRoute) {
   function LauncherPage() {
     const router = useAppRouter();
+    const pushed = useRef(false);
     useEffect(() => {
+      if (pushed.current) return;
+      pushed.current = true;
       void router.push(start);
     }, [router]);
     return <Text testID="harness-launched">launcher</Text>;
@@ -86,7 +89,7 @@ export async function renderPages({ start, pages, advertise, following }: Harnes
       </CubitProvider>
     </CubitProvider>,
   );
-  await screen.findByTestId('harness-launched');
+  await screen.findByTestId('harness-launched', { includeHiddenElements: true });
   return navigation;
 }
 
