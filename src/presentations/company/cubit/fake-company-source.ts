@@ -1,11 +1,11 @@
-import { ok, ResultAsync, type Result } from 'neverthrow';
+import { err, ok, ResultAsync, type Result } from 'neverthrow';
 
 import { ImageType } from '@/core/types/image-type';
 import { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
-import type { CompanyFailure } from '@/domains/company/company-failure';
+import { CompanyFailure } from '@/domains/company/company-failure';
 import type { CompanyFilter } from '@/domains/company/company-filter';
-import type { FollowingCompaniesSource } from '@/presentations/company/cubit/following-companies-cubit';
+import type { ICompanyFacade } from '@/domains/company/i-company-facade';
 
 type Reply = Result<readonly [readonly Company[], Paging], CompanyFailure>;
 
@@ -14,15 +14,19 @@ export function company(id: number, name: string): Company {
 }
 
 /**
- * The followed-companies side of the company facade over an in-memory list: a search filters by
- * name, an unfollow removes. Replies can be held back to play them out of order. Tests only.
+ * The company facade over an in-memory list of followed companies: a search filters by name, a
+ * follow adds, an unfollow removes. Replies can be held back to play them out of order. Tests only.
  */
-export class FakeCompanySource implements FollowingCompaniesSource {
+export class FakeCompanySource implements ICompanyFacade {
   readonly fetches: { readonly filter?: CompanyFilter; readonly paging?: Paging }[] = [];
   readonly unfollows: number[] = [];
   /** When set, fetches wait until `release` is called with their index. */
   holdReplies = false;
   unfollowAnswer: Result<void, CompanyFailure> = ok(undefined);
+  followAnswer: Result<void, CompanyFailure> = ok(undefined);
+  /** Every company there is, followed or not; the profile reads from it. */
+  known: Company[] = [];
+  readonly follows: number[] = [];
   fetchAnswer: Reply | undefined;
   /** Overrides the total of the reply. */
   total: number | undefined;
@@ -47,5 +51,20 @@ export class FakeCompanySource implements FollowingCompaniesSource {
     this.unfollows.push(id);
     if (this.unfollowAnswer.isOk()) this.followed = this.followed.filter((c) => c.id !== id);
     return new ResultAsync(Promise.resolve(this.unfollowAnswer));
+  }
+
+  fetchCompany(id: number): ResultAsync<Company, CompanyFailure> {
+    const found = [...this.followed, ...this.known].find((c) => c.id === id);
+    const reply: Result<Company, CompanyFailure> = found
+      ? ok({ ...found, isFollowing: this.followed.some((c) => c.id === id) })
+      : err(CompanyFailure.unexpectedError());
+    return new ResultAsync(Promise.resolve(reply));
+  }
+
+  followCompany(id: number): ResultAsync<void, CompanyFailure> {
+    this.follows.push(id);
+    const found = this.known.find((c) => c.id === id);
+    if (this.followAnswer.isOk() && found && !this.followed.some((c) => c.id === id)) this.followed = [...this.followed, found];
+    return new ResultAsync(Promise.resolve(this.followAnswer));
   }
 }
