@@ -51,7 +51,8 @@ function echoPage(name: string) {
 export interface HarnessOptions {
   /** The page under test and where it starts. */
   readonly start: AnyPageRoute;
-  readonly pages: readonly [RouteClass, React.ComponentType<PageProps<object>>][];
+  /** Any page: each is built with its route's own arguments. */
+  readonly pages: readonly [RouteClass, React.ComponentType<never>][];
   readonly advertise: AdvertiseCubit;
   readonly following: HomeFollowingCompaniesCubit;
 }
@@ -77,7 +78,7 @@ export async function renderPages({ start, pages, advertise, following }: Harnes
   const registry = new PageRegistry().add(Launcher, async () => launcherPage(start));
   for (const route of routes) {
     const own = pages.find(([r]) => r.routeName === route.routeName);
-    registry.add(route as RouteClass<object>, async () => (own ? own[1] : echoPage(route.routeName)));
+    registry.add(route as RouteClass<object>, async () => (own ? (own[1] as React.ComponentType<PageProps<object>>) : echoPage(route.routeName)));
   }
   const navigation = createAppNavigation(table, registry);
   render(
