@@ -94,6 +94,8 @@ test('home feed, a company profile and the followed companies, and the landscape
     await button(page, 'Following').waitFor({ timeout });
     await button(page, 'Following').click();
     await button(page, 'Follow').waitFor({ timeout });
+    // The button fades in over 300 ms.
+    await page.waitForTimeout(400);
     await screenshot(page, 'company-profile');
     await button(page, 'Back').click();
 
