@@ -65,7 +65,7 @@ describe('the route table', () => {
 
   it('keeps YourEventRoute out of every table, so no path reaches it', () => {
     expect(appRoutes.findNested(R.YourEventRoute.routeName)).toEqual([]);
-    expect(chain(appRoutes.match('/your-event-route'))).toEqual([]);
+    expect(appRoutes.resolve('/your-event-route')).toBeUndefined();
   });
 
   it('finds the parents of a route that only a child table holds', () => {

@@ -10,6 +10,7 @@ import * as R from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider } from '@/core/bloc/hooks';
 import { AppLoadingOverlay } from '@/core/messages/app-loading-overlay';
+import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
 import type { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import type { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
@@ -53,8 +54,12 @@ export interface HarnessOptions {
   readonly start: AnyPageRoute;
   /** Any page: each is built with its route's own arguments. */
   readonly pages: readonly [RouteClass, React.ComponentType<never>][];
-  readonly advertise: AdvertiseCubit;
-  readonly following: HomeFollowingCompaniesCubit;
+  readonly advertise?: AdvertiseCubit;
+  readonly following?: HomeFollowingCompaniesCubit;
+  /** Routes beyond the shared list that the pages under test open. */
+  readonly routes?: readonly RouteClass[];
+  /** App-wide holders the pages read (the signed-in user, say), provided above the navigation. */
+  readonly wrap?: (children: React.ReactNode) => React.ReactNode;
 }
 
 // Every route a page under test may open; those without a real page here answer with their name.
@@ -72,24 +77,27 @@ const routes: readonly RouteClass[] = [
 ];
 
 /** Renders the app's navigation with the given pages, the two app-wide home holders, dialogs and the loader. Tests only. */
-export async function renderPages({ start, pages, advertise, following }: HarnessOptions) {
-  const entries: RouteEntry[] = routes.map((route) => ({ route }));
+export async function renderPages({ start, pages, advertise, following, routes: extra = [], wrap = (c) => c }: HarnessOptions) {
+  const all = [...routes, ...extra.filter((r) => !routes.some((known) => known.routeName === r.routeName))];
+  const entries: RouteEntry[] = all.map((route) => ({ route }));
   const table = RouteTable.root([{ route: Launcher, initial: true }, ...entries]);
   const registry = new PageRegistry().add(Launcher, async () => launcherPage(start));
-  for (const route of routes) {
+  for (const route of all) {
     const own = pages.find(([r]) => r.routeName === route.routeName);
     registry.add(route as RouteClass<object>, async () => (own ? (own[1] as React.ComponentType<PageProps<object>>) : echoPage(route.routeName)));
   }
   const navigation = createAppNavigation(table, registry);
-  render(
-    <CubitProvider value={advertise}>
-      <CubitProvider value={following}>
-        <AppNavigationContainer navigation={navigation} prefixes={[]} />
-        <AppLoadingOverlay />
-        <ModalHost />
-      </CubitProvider>
-    </CubitProvider>,
+  let tree: React.ReactNode = (
+    <>
+      <AppNavigationContainer navigation={navigation} prefixes={[]} />
+      <AppLoadingOverlay />
+      <ModalHost />
+      <FlushbarHost />
+    </>
   );
+  if (following) tree = <CubitProvider value={following}>{tree}</CubitProvider>;
+  if (advertise) tree = <CubitProvider value={advertise}>{tree}</CubitProvider>;
+  render(<>{wrap(tree)}</>);
   await screen.findByTestId('harness-launched', { includeHiddenElements: true });
   return navigation;
 }
