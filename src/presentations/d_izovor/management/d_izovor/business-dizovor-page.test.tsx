@@ -1,0 +1,21 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as R from '@/app/navigation/routes';
+import { BusinessDIzovorPage } from '@/presentations/d_izovor/management/d_izovor/business-dizovor-page';
+import { renderPages } from '@/presentations/home/testing/page-harness';
+
+describe('BusinessDIzovorPage', () => {
+  it.each([
+    ['Events', 'EventManagementRoute {}'],
+    ['Career', 'CareerManagementRoute {}'],
+  ])('"%s" opens %s', async (label, opened) => {
+    await renderPages({
+      start: new R.BusinessDIzovorRoute(),
+      routes: [R.BusinessDIzovorRoute, R.EventManagementRoute, R.CareerManagementRoute],
+      pages: [[R.BusinessDIzovorRoute, BusinessDIzovorPage]],
+    });
+    await act(async () => fireEvent.press(await screen.findByText(label)));
+    expect(await screen.findByText(opened)).toBeTruthy();
+  });
+});
