@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launch, newPage, screenshot } from './browser';
-import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
+import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 
 let browser: Browser;
 before(async () => {
@@ -105,6 +105,26 @@ test('a forgotten password is reset with a code and the new one signs in', async
   // The account is not verified yet, so a successful sign-in leads to phone verification.
   await page.getByText('OTP Verification').waitFor({ timeout });
   await screenshot(page, 'auth-reset-password-signed-in');
+});
+
+test('a wrong code followed by the right one leaves no failure on the reset page', async () => {
+  const person = newPerson();
+  await registerOnStub(person);
+  const page = await newPage(browser);
+  await openSignIn(page);
+  await page.getByText('Forgot Password?').click();
+  await typeInto(field(page, 'Your registered phone number'), person.phone);
+  await button(page, 'Continue').click();
+  await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
+  const code = await latestCode(person.phone);
+  const wrong = code.replace(/^./, (d) => String((Number(d) + 1) % 10));
+  await typeCode(page, person.phone, wrong);
+  await page.getByText('Invalid verification code').waitFor({ timeout });
+
+  await retype(page.getByLabel('One-time code'), code);
+  await page.getByText('You can reset your password here').waitFor({ timeout });
+  assert.equal(await page.getByText('Invalid verification code').count(), 0, 'the code step’s failure is gone');
+  await screenshot(page, 'auth-reset-after-wrong-code');
 });
 
 test('leaving phone verification with back signs out before the sign-in page shows', async () => {

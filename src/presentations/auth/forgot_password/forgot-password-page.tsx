@@ -5,11 +5,12 @@ import { ResetPasswordRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { textTheme } from '@/core/themes/text-theme';
 import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
 import { ButtonType } from '@/core/widgets/button-type';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { VirazPhoneField } from '@/core/widgets/inputs/viraz-phone-field';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -25,8 +26,6 @@ import { StepFade } from '@/presentations/auth/step-fade';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 
-// The picture's own proportions (1080 by 360).
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A forgotten password: the registered phone number, then the code sent to it. */
 export function ForgotPasswordPage() {
@@ -58,11 +57,15 @@ function ForgotPasswordScreen() {
   useCubitListener(
     cubit,
     (state) => {
-      state.authFailureOrOtpIdOption?.match(() => setIsCodeStep(true), showError);
-      state.authFailureOrSuccessOption?.match(
-        () => void router.replace(new ResetPasswordRoute({ phoneNumber: state.phone.value })),
-        showError,
-      );
+      // Each step starts without the last attempt's failure on top of it.
+      state.authFailureOrOtpIdOption?.match(() => {
+        dismissErrorFlushbar();
+        setIsCodeStep(true);
+      }, showError);
+      state.authFailureOrSuccessOption?.match(() => {
+        dismissErrorFlushbar();
+        void router.replace(new ResetPasswordRoute({ phoneNumber: state.phone.value }));
+      }, showError);
     },
     (state) => [state.authFailureOrOtpIdOption, state.authFailureOrSuccessOption],
   );
@@ -91,13 +94,11 @@ function PhoneStep() {
     <View>
       <VirazText style={textTheme.bodyMedium}>We will send the OTP to reset your password</VirazText>
       <View style={styles.gap16} />
-      <VirazTextField
+      <VirazPhoneField
         title="Phone number"
         isRequired
         hint="Your registered phone number"
         prefixIcon={authIcons.phone}
-        keyboardType="phone-pad"
-        inputFormatters={[digitsOnly]}
         // Shown again when the person comes back from the code step, since "Continue" sends to it.
         initialValue={cubit.state.phone.value}
         onChanged={(text) => cubit.phoneChanged(text)}

@@ -7,6 +7,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/c
 import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constants';
 import { getIt } from '@/core/di/get-it';
 import { launchLink } from '@/core/messages/launch-link';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -50,6 +51,7 @@ function LoginScreen() {
   const { width } = useWindowDimensions();
 
   const loginSuccessHandler = (user: User) => {
+    dismissErrorFlushbar();
     authCubit.getFromLogin(user);
     void myCards.fetch();
     if (user.isVerify) {

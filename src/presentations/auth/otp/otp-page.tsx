@@ -5,11 +5,12 @@ import { LoginRoute, OtpSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { textTheme } from '@/core/themes/text-theme';
 import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
 import { ButtonType } from '@/core/widgets/button-type';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { VirazPhoneField } from '@/core/widgets/inputs/viraz-phone-field';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -76,6 +77,8 @@ function OtpScreen() {
     cubit,
     (state) =>
       state.otpIdFailureOrSuccessOption?.match(() => {
+        // Each step starts without the last attempt's failure on top of it.
+        dismissErrorFlushbar();
         if (state.otpId !== undefined) timer.startTimer();
         setIsCodeStep(true);
       }, showError),
@@ -86,6 +89,7 @@ function OtpScreen() {
     cubit,
     (state) =>
       state.authFailureOrSuccessOption?.match(() => {
+        dismissErrorFlushbar();
         // The sign-in state is read again in the background; the success page does not wait for it.
         void authCubit.initialize();
         router.root.replaceAll([new OtpSuccessRoute({ phoneNumber: state.phoneNumber.value })]);
@@ -122,7 +126,7 @@ function PhoneStep() {
   if (userPhone === undefined) return null;
   return (
     <View>
-      <VirazTextField
+      <VirazPhoneField
         title="Phone number"
         isRequired
         hint="Phone number"

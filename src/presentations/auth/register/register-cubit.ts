@@ -88,12 +88,14 @@ export class RegisterCubit extends Cubit<RegisterState> {
     super(RegisterState.initial());
   }
 
+  // A new account keeps no surrounding blanks in its names, or no sign-in without them would find it.
+  // Passwords are kept as typed.
   emailChanged(text: string): void {
-    this.changeAccount({ email: EmailInput.dirty(text) });
+    this.changeAccount({ email: EmailInput.dirty(text.trim()) });
   }
 
   usernameChanged(text: string): void {
-    this.changeAccount({ username: UsernameInput.dirty(text) });
+    this.changeAccount({ username: UsernameInput.dirty(text.trim()) });
   }
 
   passwordChanged(text: string): void {

@@ -8,6 +8,7 @@ import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constan
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ButtonType } from '@/core/widgets/button-type';
+import { VirazPhoneField } from '@/core/widgets/inputs/viraz-phone-field';
 import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
@@ -65,7 +66,7 @@ function RegisterScreen() {
         </MessageOf>
         <MessageOf pick="phoneNumber">
           {(message) => (
-            <VirazTextField
+            <VirazPhoneField
               onChanged={(text) => cubit.phoneNumberChanged(text)}
               hint="Phone number"
               prefixIcon={authIcons.phone}

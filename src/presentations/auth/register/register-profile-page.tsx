@@ -6,6 +6,7 @@ import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { ChooseImage } from '@/core/messages/choose-image';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -45,7 +46,10 @@ function RegisterProfileScreen() {
     (state) =>
       state.authFailureOrSuccessOption?.match(
         // The success page alone on the nested stack, so back cannot return to the forms.
-        () => router.replaceAll([new RegisterSuccessRoute()]),
+        () => {
+          dismissErrorFlushbar();
+          router.replaceAll([new RegisterSuccessRoute()]);
+        },
         (failure) => {
           const { title, message } = AuthFailureMessages.general(failure);
           void showErrorFlushbar(title, message);

@@ -5,6 +5,7 @@ import { ResetPasswordSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -44,7 +45,10 @@ function ResetPasswordScreen() {
     cubit,
     (state) =>
       state.authFailureOrSuccessOption?.match(
-        () => void router.replace(new ResetPasswordSuccessRoute()),
+        () => {
+          dismissErrorFlushbar();
+          void router.replace(new ResetPasswordSuccessRoute());
+        },
         (failure) => {
           const { title, message } = AuthFailureMessages.general(failure);
           void showErrorFlushbar(title, message);
