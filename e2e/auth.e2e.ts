@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, newPage, screenshot } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot } from './browser';
 import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 
 let browser: Browser;
@@ -69,6 +69,7 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
 
 test('signing in with a wrong password shows the server’s refusal and stays on the sign-in page', async () => {
   const page = await newPage(browser);
+  expectConsoleFailures(page, /status of 400/);
   await openSignIn(page);
   await signIn(page, 'demo', 'not-the-password');
   await page.getByText("There's something wrong").waitFor({ timeout });
@@ -82,6 +83,8 @@ test('a forgotten password is reset with a code and the new one signs in', async
   await registerOnStub(person);
   const newPassword = `${person.password}-new`;
   const page = await newPage(browser);
+  // The old password is refused once the new one is set.
+  expectConsoleFailures(page, /status of 400/);
   await openSignIn(page);
 
   await page.getByText('Forgot Password?').click();
@@ -111,6 +114,7 @@ test('a wrong code followed by the right one leaves no failure on the reset page
   const person = newPerson();
   await registerOnStub(person);
   const page = await newPage(browser);
+  expectConsoleFailures(page, /status of 400/);
   await openSignIn(page);
   await page.getByText('Forgot Password?').click();
   await typeInto(field(page, 'Your registered phone number'), person.phone);

@@ -68,7 +68,8 @@ export function SplashPage() {
 /** A stored sign-in that could not be read (no network, a server error) is kept; the person can try again. */
 function LookupFailed({ failure, onRetry }: { readonly failure: AuthFailure; readonly onRetry: () => void }) {
   const l10n = useAppLocalizations();
-  const offline = failure.kind === 'internetError';
+  // A service that gives no reply at all is as unreachable as a device without a network.
+  const offline = failure.kind === 'internetError' || (failure.kind === 'acceptableError' && failure.exception.withoutReply);
   return (
     <View style={styles.failure}>
       <VirazError

@@ -25,8 +25,8 @@ export interface RequestGuardOptions<F> {
   log?: {
     name: string;
     logger: Logger;
-    /** Default "error". */
-    level?: LogLevel;
+    /** Default "error"; a function picks the level by the error. */
+    level?: LogLevel | ((error: unknown) => LogLevel);
     /** Between the error and its stack trace; default " -> ". */
     separator?: string;
   };
@@ -64,7 +64,7 @@ function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
   if (options.log) {
     const { name, logger, level = 'error', separator = ' -> ' } = options.log;
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    logger[level](`${name}._request ${describe(error)}${separator}${stack}`);
+    logger[typeof level === 'function' ? level(error) : level](`${name}._request ${describe(error)}${separator}${stack}`);
   }
   return failures.unexpectedError();
 }
