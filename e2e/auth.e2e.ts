@@ -63,7 +63,7 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
 
   await page.getByText('has been successfully verified').waitFor({ timeout });
   await button(page, 'Continue').click();
-  await page.getByTestId('placeholder-MainPage').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
   await screenshot(page, 'auth-register-verify-main');
 });
 

@@ -8,13 +8,20 @@ import { OtpService } from './core/otp-service';
 import type { StubContext } from './core/stub-context';
 import { resolveStubOptions, type StubServerOptions } from './core/stub-options';
 import { TokenService } from './core/token-service';
+import { accountRoutes } from './resources/account-routes';
+import { announcementRoutes } from './resources/announcement-routes';
 import { authRoutes } from './resources/auth-routes';
 import { companyRoutes } from './resources/company-routes';
 import { fileRoutes } from './resources/file-routes';
 import { geocodingRoutes } from './resources/geocoding';
+import { helpCategoryRoutes } from './resources/help-category-routes';
+import { helpRequestRoutes } from './resources/help-request-routes';
 import { policyRoutes } from './resources/policy-routes';
 import { smsRoutes } from './resources/sms-routes';
+import { socialPlatformRoutes } from './resources/social-platform-routes';
 import { stubRoutes } from './resources/stub-routes';
+import { userSettingRoutes } from './resources/user-setting-routes';
+import { userSocialRoutes } from './resources/user-social-routes';
 import { StubStore } from './store/stub-store';
 
 declare module 'fastify' {
@@ -82,6 +89,13 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   app.register(policyRoutes(), { prefix: resourcePrefix('policies') });
   app.register(fileRoutes(ctx), { prefix: resourcePrefix('files') });
   app.register(companyRoutes(ctx), { prefix: resourcePrefix('companies') });
+  app.register(accountRoutes(ctx), { prefix: resourcePrefix('accounts') });
+  app.register(userSettingRoutes(ctx), { prefix: resourcePrefix('user_setting') });
+  app.register(userSocialRoutes(ctx), { prefix: resourcePrefix('user_social') });
+  app.register(socialPlatformRoutes(ctx), { prefix: resourcePrefix('social_platforms') });
+  app.register(announcementRoutes(ctx), { prefix: resourcePrefix('announcements') });
+  app.register(helpCategoryRoutes(ctx), { prefix: resourcePrefix('help_categories') });
+  app.register(helpRequestRoutes(ctx), { prefix: resourcePrefix('help_requests') });
   app.register(geocodingRoutes(), { prefix: '/geocode' });
   app.register(stubRoutes(ctx), { prefix: '/__stub' });
 

@@ -1,20 +1,20 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const firebaseOptions = z.object({
-  apiKey: z.string().regex(/^[A-Za-z0-9_-]{39}$/),
-  appId: z.string().min(1),
-  messagingSenderId: z.string().min(1),
-  projectId: z.string().min(1),
-  storageBucket: z.string().min(1),
+  apiKey: z.string().check(z.regex(/^[A-Za-z0-9_-]{39}$/)),
+  appId: z.string().check(z.minLength(1)),
+  messagingSenderId: z.string().check(z.minLength(1)),
+  projectId: z.string().check(z.minLength(1)),
+  storageBucket: z.string().check(z.minLength(1)),
 });
 
 export type FirebaseOptions = z.output<typeof firebaseOptions>;
 
 const schema = z.object({
   /** The cloud platform's Android options; without them the build uses the static configuration. */
-  firebase: firebaseOptions.optional().catch(undefined),
+  firebase: z.catch(z.optional(firebaseOptions), undefined),
   /** Agreed with the file service; lets registration upload a picture before sign-in. */
-  allowUploadKey: z.string().min(1).optional().catch(undefined),
+  allowUploadKey: z.catch(z.optional(z.string().check(z.minLength(1))), undefined),
 });
 
 /** Settings of the build (app config "extra"), never literals in the code. */

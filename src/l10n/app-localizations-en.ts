@@ -10,4 +10,8 @@ export const appLocalizationsEn = {
   newVersionAvailable: 'New version is available. Please update to continue using the app.',
   update: 'Update',
   skipForNow: 'Skip for now',
+  home: 'Home',
+  chat: 'Chat',
+  notification: 'Notification',
+  setting: 'Setting',
 } as const;

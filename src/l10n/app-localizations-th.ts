@@ -15,4 +15,8 @@ export const appLocalizationsTh: AppLocalizations = {
   newVersionAvailable: 'New version is available. Please update to continue using the app.',
   update: 'Update',
   skipForNow: 'Skip for now',
+  home: 'Home',
+  chat: 'Chat',
+  notification: 'Notification',
+  setting: 'Setting',
 };

@@ -80,3 +80,60 @@ export interface PasswordResetGrant {
   phone: string;
   expiresAt: number;
 }
+
+/** A user's settings; `hasPin` is not kept here, it follows the user's PIN. */
+export interface UserSettingRecord {
+  userId: string;
+  enablePin: boolean;
+  enableFaceId: boolean;
+  enableFingerprint: boolean;
+  enableNotification: boolean;
+  language: string;
+}
+
+export interface SocialPlatformRecord {
+  id: number;
+  name: string;
+  /** Served by the stub at `/social_platforms/icons/<slug>.svg`. */
+  slug: string;
+  colour: string;
+}
+
+export interface SocialLinkRecord {
+  id: number;
+  userId: string;
+  socialName: string;
+  socialUrl: string;
+  platformId: number | null;
+}
+
+export interface AppVersionRecord {
+  id: number;
+  version: string;
+  isLatest: boolean;
+  createdAt: string;
+}
+
+export interface AnnouncementRecord {
+  id: number;
+  title: string;
+  description: string;
+  isPublish: boolean;
+  createdAt: string;
+  updatedAt: string;
+  versionId: number | null;
+}
+
+export interface HelpCategoryRecord {
+  id: number;
+  name: string;
+}
+
+export interface HelpRequestRecord {
+  id: number;
+  userId: string;
+  title: string;
+  description: string;
+  categoryId: number;
+  createdAt: string;
+}

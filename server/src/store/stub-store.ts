@@ -1,13 +1,21 @@
 import type {
+  AnnouncementRecord,
+  AppVersionRecord,
   CompanyRecord,
+  HelpCategoryRecord,
+  HelpRequestRecord,
   OtpRecord,
   PasswordResetGrant,
   SentSms,
   SessionRecord,
+  SocialLinkRecord,
+  SocialPlatformRecord,
   StoredFile,
   UserRecord,
+  UserSettingRecord,
 } from './records';
 import { seedData } from './seed-data';
+import { settingSeed } from './setting-seed';
 
 /**
  * Everything the stub knows, in memory. Features add their collections here and to the seed;
@@ -22,10 +30,24 @@ export class StubStore {
   sentSms: SentSms[] = [];
   /** By phone number. */
   readonly resetGrants = new Map<string, PasswordResetGrant>();
+  /** By user id. */
+  readonly userSettings = new Map<string, UserSettingRecord>();
+  socialPlatforms: SocialPlatformRecord[] = [];
+  socialLinks: SocialLinkRecord[] = [];
+  appVersions: AppVersionRecord[] = [];
+  announcements: AnnouncementRecord[] = [];
+  helpCategories: HelpCategoryRecord[] = [];
+  helpRequests: HelpRequestRecord[] = [];
   private readonly counters = new Map<string, number>();
+  private readonly userRemovedHooks: ((userId: string) => void)[] = [];
 
   constructor(private readonly now: () => number) {
     this.reset();
+    this.onUserRemoved((userId) => {
+      this.userSettings.delete(userId);
+      this.socialLinks = this.socialLinks.filter((link) => link.userId !== userId);
+      this.helpRequests = this.helpRequests.filter((request) => request.userId !== userId);
+    });
   }
 
   reset(): void {
@@ -37,10 +59,20 @@ export class StubStore {
     this.otps.clear();
     this.sentSms = [];
     this.resetGrants.clear();
+    const settings = settingSeed();
+    this.userSettings.clear();
+    for (const record of settings.userSettings) this.userSettings.set(record.userId, record);
+    this.socialPlatforms = settings.socialPlatforms;
+    this.socialLinks = settings.socialLinks;
+    this.appVersions = settings.appVersions;
+    this.announcements = settings.announcements;
+    this.helpCategories = settings.helpCategories;
+    this.helpRequests = settings.helpRequests;
     this.counters.clear();
     this.counters.set('user', Math.max(0, ...this.users.map((user) => Number(user.id))));
     this.counters.set('company', Math.max(0, ...this.companies.map((company) => company.id)));
     this.counters.set('file', Math.max(0, ...this.files.map((file) => file.id)));
+    this.counters.set('socialLink', Math.max(0, ...this.socialLinks.map((link) => link.id)));
   }
 
   /** Integer ids per kind, continuing after the seed's. */
@@ -68,9 +100,15 @@ export class StubStore {
     return this.companies.find((company) => company.ownerId === userId);
   }
 
+  /** Each feature drops its own records of a removed account here; hooks outlive `reset()`. */
+  onUserRemoved(hook: (userId: string) => void): void {
+    this.userRemovedHooks.push(hook);
+  }
+
   removeUser(userId: string): void {
     this.users = this.users.filter((user) => user.id !== userId);
     this.companies = this.companies.filter((company) => company.ownerId !== userId);
     for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
+    for (const hook of this.userRemovedHooks) hook(userId);
   }
 }

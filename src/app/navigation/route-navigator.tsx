@@ -10,6 +10,7 @@ import type { PageRegistry } from '@/app/navigation/page-registry';
 import { RouteUnavailablePage } from '@/app/navigation/route-unavailable-page';
 import type { FormedRoute, RouteTable } from '@/app/navigation/route-table';
 import type { ScreenParams } from '@/app/navigation/screen-params';
+import { useTabsHost } from '@/app/navigation/tabs-host';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { logger } from '@/core/utils/logger';
 
@@ -53,10 +54,12 @@ function navigatorOf(table: RouteTable, host: FormedRoute['host'], pages: PageRe
     const Tabs = createBottomTabNavigator();
     function TabsNavigator() {
       const [observer] = useState(() => new MyObserver());
+      const tabsHost = useTabsHost();
       return (
         <Tabs.Navigator
           initialRouteName={initialName(table)}
-          screenOptions={noHeader}
+          tabBar={tabsHost.tabBar}
+          screenOptions={{ ...tabsHost.screenOptions, ...noHeader }}
           screenListeners={({ route }) => ({ focus: () => observer.onTabShown(route.name) })}
         >
           {screens.map((s) => (

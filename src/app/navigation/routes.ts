@@ -133,6 +133,8 @@ export class SettingRoute extends plainRoute('SettingRoute') {}
 export class LandscapeRoute extends plainRoute('LandscapeRoute') {}
 export class FollowingCompaniesRoute extends plainRoute('FollowingCompaniesRoute') {}
 export class CompanyDetailRoute extends argsRoute<CompanyDetailRouteArgs>('CompanyDetailRoute', required) {}
+/** Has a page but no place in the route table, so nothing opens it. */
+export class NotSupportRoute extends plainRoute('NotSupportRoute') {}
 
 // Card wallet and exchange
 export class ExchangeRoute extends plainRoute('ExchangeRoute') {}

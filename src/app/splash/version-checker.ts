@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { token } from '@/core/di/get-it';
 import type { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import type { Logger } from '@/core/utils/logger';
 
 const appVersionSchema = z.object({
-  force_update: z.boolean().optional(),
-  version: z.string().optional(),
-  build_android: z.number().int().optional(),
+  force_update: z.optional(z.boolean()),
+  version: z.optional(z.string()),
+  build_android: z.optional(z.int()),
 });
 
 /** The remote "app_version" record; a value of another type makes the whole record count as empty. */

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { InternetException } from '@/core/errors/internet-exception';
 import { NotFoundException } from '@/core/errors/not-found-exception';

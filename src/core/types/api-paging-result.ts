@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Paging } from '@/core/types/paging';
 
@@ -9,9 +9,9 @@ export interface WithPaging<T> {
 
 const payload = z.object({
   items: z.array(z.unknown()),
-  total: z.number().int(),
-  size: z.number().int(),
-  page: z.number().int(),
+  total: z.int(),
+  size: z.int(),
+  page: z.int(),
 });
 
 /** The `data` of every list reply. */
@@ -29,10 +29,11 @@ export class ApiPagingResult<T> {
   }
 
   /** A schema for the paged `data`, to hand to `ApiResult.parse`. */
-  static schema<S extends z.ZodType>(itemSchema: S): z.ZodType<ApiPagingResult<z.output<S>>> {
-    return z
-      .object({ items: z.array(itemSchema), total: z.number().int(), size: z.number().int(), page: z.number().int() })
-      .transform((p) => new ApiPagingResult<z.output<S>>(p.items, p.total, p.size, p.page));
+  static schema<S extends z.ZodMiniType>(itemSchema: S): z.ZodMiniType<ApiPagingResult<z.output<S>>> {
+    return z.pipe(
+      z.object({ items: z.array(itemSchema), total: z.int(), size: z.int(), page: z.int() }),
+      z.transform((p) => new ApiPagingResult<z.output<S>>(p.items, p.total, p.size, p.page)),
+    );
   }
 
   toPaging(): Paging {

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ApiPagingResult } from '@/core/types/api-paging-result';
 import { ApiResult } from '@/core/types/api-result';
 import { Paging } from '@/core/types/paging';
 
-const item = z.object({ id: z.number().int(), name: z.string() });
+const item = z.object({ id: z.int(), name: z.string() });
 
 describe('ApiResult', () => {
   it('reads data with the given schema and keeps the message', () => {
@@ -21,7 +21,7 @@ describe('ApiResult', () => {
     ['data null where a record is required', { statusCode: 200, data: null }],
     ['not an object at all', '<html>'],
   ])('throws (never crashes later) for %s', (_, json) => {
-    expect(() => ApiResult.parse(json, item)).toThrow(z.ZodError);
+    expect(() => ApiResult.parse(json, item)).toThrow(z.core.$ZodError);
   });
 
   it('reads missing or null data as absent for detail endpoints', () => {
@@ -56,12 +56,12 @@ describe('ApiPagingResult', () => {
   it.each(['total', 'size', 'page', 'items'])('fails without %p', (key) => {
     const broken: Record<string, unknown> = { ...page };
     delete broken[key];
-    expect(() => ApiPagingResult.schema(item).parse(broken)).toThrow(z.ZodError);
-    expect(() => ApiPagingResult.fromJson(broken, (x) => x)).toThrow(z.ZodError);
+    expect(() => ApiPagingResult.schema(item).parse(broken)).toThrow(z.core.$ZodError);
+    expect(() => ApiPagingResult.fromJson(broken, (x) => x)).toThrow(z.core.$ZodError);
   });
 
   it('fails for a non-integer page number or a bad item', () => {
-    expect(() => ApiPagingResult.schema(item).parse({ ...page, page: '2' })).toThrow(z.ZodError);
-    expect(() => ApiPagingResult.schema(item).parse({ ...page, items: [{ id: 'x' }] })).toThrow(z.ZodError);
+    expect(() => ApiPagingResult.schema(item).parse({ ...page, page: '2' })).toThrow(z.core.$ZodError);
+    expect(() => ApiPagingResult.schema(item).parse({ ...page, items: [{ id: 'x' }] })).toThrow(z.core.$ZodError);
   });
 });

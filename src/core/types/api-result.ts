@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const envelope = z.object({
   // Required and checked, then dropped: the HTTP status already tells success from failure.
-  statusCode: z.number().int(),
-  message: z.string().nullish(),
+  statusCode: z.int(),
+  message: z.nullish(z.string()),
 });
 
 /** The envelope of every REST reply. */
@@ -21,12 +21,12 @@ export class ApiResult<T> {
   }
 
   /** For endpoints whose "data" must be present and match `schema`. */
-  static parse<S extends z.ZodType>(json: unknown, schema: S): ApiResult<z.output<S>> {
+  static parse<S extends z.ZodMiniType>(json: unknown, schema: S): ApiResult<z.output<S>> {
     return ApiResult.fromJson(json, (data) => schema.parse(data));
   }
 
   /** For detail endpoints: a missing or null "data" reads as absent. */
-  static parseOptional<S extends z.ZodType>(json: unknown, schema: S): ApiResult<z.output<S> | undefined> {
+  static parseOptional<S extends z.ZodMiniType>(json: unknown, schema: S): ApiResult<z.output<S> | undefined> {
     return ApiResult.fromJson(json, (data) => (data === undefined || data === null ? undefined : schema.parse(data)));
   }
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { kBackgroundColor } from '@/core/themes/colors';
+import type { User } from '@/domains/auth/user';
 import { textTheme } from '@/core/themes/text-theme';
 import { useSafeInsets } from './use-safe-insets';
 import { VirazText } from './viraz-text';
 
 export interface VirazAccountSwitcherProps {
-  /** The signed-in user; not shown yet. */
-  readonly user: unknown;
+  /** The signed-in user; the bar holds it but shows only the product name. */
+  readonly user?: User;
 }
 
 /** The app bar of the home tab: the product name at the start. */

@@ -1,11 +1,13 @@
-/** One of the owner's social-media links shown on a card. */
+/** One of the user's social-media links, as cards, the settings page and saved contacts carry it. */
 export interface SocialMedia {
-  /** Sent back as "userSocialMediaId" when a card is saved. */
+  /** The server's id of the link; sent back as "userSocialMediaId" when a card is saved. */
   readonly socialMediaID: number;
-  /** The platform's name. */
+  /** The platform's name; empty when the link has no platform. */
   readonly socialMediaType: string;
-  /** The platform's icon URL. */
+  /** The platform's icon URL; empty when the link has no platform. */
   readonly socialMediaIcon: string;
+  /** The name the user gave the link. */
   readonly socialMediaName: string;
+  /** The link as the user entered it. */
   readonly socialMediaLink: string;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { AuthData } from '@/domains/auth/auth-data';
 import { UserResponse } from '@/infrastructures/auth/user-response';

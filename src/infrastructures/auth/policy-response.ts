@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const schema = z.object({ id: z.number().int(), content: z.string(), version: z.number().int() });
+const schema = z.object({ id: z.int(), content: z.string(), version: z.int() });
 
 /** One version of the terms. */
 export type PolicyResponse = z.output<typeof schema>;

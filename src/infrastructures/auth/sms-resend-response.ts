@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const status = z.object({ code: z.string(), message: z.string(), description: z.string().nullish() });
+const status = z.object({ code: z.string(), message: z.string(), description: z.nullish(z.string()) });
 
 const schema = z.object({
   otpId: z.string(),
-  status: status.nullish(),
-  result: z.boolean().nullish(),
-  isExprCode: z.boolean().nullish(),
+  status: z.nullish(status),
+  result: z.nullish(z.boolean()),
+  isExprCode: z.nullish(z.boolean()),
 });
 
 /** The new code's id and the SMS gateway's answer. */

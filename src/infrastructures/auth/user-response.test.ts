@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ApiResult } from '@/core/types/api-result';
 import { LoginResponse } from '@/infrastructures/auth/login-response';
@@ -87,7 +87,7 @@ describe('UserResponse', () => {
   it.each(['id', 'username', 'email', 'isVerify', 'isOnline', 'systemRole'])('fails without %p', (key) => {
     const broken: Record<string, unknown> = { ...userJson };
     delete broken[key];
-    expect(() => UserResponse.schema.parse(broken)).toThrow(z.ZodError);
+    expect(() => UserResponse.schema.parse(broken)).toThrow(z.core.$ZodError);
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('UserResponse', () => {
     ['a date of birth that is not a date', { ...userJson, userAccount: { ...userJson.userAccount, dateOfBirth: 'soon' } }],
     ['a company missing its name', { ...userJson, company: { ...company, companyName: undefined } }],
   ])('fails for %s', (_, json) => {
-    expect(() => UserResponse.schema.parse(json)).toThrow(z.ZodError);
+    expect(() => UserResponse.schema.parse(json)).toThrow(z.core.$ZodError);
   });
 
   it('fails the conversion for an unknown system role', () => {
@@ -128,7 +128,7 @@ describe('LoginResponse', () => {
   it.each(['token', 'refreshToken', 'tokenExpires', 'user'])('fails without %p', (key) => {
     const json: Record<string, unknown> = { token: 't', refreshToken: 'r', tokenExpires: 1, user: userJson };
     delete json[key];
-    expect(() => LoginResponse.schema.parse(json)).toThrow(z.ZodError);
+    expect(() => LoginResponse.schema.parse(json)).toThrow(z.core.$ZodError);
   });
 });
 
@@ -139,6 +139,6 @@ describe('RefreshResponse', () => {
       refreshToken: 'r',
       tokenExpires: 60,
     });
-    expect(() => RefreshResponse.schema.parse({ token: 't', tokenExpires: 60 })).toThrow(z.ZodError);
+    expect(() => RefreshResponse.schema.parse({ token: 't', tokenExpires: 60 })).toThrow(z.core.$ZodError);
   });
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { SystemRoleEnum } from '@/domains/auth/system-role-enum';
 import { User } from '@/domains/auth/user';
@@ -12,12 +12,12 @@ const schema = z.object({
   isVerify: z.boolean(),
   isOnline: z.boolean(),
   systemRole: z.string(),
-  userAccount: UserAccountReponse.schema.nullish(),
-  phoneNumber: z.string().nullish(),
-  providerId: z.string().nullish(),
-  registerFrom: z.string().nullish(),
-  pin: z.string().nullish(),
-  company: CompanyResponse.schema.nullish(),
+  userAccount: z.nullish(UserAccountReponse.schema),
+  phoneNumber: z.nullish(z.string()),
+  providerId: z.nullish(z.string()),
+  registerFrom: z.nullish(z.string()),
+  pin: z.nullish(z.string()),
+  company: z.nullish(CompanyResponse.schema),
 });
 
 /** The user object of the authentication service. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ImageType } from '@/core/types/image-type';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
@@ -28,6 +28,6 @@ describe('CompanyResponse', () => {
   it.each(Object.keys(companyJson))('fails without %p', (key) => {
     const broken: Record<string, unknown> = { ...companyJson };
     delete broken[key];
-    expect(() => CompanyResponse.schema.parse(broken)).toThrow(z.ZodError);
+    expect(() => CompanyResponse.schema.parse(broken)).toThrow(z.core.$ZodError);
   });
 });

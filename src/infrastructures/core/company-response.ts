@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ImageType } from '@/core/types/image-type';
 import type { Company } from '@/domains/company/company';
 
 const schema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   companyName: z.string(),
   description: z.string(),
   logoUrl: z.string(),

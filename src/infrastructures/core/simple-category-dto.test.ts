@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ImageType, imageEmpty } from '@/core/types/image-type';
 import { SimpleCategoryDto } from '@/infrastructures/core/simple-category-dto';
@@ -7,8 +7,8 @@ describe('SimpleCategoryDto', () => {
   it('reads with or without a thumbnail and fails without id or name', () => {
     expect(SimpleCategoryDto.schema.parse({ id: 1, name: 'Run', thumbnailUrl: null }).thumbnailUrl).toBeNull();
     expect(SimpleCategoryDto.schema.parse({ id: 1, name: 'Run' }).thumbnailUrl).toBeUndefined();
-    expect(() => SimpleCategoryDto.schema.parse({ name: 'Run' })).toThrow(z.ZodError);
-    expect(() => SimpleCategoryDto.schema.parse({ id: '1', name: 'Run' })).toThrow(z.ZodError);
+    expect(() => SimpleCategoryDto.schema.parse({ name: 'Run' })).toThrow(z.core.$ZodError);
+    expect(() => SimpleCategoryDto.schema.parse({ id: '1', name: 'Run' })).toThrow(z.core.$ZodError);
   });
 
   it('writes all three keys', () => {

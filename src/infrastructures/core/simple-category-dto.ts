@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ImageType, imageEmpty, imageString } from '@/core/types/image-type';
 import type { CareerCategory } from '@/domains/d_izovor/career-category';
@@ -6,9 +6,9 @@ import type { EventCategory } from '@/domains/d_izovor/event-category';
 import type { PositionCategory } from '@/domains/d_izovor/position-category';
 
 const schema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   name: z.string(),
-  thumbnailUrl: z.string().nullish(),
+  thumbnailUrl: z.nullish(z.string()),
 });
 
 /** A category as the category lists and the nested category objects carry it. */

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const schema = z.object({ id: z.number().int(), path: z.string() });
+const schema = z.object({ id: z.int(), path: z.string() });
 
 /** The stored file; `path` is what records keep. */
 export type UploadFileResponse = z.output<typeof schema>;

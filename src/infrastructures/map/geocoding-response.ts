@@ -1,17 +1,13 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const result = z.object({
-  formatted_address: z.string().nullish(),
-  geometry: z
-    .object({
-      location: z.object({ lat: z.number(), lng: z.number() }).nullish(),
-    })
-    .nullish(),
+  formatted_address: z.nullish(z.string()),
+  geometry: z.nullish(z.object({ location: z.nullish(z.object({ lat: z.number(), lng: z.number() })) })),
 });
 
 const schema = z.object({
   // The service leaves "results" out on some refusals; that reads as no result.
-  results: z.array(result).nullish(),
+  results: z.nullish(z.array(result)),
 });
 
 export type GeocodingResult = z.output<typeof result>;

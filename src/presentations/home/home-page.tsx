@@ -1,8 +1,121 @@
-import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function HomePage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="HomePage">{children}</PlaceholderPage>;
+import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { LandscapeRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { OrientationPort } from '@/core/platform/orientation/orientation-port';
+import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
+import { VirazAdsCarousel } from '@/core/widgets/card_widgets/viraz-ads-carousel';
+import { VirazCareerPreview } from '@/core/widgets/card_widgets/viraz-career-preview';
+import { VirazEventCarousel } from '@/core/widgets/card_widgets/viraz-event-carousel';
+import { ZozidUzorStack } from '@/core/widgets/card_widgets/zozid-uzor-stack';
+import { VirazAccountSwitcher } from '@/core/widgets/viraz-account-switcher';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazError } from '@/core/widgets/viraz-error';
+import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
+import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
+import { createHomeCubit } from '@/presentations/home/cubit/create-home-cubit';
+import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
+import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
+import { homeMenu } from '@/presentations/home/home-menu';
+import { TurnGate } from '@/presentations/home/turn-gate';
+import { FollowingCompanies } from '@/presentations/home/widgets/following-companies';
+import { HomeLoadingSkeleton } from '@/presentations/home/widgets/home-loading-skeleton';
+
+/** The first tab of the main screen; while it exists the phone may turn. */
+export function HomePage() {
+  const following = useCubit(HomeFollowingCompaniesCubit);
+  useEffect(() => {
+    void following.initialize();
+    const orientation = getIt.get(OrientationPort);
+    void orientation.allowAll();
+    return () => void orientation.lockPortrait();
+  }, [following]);
+  return (
+    <CubitProvider create={createHomeCubit}>
+      <HomePageScreen />
+    </CubitProvider>
+  );
 }
+
+function HomePageScreen() {
+  const cubit = useCubit(HomeCubit);
+  const state = useCubitState(cubit);
+  const router = useAppRouter();
+  const l10n = useAppLocalizations();
+  const isFocused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width > height;
+  const [gate] = useState(() => new TurnGate());
+  const [isPulling, setPulling] = useState(false);
+
+  useEffect(() => {
+    if (gate.shouldFire(isLandscape, isFocused)) void router.root.push(new LandscapeRoute());
+  }, [gate, isLandscape, isFocused, router]);
+
+  const refresh = async () => {
+    setPulling(true);
+    await cubit.initialize();
+    setPulling(false);
+  };
+  const refreshControl = <RefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />;
+
+  // A pull keeps the feed on screen under its spinner; only a first load or a retry shows the skeleton.
+  if (state.userData && (!state.isLoading || isPulling)) {
+    return <HomeContent refreshControl={refreshControl} />;
+  }
+  // The pass ended without a user: its read failed, or nobody is signed in.
+  if (!state.isLoading && state.events !== undefined) {
+    return (
+      <View style={styles.page}>
+        <VirazAccountSwitcher />
+        <ScrollView contentContainerStyle={styles.errorBody} refreshControl={refreshControl}>
+          <VirazError />
+          <View style={styles.retry}>
+            <VirazButton type="elevated" label={l10n.tryAgain} onPressed={() => void cubit.initialize()} />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+  return <HomeLoadingSkeleton />;
+}
+
+function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>> }) {
+  const cubit = useCubit(HomeCubit);
+  const state = useCubitState(cubit);
+  const advertise = useCubit(AdvertiseCubit);
+  const banners = useCubitSelector(advertise, (s) => s.images);
+  const router = useAppRouter();
+  const menu = useMemo(() => homeMenu(router), [router]);
+  return (
+    <View style={styles.page}>
+      <VirazAccountSwitcher user={state.userData} />
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.body} testID="home-feed">
+        <ZozidUzorStack onFlip={() => cubit.flipCard()} isRotated={state.isRotateCard} isFlip={state.isFlip} cards={state.cardData ?? []} />
+        <View style={styles.menu}>
+          <VirazSubmenu items={menu} />
+        </View>
+        <View style={styles.gap} />
+        <FollowingCompanies />
+        <View style={styles.gap} />
+        <VirazAdsCarousel images={banners} />
+        <VirazEventCarousel events={state.events} />
+        <VirazCareerPreview careers={state.careers} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { paddingBottom: 48 },
+  menu: { paddingHorizontal: 16 },
+  gap: { height: 20 },
+  errorBody: { flexGrow: 1, padding: 16 },
+  retry: { marginTop: 24, alignSelf: 'center', minWidth: 160 },
+});

@@ -4,4 +4,5 @@ import type { OrientationPort } from './orientation-port';
 /** Android: expo-screen-orientation. */
 export const orientationAdapter: OrientationPort = {
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  allowAll: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL),
 };

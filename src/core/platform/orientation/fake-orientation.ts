@@ -1,10 +1,18 @@
 import type { OrientationPort } from './orientation-port';
 
-/** Records the locks asked for. */
+/** Records the orientation settings asked for, in order. */
 export class FakeOrientation implements OrientationPort {
-  locks = 0;
+  readonly calls: ('lockPortrait' | 'allowAll')[] = [];
+
+  get locks(): number {
+    return this.calls.filter((c) => c === 'lockPortrait').length;
+  }
 
   async lockPortrait(): Promise<void> {
-    this.locks += 1;
+    this.calls.push('lockPortrait');
+  }
+
+  async allowAll(): Promise<void> {
+    this.calls.push('allowAll');
   }
 }

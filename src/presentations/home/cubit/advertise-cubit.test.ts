@@ -13,3 +13,17 @@ describe('AdvertiseCubit', () => {
     expect(cubit.state).toEqual({ isLoading: false, images: ['a.png', 'b.png'] });
   });
 });
+
+describe('AdvertiseCubit, reads that overlap', () => {
+  it('lets the latest read decide, whichever answers first', async () => {
+    const replies: ((value: Result<readonly { image: string }[], unknown>) => void)[] = [];
+    const cubit = new AdvertiseCubit({ getAdsImages: () => new Promise((resolve) => replies.push(resolve)) });
+    const older = cubit.initialize();
+    const newer = cubit.initialize();
+    replies[1](ok([{ image: 'new.png' }]));
+    await newer;
+    replies[0](ok([{ image: 'old.png' }]));
+    await older;
+    expect(cubit.state).toEqual({ isLoading: false, images: ['new.png'] });
+  });
+});

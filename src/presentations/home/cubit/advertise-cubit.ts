@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/bloc/request-generation';
 
 /** What this holder asks of the home facade: the banners, in server order. */
 export interface AdvertiseSource {
@@ -14,13 +15,18 @@ export interface AdvertiseState {
 
 /** App-wide banner pictures of the home and marketplace pages, read once per run. */
 export class AdvertiseCubit extends Cubit<AdvertiseState> {
+  private readonly loads = new RequestGeneration();
+
   constructor(private readonly facade: AdvertiseSource) {
     super({ isLoading: false, images: [] });
   }
 
   async initialize(): Promise<void> {
+    const load = this.loads.next();
     this.emit({ ...this.state, isLoading: true });
     const result = await this.facade.getAdsImages();
+    // When reads overlap, the latest one's reply decides.
+    if (!this.loads.isCurrent(load)) return;
     result.match(
       (banners) => this.emit({ isLoading: false, images: banners.map((b) => b.image) }),
       () => this.emit({ ...this.state, isLoading: false }),

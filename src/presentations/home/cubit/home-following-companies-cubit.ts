@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/bloc/request-generation';
 import type { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import type { CompanyFailure } from '@/domains/company/company-failure';
@@ -16,6 +17,8 @@ export interface HomeFollowingCompaniesState {
 
 /** App-wide list of the companies the user follows, shown on the home feed. */
 export class HomeFollowingCompaniesCubit extends Cubit<HomeFollowingCompaniesState> {
+  private readonly loads = new RequestGeneration();
+
   constructor(private readonly facade: HomeFollowingCompaniesSource) {
     super({});
   }
@@ -25,8 +28,12 @@ export class HomeFollowingCompaniesCubit extends Cubit<HomeFollowingCompaniesSta
   }
 
   async initialize(): Promise<void> {
+    const load = this.loads.next();
     this.emit({});
     const result = await this.facade.fetchFollowingCompanies();
+    // Creation, the home page's start and a follow may all ask at once: the latest reply decides,
+    // so a list read before the follow never lands after it.
+    if (!this.loads.isCurrent(load)) return;
     this.emit({ companies: result.map(([companies]) => companies) });
   }
 }

@@ -1,0 +1,6 @@
+/** What a help request is about. */
+export interface HelpCategory {
+  readonly id: number;
+  /** The category's name. */
+  readonly category: string;
+}

@@ -1,0 +1,94 @@
+import type { Result } from 'neverthrow';
+
+import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/bloc/request-generation';
+import type { AuthFailure } from '@/domains/auth/auth-failure';
+import type { User } from '@/domains/auth/user';
+import type { CareerData } from '@/domains/d_izovor/career-data';
+import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
+import type { Event } from '@/domains/d_izovor/event';
+import type { CardData } from '@/domains/wallet/card-data';
+import {
+  homeCareerFilter,
+  homeEventFilter,
+  type HomeCareerFilter,
+  type HomeEventFilter,
+} from '@/presentations/home/cubit/home-feed-filters';
+
+/** What the feed asks of the home facade. */
+export interface HomeFeedSource {
+  getUser(): PromiseLike<Result<User, AuthFailure>>;
+  getCard(): PromiseLike<Result<readonly CardData[], unknown>>;
+  getAdsImages(): PromiseLike<Result<readonly { readonly image: string }[], unknown>>;
+}
+
+/** What the feed asks of the marketplace facade. */
+export interface HomeMarketplaceSource {
+  getEvents(options: { readonly filter?: HomeEventFilter }): PromiseLike<Result<readonly Event[], DIzovorFailure>>;
+  getCareers(options: { readonly filter?: HomeCareerFilter }): PromiseLike<Result<readonly CareerData[], DIzovorFailure>>;
+}
+
+export interface HomeState {
+  readonly isLoading: boolean;
+  /** A user, card or banner read failed; nothing resets it. */
+  readonly isError: boolean;
+  readonly isRotateCard: boolean;
+  readonly isFlip: boolean;
+  /** Absent until the first pass ends. */
+  readonly events?: Result<readonly Event[], DIzovorFailure>;
+  readonly careers?: Result<readonly CareerData[], DIzovorFailure>;
+  readonly bannerImages: readonly string[];
+  readonly userData?: User;
+  readonly cardData?: readonly CardData[];
+}
+
+export const HomeState = {
+  initial: (): HomeState => ({ isLoading: false, isError: false, isRotateCard: false, isFlip: false, bannerImages: [] }),
+};
+
+/**
+ * One page's home feed: the user, the first cards, the latest events and open careers and the
+ * banners, read one after the other, and the deck's flip side.
+ */
+export class HomeCubit extends Cubit<HomeState> {
+  private readonly passes = new RequestGeneration();
+
+  constructor(
+    private readonly home: HomeFeedSource,
+    private readonly marketplace: HomeMarketplaceSource,
+  ) {
+    super(HomeState.initial());
+  }
+
+  async initialize(): Promise<void> {
+    const pass = this.passes.next();
+    this.emit({ ...this.state, isLoading: true });
+    const user = await this.home.getUser();
+    const cards = await this.home.getCard();
+    const events = await this.marketplace.getEvents({ filter: homeEventFilter() });
+    const careers = await this.marketplace.getCareers({ filter: homeCareerFilter() });
+    const banners = await this.home.getAdsImages();
+    // A pass that a newer one (a pull, "Try again") overtook would put back older data and end
+    // the newer pass's loading early.
+    if (!this.passes.isCurrent(pass)) return;
+
+    let next = this.state;
+    next = banners.match(
+      (list) => ({ ...next, bannerImages: list.map((b) => b.image) }),
+      () => ({ ...next, isError: true }),
+    );
+    next = user.match(
+      (userData) => ({ ...next, userData }),
+      () => ({ ...next, isError: true }),
+    );
+    next = cards.match(
+      (cardData) => ({ ...next, cardData }),
+      () => ({ ...next, isError: true }),
+    );
+    this.emit({ ...next, isLoading: false, events, careers });
+  }
+
+  flipCard(): void {
+    this.emit({ ...this.state, isFlip: !this.state.isFlip });
+  }
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CompanyDetailRoute, FollowingCompaniesRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { DefaultShimmer } from '@/core/widgets/default-shimmer';
+import { SkeletonBox } from '@/core/widgets/skeleton-box';
+import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
+import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
+import { CompanyPreview } from '@/presentations/home/widgets/company-preview';
+
+/** The home strip of the companies the user follows; it takes no room when there are none. */
+export function FollowingCompanies() {
+  const cubit = useCubit(HomeFollowingCompaniesCubit);
+  const { companies } = useCubitState(cubit);
+  const router = useAppRouter();
+
+  if (companies === undefined) {
+    return (
+      <View style={styles.loading} testID="following-companies-loading">
+        <DefaultShimmer>
+          <SkeletonBox width="100%" height={92} />
+        </DefaultShimmer>
+      </View>
+    );
+  }
+  if (companies.isErr() || companies.value.length === 0) return null;
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <VirazTitleSeeAll title="Following Companies" onSeeAll={() => void router.root.push(new FollowingCompaniesRoute())} />
+      </View>
+      <FlatList
+        horizontal
+        data={companies.value}
+        keyExtractor={(c) => String(c.id)}
+        renderItem={({ item }) => (
+          <CompanyPreview company={item} onTap={() => void router.root.push(new CompanyDetailRoute({ id: item.id }))} />
+        )}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 16 },
+  header: { paddingHorizontal: 16 },
+  list: { height: 92, marginTop: 16 },
+  strip: { paddingHorizontal: 16, gap: 16 },
+});
