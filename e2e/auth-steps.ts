@@ -125,3 +125,8 @@ export async function storeDemoSignIn(page: Page): Promise<void> {
     localStorage.setItem('general:token_expired', String(tokens.tokenExpires));
   }, data);
 }
+
+/** The signed-in main page has shown: its bar's scan button is there. */
+export async function mainPageShown(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+}

@@ -44,6 +44,8 @@ export async function newPage(browser: Browser, { touch = false }: PageOptions =
   await context.route('https://www.gravatar.com/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: Buffer.from(onePixelPng, 'base64') }),
   );
+  // A development build looks for the bundler's live-reload sockets; nothing serves them here.
+  if (process.env.E2E_BUILD === 'development') await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   const page = await context.newPage();
   watchConsole(page);
   return page;
@@ -54,13 +56,14 @@ interface ConsoleWatch {
   readonly problems: string[];
   /** "Failed to load resource" lines of replies the flow itself asks for (a refused sign-in, say). */
   readonly expected: RegExp[];
+  readonly pending: Promise<void>[];
 }
 
 const watches: ConsoleWatch[] = [];
 const failedLoad = /^Failed to load resource: /;
 
 function watchConsole(page: Page): void {
-  const watch: ConsoleWatch = { page, problems: [], expected: [] };
+  const watch: ConsoleWatch = { page, problems: [], expected: [], pending: [] };
   watches.push(watch);
   page.on('console', (message: ConsoleMessage) => {
     const type = message.type();
@@ -68,7 +71,16 @@ function watchConsole(page: Page): void {
     const text = message.text();
     if (failedLoad.test(text) && watch.expected.some((pattern) => pattern.test(text))) return;
     const { url, lineNumber } = message.location();
-    watch.problems.push(`${type}: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+    const at = url ? ` (${url}:${lineNumber})` : '';
+    // React writes its warnings as a format string and its arguments.
+    watch.pending.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => '?')))
+        .then((args) => args.slice(1).map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' | '))
+        .catch(() => '')
+        .then((args) => {
+          watch.problems.push(`${type}: ${text}${args && text.includes('%') ? ` [${args.slice(0, 300)}]` : ''}${at}`);
+        }),
+    );
   });
   page.on('pageerror', (error) => watch.problems.push(`uncaught: ${error.stack ?? error.message}`));
 }
@@ -81,7 +93,8 @@ export function expectConsoleFailures(page: Page, pattern: RegExp): void {
 }
 
 // Every test fails on any console error or warning of the pages it opened.
-afterEach(() => {
+afterEach(async () => {
+  await Promise.all(watches.flatMap((w) => w.pending));
   const problems = watches.flatMap((w) => w.problems);
   watches.length = 0;
   if (problems.length > 0) throw new Error(`The browser console was not clean:\n${problems.join('\n')}`);

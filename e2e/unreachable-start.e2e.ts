@@ -1,7 +1,7 @@
 // A signed-in start while the service gives no reply at all: the offline page, and "Try again" once it answers.
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { storeDemoSignIn, timeout } from './auth-steps';
+import { mainPageShown, storeDemoSignIn, timeout } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 
 let browser: Browser;
@@ -24,6 +24,6 @@ for (const reason of ['connectionrefused', 'namenotresolved', 'timedout'] as con
 
     await page.unroute(`${stubUrl}/**`);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('placeholder-MainPage').waitFor({ timeout });
+    await mainPageShown(page);
   });
 }

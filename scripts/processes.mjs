@@ -24,8 +24,10 @@ export function run(cmd, args, env = {}) {
 // The forced-upload key of local runs: the stub and the app build must agree on it.
 export const devAllowUploadKey = process.env.STUB_ALLOW_UPLOAD_KEY ?? 'local-allow-upload';
 
-export function buildWeb(outDir, apiBaseUrl, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/** `dev`: a development build, unminified and with React's warnings. */
+export function buildWeb(outDir, apiBaseUrl, extraEnv = {}, { dev = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])];
+  return run('npx', args, {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,

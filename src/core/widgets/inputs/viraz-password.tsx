@@ -9,10 +9,11 @@ export interface VirazPasswordProps {
   readonly hint?: string;
   readonly initialValue?: string;
   readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly onSubmitted?: () => void;
 }
 
 /** A password field that starts hidden; the eye shows or hides the text. */
-export function VirazPassword({ onChanged, errorText, hint = 'Password', initialValue, textInputAction }: VirazPasswordProps) {
+export function VirazPassword({ onChanged, errorText, hint = 'Password', initialValue, textInputAction, onSubmitted }: VirazPasswordProps) {
   const [obscured, setObscured] = useState(true);
   return (
     <VirazTextField
@@ -21,6 +22,7 @@ export function VirazPassword({ onChanged, errorText, hint = 'Password', initial
       hint={hint}
       initialValue={initialValue}
       textInputAction={textInputAction}
+      onSubmitted={onSubmitted}
       prefixIcon="lock"
       suffixIcon={(p: IconDrawProps) => <EyeIcon {...p} obscured={obscured} />}
       onSuffixPressed={() => setObscured((o) => !o)}

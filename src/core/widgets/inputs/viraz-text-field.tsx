@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -41,7 +42,11 @@ export interface VirazTextFieldProps {
   readonly inputFormatters?: readonly InputFormatter[];
   readonly focusNode?: React.Ref<TextInput>;
   readonly textInputAction?: ReturnKeyTypeOptions;
+  /** The keyboard's action key (Enter in the browser) on a one-line field. */
+  readonly onSubmitted?: () => void;
 }
+
+const isWeb = Platform.OS === 'web';
 
 /** The one text field of the kit; every other field wraps it. */
 export function VirazTextField(props: VirazTextFieldProps) {
@@ -66,12 +71,17 @@ export function VirazTextField(props: VirazTextFieldProps) {
     inputFormatters,
     focusNode,
     textInputAction,
+    onSubmitted,
   } = props;
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const [focused, setFocused] = useState(false);
   const text = value ?? ownText;
+  // A browser's text box starts two lines high and never grows; a field without a line limit
+  // starts at one line and follows its text there, as it does on Android.
+  const [webHeight, setWebHeight] = useState<number>();
 
   const singleLine = isObscure || maxLines === 1;
+  const growsOnWeb = isWeb && !singleLine && maxLines === undefined;
   const hasError = showError && !!errorText;
   const borderColor = hasError
     ? textFieldTheme.errorBorderColor
@@ -97,6 +107,13 @@ export function VirazTextField(props: VirazTextFieldProps) {
       >
         <VirazIcon icon="close" size={20} color={kSecondaryTextColor} />
       </Pressable>
+    );
+  } else if (suffixIcon !== undefined && isReadOnly && !onSuffixPressed) {
+    // Inside a picker's tappable field the icon is a picture: a button in a button is no button.
+    suffix = (
+      <View style={[styles.affix, styles.disabledAffix, styles.passThrough]}>
+        <VirazIcon icon={suffixIcon} size={20} color={kSecondaryTextColor} />
+      </View>
     );
   } else if (suffixIcon !== undefined) {
     suffix = (
@@ -128,7 +145,13 @@ export function VirazTextField(props: VirazTextFieldProps) {
         )}
         <TextInput
           ref={focusNode}
-          style={[textTheme.bodyLarge, styles.input, isReadOnly && styles.passThrough]}
+          style={[
+            textTheme.bodyLarge,
+            styles.input,
+            isWeb && styles.noBrowserOutline,
+            growsOnWeb && webHeight !== undefined && { height: webHeight },
+            isReadOnly && styles.passThrough,
+          ]}
           value={text}
           onChangeText={change}
           placeholder={hint}
@@ -136,9 +159,11 @@ export function VirazTextField(props: VirazTextFieldProps) {
           accessibilityLabel={title ?? hint}
           secureTextEntry={isObscure}
           multiline={!singleLine}
-          numberOfLines={singleLine ? 1 : maxLines}
+          numberOfLines={singleLine || growsOnWeb ? 1 : maxLines}
+          onContentSizeChange={growsOnWeb ? (e) => setWebHeight(e.nativeEvent.contentSize.height) : undefined}
           keyboardType={keyboardType}
           returnKeyType={textInputAction}
+          onSubmitEditing={onSubmitted}
           editable={!isReadOnly}
           focusable={!isReadOnly}
           textAlignVertical={singleLine ? 'center' : 'top'}
@@ -168,5 +193,7 @@ const styles = StyleSheet.create({
   },
   affix: { minWidth: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   disabledAffix: { opacity: 0.38 },
+  // The kit's focused border shows the focus.
+  noBrowserOutline: { outlineWidth: 0 },
   passThrough: { pointerEvents: 'none' },
 });

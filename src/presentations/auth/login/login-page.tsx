@@ -128,6 +128,8 @@ function UsernameField() {
     <VirazTextField
       hint="Email / Username"
       prefixIcon={authIcons.email}
+      maxLines={1}
+      textInputAction="next"
       onChanged={(text) => cubit.loginChanged(text)}
       errorText={message}
       showError
@@ -138,7 +140,15 @@ function UsernameField() {
 function PasswordField() {
   const cubit = useCubit(LoginFormCubit);
   const message = useCubitSelector(cubit, LoginFormState.passwordMessage);
-  return <VirazPassword onChanged={(text) => cubit.passwordChanged(text)} errorText={message} />;
+  return (
+    <VirazPassword
+      onChanged={(text) => cubit.passwordChanged(text)}
+      errorText={message}
+      textInputAction="done"
+      // The keyboard's action key signs in, as the button does.
+      onSubmitted={() => void cubit.login()}
+    />
+  );
 }
 
 function LoginButton() {
