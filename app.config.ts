@@ -68,6 +68,8 @@ const config: ExpoConfig = {
     allowUploadKey: env.ALLOW_UPLOAD_KEY ?? env.EXPO_PUBLIC_ALLOW_UPLOAD_KEY,
     firebase,
     publicSiteBaseUrl,
+    // Where an account of the old app is moved to a new one: the service's web host, path "/transfer".
+    accountTransferUrl: env.ACCOUNT_TRANSFER_URL ?? 'https://web.viraz.example/transfer',
     androidStoreUrl: env.ANDROID_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
   },
 };

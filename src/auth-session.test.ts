@@ -3,6 +3,7 @@ import { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthRepo } from '@/domains/auth/i-auth-repo';
 import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
+import { LoginFormCubit } from '@/presentations/auth/login/login-form-cubit';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 
 const facade = () => getIt.get(IAuthFacade);
@@ -162,6 +163,90 @@ describe('the session against the stub back end', () => {
     });
   });
 
+  describe('a refresh overtaken by a newer session', () => {
+    // Holds the refresh in the stub until the session has moved on, then lets it succeed.
+    async function refreshHeldUntil(moveOn: () => Promise<void>) {
+      await h.expireAccessTokens();
+      await h.fault({ method: 'POST', path: '/auth/refresh', delayMs: 400, times: 1 });
+      const pending = repo().getMe();
+      while (h.sent('/auth/refresh').length === 0) await new Promise((r) => setTimeout(r, 5));
+      await moveOn();
+      return pending;
+    }
+
+    it('stores nothing after a sign-out', async () => {
+      await signIn();
+      // The sign-out request is lost, so the server would still honour the held refresh.
+      await h.fault({ method: 'POST', path: '/auth/logout', drop: true, times: 1 });
+      await refreshHeldUntil(async () => {
+        await facade().signOut();
+      });
+      expect(h.sent('/auth/refresh')).toHaveLength(1);
+      expect(tokens()).toEqual({ token: undefined, refresh: undefined });
+    });
+
+    it('leaves the next account’s tokens alone', async () => {
+      await signIn();
+      let next: { token: string; refreshToken: string } | undefined;
+      await refreshHeldUntil(async () => {
+        next = (await facade().signInWithUsernameAndPassword('newcomer', 'Password1'))._unsafeUnwrap();
+      });
+      expect(tokens()).toEqual({ token: next?.token, refresh: next?.refreshToken });
+      h.requests.length = 0;
+      expect((await repo().getMe())._unsafeUnwrap().username).toBe('newcomer');
+    });
+
+    it('lets a refused refresh of the old session keep the new session’s refresh token', async () => {
+      await signIn();
+      await h.expireAccessTokens();
+      await h.fault({ method: 'POST', path: '/auth/refresh', delayMs: 300, status: 401, times: 1 });
+      const pending = facade().refreshToken();
+      while (h.sent('/auth/refresh').length === 0) await new Promise((r) => setTimeout(r, 5));
+      const next = (await facade().signInWithUsernameAndPassword('newcomer', 'Password1'))._unsafeUnwrap();
+      expect((await pending).isErr()).toBe(true);
+      expect(tokens()).toEqual({ token: next.token, refresh: next.refreshToken });
+    });
+  });
+
+  describe('a secure store that fails', () => {
+    it('settles the start-up lookup as a failure that can be retried', async () => {
+      await signIn();
+      h.store.secure.broken = true;
+      const cubit = new AuthCubit(facade());
+      await cubit.initialize();
+      expect(cubit.state).toEqual({ kind: 'lookupFailed', failure: AuthFailure.unexpectedError() });
+      h.store.secure.broken = false;
+      await cubit.initialize();
+      expect(cubit.state).toMatchObject({ kind: 'authenticated', user: { username: 'demo' } });
+      await cubit.close();
+    });
+
+    it('ends the sign-in form’s wait with a failure', async () => {
+      h.store.secure.broken = true;
+      const form = new LoginFormCubit(facade());
+      form.loginChanged('demo');
+      form.passwordChanged('Password1');
+      await form.login();
+      expect(form.state.isLoading).toBe(false);
+      expect(form.state.authFailureOrSuccessOption?._unsafeUnwrapErr()).toEqual(AuthFailure.unexpectedError());
+      await form.close();
+    });
+
+    it('still signs out, telling the server too', async () => {
+      const data = await signIn();
+      const cubit = new AuthCubit(facade());
+      cubit.getFromLogin(data.user);
+      h.store.secure.broken = true;
+      await cubit.logout();
+      expect(cubit.state.kind).toBe('unauthenticated');
+      expect(h.sent('/auth/logout').map((r) => r.authorization)).toEqual([`Bearer ${data.token}`]);
+      h.requests.length = 0;
+      await repo().getMe();
+      expect(h.requests.map((r) => r.authorization)).toEqual([undefined]);
+      await cubit.close();
+    });
+  });
+
   describe('reading the user', () => {
     it('is not signed in, and sends nothing, with an empty stored token', async () => {
       await h.store.secure.put('token', '');
@@ -192,7 +277,7 @@ describe('the session against the stub back end', () => {
   });
 });
 
-describe('the authorised client’s time-out', () => {
+describe('the time-out of both clients', () => {
   let h: StubHarness;
 
   beforeEach(async () => {
@@ -206,5 +291,19 @@ describe('the authorised client’s time-out', () => {
     const failure = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrapErr();
     expect(failure.kind).toBe('acceptableError');
     expect(failure.kind === 'acceptableError' && failure.exception.message).toMatch(/timeout of 150ms exceeded/);
+  });
+
+  it('ends a stalled refresh, and the requests waiting on it, with the time-out', async () => {
+    const data = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrap();
+    await h.expireAccessTokens();
+    await h.fault({ method: 'POST', path: '/auth/refresh', delayMs: 800 });
+
+    const refreshed = (await facade().refreshToken())._unsafeUnwrapErr();
+    expect(refreshed.kind === 'acceptableError' && refreshed.exception.message).toMatch(/timeout of 150ms exceeded/);
+    const started = Date.now();
+    expect((await repo().getMe()).isErr()).toBe(true);
+    expect(Date.now() - started).toBeLessThan(700);
+    // Not an answer from the server: the session stays for the next try.
+    expect(h.store.secure.values.get('refresh_token')).toBe(data.refreshToken);
   });
 });

@@ -90,6 +90,32 @@ describe('bootstrap', () => {
     expect(startup.state).toEqual({ kind: 'failed', reason: 'other' });
     expect(calls.slice(4)).toEqual(tail);
   });
+
+  it('shows the failure page instead of rejecting when the root cannot be loaded, and "Try again" loads it', async () => {
+    const calls: string[] = [];
+    const startup = new StartupCubit();
+    let loads = 0;
+    const buildRoot = async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed to load');
+      return Root;
+    };
+    await expect(bootstrap(buildRoot, startup, fakeSteps(calls))).resolves.toBeUndefined();
+    expect(startup.state).toEqual({ kind: 'failed', reason: 'other' });
+    expect(calls.at(-1)).toBe('reportFailure');
+    await startup.retry();
+    expect(startup.state).toEqual({ kind: 'ready', root: Root });
+  });
+
+  it('shows the failure page instead of rejecting when a first step throws, even with nothing to log to', async () => {
+    const startup = new StartupCubit();
+    const steps = fakeSteps([], { configureInjection: () => new Error('broken') });
+    steps.reportFailure = () => {
+      throw new Error('no logger registered');
+    };
+    await expect(bootstrap(async () => Root, startup, steps)).resolves.toBeUndefined();
+    expect(startup.state).toEqual({ kind: 'failed', reason: 'other' });
+  });
 });
 
 describe('startupSteps over the platform', () => {

@@ -57,30 +57,46 @@ function reasonOf(error: unknown): StartupFailureReason {
 /**
  * Brings the app up in a fixed order. The store, the cloud platform and the remote
  * configuration must all be ready before the root is shown; when one fails, `startup` shows
- * the failure page, whose "Try again" runs those three steps again.
+ * the failure page, whose "Try again" runs those three steps again (and the root's loading).
  */
 export async function bootstrap(
   buildRoot: () => Promise<ComponentType>,
   startup: StartupCubit,
   steps: StartupSteps,
 ): Promise<void> {
-  steps.initializeBinding();
-  steps.configureInjection();
-  steps.installErrorHook();
-  steps.installBlocObserver();
+  // Nothing here may reject: the caller does not wait, and a start that stops must show why.
+  const fail = (error: unknown, retry: () => Promise<void>) => {
+    try {
+      steps.reportFailure(error);
+    } catch {
+      // No logger yet; the failure page still follows.
+    }
+    startup.failed(reasonOf(error), retry);
+  };
 
   const start = async (): Promise<void> => {
     startup.starting();
+    let root: ComponentType;
     try {
       await steps.openKeyValueStore();
       await steps.initializeCloudPlatform();
       await steps.initializeRemoteConfig();
+      root = await buildRoot();
     } catch (error) {
-      steps.reportFailure(error);
-      startup.failed(reasonOf(error), start);
+      fail(error, start);
       return;
     }
-    startup.ready(await buildRoot());
+    startup.ready(root);
   };
+
+  try {
+    steps.initializeBinding();
+    steps.configureInjection();
+    steps.installErrorHook();
+    steps.installBlocObserver();
+  } catch (error) {
+    fail(error, start);
+    return;
+  }
   await start();
 }

@@ -1,3 +1,5 @@
+import { errAsync } from 'neverthrow';
+
 import { GoogleMapKey, readGoogleMapKey } from '@/config/google-map-key';
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { ApiUrl } from '@/core/http/api-url';
@@ -7,6 +9,7 @@ import { readApiUrl } from '@/core/http/read-api-url';
 import { ApiInjectableModule } from '@/core/injectable_modules/api-injectable-module';
 import { DioInjectableModule } from '@/core/injectable_modules/dio-injectable-module';
 import { IConnectivity } from '@/core/network/i-connectivity';
+import { AppInfoPort } from '@/core/platform/app-info/app-info-port';
 import { IKeyValueStore } from '@/core/platform/key-value/i-key-value-store';
 import { ILocalAuth } from '@/core/platform/local-auth/i-local-auth';
 import { LocalAuth } from '@/core/platform/local-auth/local-auth';
@@ -14,6 +17,7 @@ import type { PlatformServices } from '@/core/platform/platform-services';
 import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import { RemoteConfigRepoImpl } from '@/core/platform/remote-config/remote-config-repo-impl';
 import { RemotePlatform } from '@/core/platform/remote-config/remote-platform-services';
+import { systemClock } from '@/core/utils/clock';
 import { Logger, logger as sharedLogger } from '@/core/utils/logger';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
@@ -22,10 +26,15 @@ import { IBioMetricLocalRepository } from '@/domains/auth/i-bio-metric-local-rep
 import { IBiometricFacade } from '@/domains/auth/i-biometric-facade';
 import { IPolicyRepository } from '@/domains/auth/i-policy-repository';
 import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-repository';
+import { CompanyFailure } from '@/domains/company/company-failure';
 import { ICompanyRepository } from '@/domains/company/i-company-repository';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { IFileRepository } from '@/domains/files/i-file-repository';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { ILocaleLocalRepo } from '@/domains/locale/i-locale-local-repo';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { ISettingRepo } from '@/domains/setting/i-setting-repo';
 import { AuthApi, kAuthWithOutTokenApi } from '@/infrastructures/auth/auth-api';
 import { AuthFacade } from '@/infrastructures/auth/auth-facade';
 import { AuthLocalRepository } from '@/infrastructures/auth/auth-local-repository';
@@ -39,10 +48,27 @@ import { refreshWithAuthFacade } from '@/infrastructures/auth/refresh-with-auth-
 import { SmsApi } from '@/infrastructures/auth/sms-api';
 import { CompanyApi } from '@/infrastructures/company/company-api';
 import { CompanyRepository } from '@/infrastructures/company/company-repository';
+import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
+import { DIzovorRepository, DIzovorRepositoryToken } from '@/infrastructures/d_izovor/d-izovor-repository';
+import { EventApi } from '@/infrastructures/d_izovor/event-api';
+import { EventBookmarksApi } from '@/infrastructures/d_izovor/event-bookmarks-api';
+import { EventCandidateApi } from '@/infrastructures/d_izovor/event-candidate-api';
+import { EventCandidateTicketApi } from '@/infrastructures/d_izovor/event-candidate-ticket-api';
+import { EventCategoriesApi } from '@/infrastructures/d_izovor/event-categories-api';
+import { EventRepository } from '@/infrastructures/d_izovor/event-repository';
 import { FileApi } from '@/infrastructures/files/file-api';
 import { FileRepository } from '@/infrastructures/files/file-repository';
 import { LocaleFacade } from '@/infrastructures/locale/locale-facade';
 import { LocaleLocalRepo } from '@/infrastructures/locale/locale-local-repo';
+import { AccountApi } from '@/infrastructures/setting/account-api';
+import { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
+import { HelpCategoryApi } from '@/infrastructures/setting/help-category-api';
+import { HelpRequestApi } from '@/infrastructures/setting/help-request-api';
+import { SettingFacade } from '@/infrastructures/setting/setting-facade';
+import { SettingRepo } from '@/infrastructures/setting/setting-repo';
+import { SocialPlatformApi } from '@/infrastructures/setting/social-platform-api';
+import { UserSettingApi } from '@/infrastructures/setting/user-setting-api';
+import { UserSocialMediaApi } from '@/infrastructures/setting/user-social-media-api';
 
 /**
  * Registers every service as a lazy singleton: nothing is created here, each service at its
@@ -64,7 +90,7 @@ export function configureInjection(platform: PlatformServices): GetIt {
 
   // Remote configuration and the address table.
   lazy(RemoteConfigRepo, () => new RemoteConfigRepoImpl(get(RemotePlatform).remoteConfig, get(Logger)));
-  lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo)));
+  lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo), { httpsOnly: platform.httpsOnlyApiUrls }));
   lazy(GoogleMapKey, () => readGoogleMapKey(get(RemoteConfigRepo)));
 
   // HTTP clients.
@@ -104,12 +130,65 @@ export function configureInjection(platform: PlatformServices): GetIt {
         get(ICompanyRepository),
         get(IPolicyRepository),
         get(Fresh),
+        get(Logger),
       ),
   );
 
   // Companies.
   lazy(CompanyApi, () => apiModule.companyApi(get(HttpClient, kDioWithAuth)));
   lazy(ICompanyRepository, () => new CompanyRepository(get(Logger), get(IConnectivity), get(CompanyApi)));
+
+  // Marketplace.
+  lazy(EventApi, () => apiModule.eventApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCategoriesApi, () => apiModule.eventCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateApi, () => apiModule.eventCandidateApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateTicketApi, () => apiModule.eventCandidateTicketApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventBookmarksApi, () => apiModule.eventBookmarksApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    IEventRepository,
+    () =>
+      new EventRepository(
+        get(Logger),
+        get(IConnectivity),
+        get(EventApi),
+        get(EventCategoriesApi),
+        get(EventCandidateApi),
+        get(EventBookmarksApi),
+        get(EventCandidateTicketApi),
+      ),
+  );
+  lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository)));
+  // Until the company resource answers follow checks, an organiser's follow flag stays unset.
+  const noFollowCheck = { isFollowingCompany: () => errAsync(CompanyFailure.unexpectedError()) };
+  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), noFollowCheck));
+
+  // Settings.
+  const withAuth = () => get(HttpClient, kDioWithAuth);
+  lazy(AccountApi, () => apiModule.accountApi(withAuth()));
+  lazy(UserSettingApi, () => apiModule.userSettingApi(withAuth()));
+  lazy(UserSocialMediaApi, () => apiModule.userSocialMediaApi(withAuth()));
+  lazy(SocialPlatformApi, () => apiModule.socialPlatformApi(withAuth()));
+  lazy(AnnouncementApi, () => apiModule.announcementApi(withAuth()));
+  lazy(HelpCategoryApi, () => apiModule.helpCategoryApi(withAuth()));
+  lazy(HelpRequestApi, () => apiModule.helpRequestApi(withAuth()));
+  lazy(
+    ISettingRepo,
+    () =>
+      new SettingRepo(
+        get(IConnectivity),
+        {
+          account: get(AccountApi),
+          userSetting: get(UserSettingApi),
+          announcement: get(AnnouncementApi),
+          helpCategory: get(HelpCategoryApi),
+          helpRequest: get(HelpRequestApi),
+          socialPlatform: get(SocialPlatformApi),
+          userSocialMedia: get(UserSocialMediaApi),
+        },
+        systemClock,
+      ),
+  );
+  lazy(ISettingFacade, () => new SettingFacade(get(ISettingRepo), get(IFileRepository), () => get(AppInfoPort), systemClock));
 
   return getIt;
 }

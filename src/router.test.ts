@@ -91,6 +91,8 @@ describe('route arguments', () => {
     ['/ticket/99', { id: '99' }],
     ['/wallets/form', {}],
     ['/events/search', {}],
+    ['/wallets/select', {}],
+    ['/location/pick', {}],
     ['/login', undefined],
   ])('form the record of %s by path', (path, args) => {
     const match = appRoutes.resolve(path);

@@ -1,10 +1,10 @@
 import type { BlocObserver, Cubit } from '@/core/bloc/cubit';
 import type { Logger } from '@/core/utils/logger';
-import { maskSecrets } from '@/app/mask-secrets';
+import { maskForLog } from '@/app/mask-for-log';
 
 function text(state: unknown): string {
   try {
-    return JSON.stringify(maskSecrets(state)) ?? String(state);
+    return JSON.stringify(maskForLog(state)) ?? String(state);
   } catch {
     return '[unprintable state]';
   }
@@ -12,7 +12,8 @@ function text(state: unknown): string {
 
 /**
  * Logs every state change and every reported error of the app's state holders. States are
- * logged with their secrets masked: forms hold passwords, PINs and one-time codes.
+ * dumped (in development only; the logger drops them in release) with every value masked
+ * but those of the fields allowed to be shown: states hold names, phones, tokens and codes.
  */
 export class AppBlocObserver implements BlocObserver {
   constructor(private readonly logger: Logger) {}

@@ -1,10 +1,13 @@
 import { presentUpdateDialog } from '@/app/splash/update-dialog';
 import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checker';
 import { getIt, type GetIt } from '@/core/di/get-it';
+import { AccountTransferUrl, readAccountTransferUrl } from '@/config/account-transfer-url';
 import { LinkSettings, readLinkSettings } from '@/core/links/link-settings';
 import { VcfContactSaver } from '@/core/links/vcf-contact-saver';
 import { VirazVCF } from '@/core/links/viraz-vcf';
+import { appInfoAdapter } from '@/core/platform/app-info/adapter';
 import { appBuildNumber, appConfigExtra } from '@/core/platform/app-info/app-config-extra';
+import { AppInfoPort } from '@/core/platform/app-info/app-info-port';
 import { contactsAdapter } from '@/core/platform/contacts/adapter';
 import { ContactsPort } from '@/core/platform/contacts/contacts-port';
 import { linkingAdapter } from '@/core/platform/linking/adapter';
@@ -33,6 +36,9 @@ async function installedBuildNumber(): Promise<string | undefined> {
 export function configureAppInjection(locator: GetIt = getIt): void {
   // A missing or non-https setting fails at first use, so a misconfigured build still starts.
   locator.registerLazySingleton(LinkSettings, () => readLinkSettings(appConfigExtra() as Readonly<Record<string, unknown>> | undefined));
+  locator.registerLazySingleton(AccountTransferUrl, () =>
+    readAccountTransferUrl(appConfigExtra() as Readonly<Record<string, unknown>> | undefined),
+  );
   locator.registerLazySingleton(NfcPort, () => nfcAdapter);
   locator.registerLazySingleton(ContactsPort, () => contactsAdapter);
   locator.registerLazySingleton(PermissionsPort, () => permissionsAdapter);
@@ -40,6 +46,7 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(OrientationPort, () => orientationAdapter);
   locator.registerLazySingleton(VirazVCF, () => new VcfContactSaver(locator.get(ContactsPort)));
   locator.registerLazySingleton(LauncherPort, () => launcherAdapter);
+  locator.registerLazySingleton(AppInfoPort, () => appInfoAdapter);
   locator.registerLazySingleton(ImagePickerPort, () => imagePickerAdapter);
   locator.registerLazySingleton(ChooseImage, () => new ImageChooser(locator.get(ImagePickerPort), showBottomModal, locator.get(Logger)));
   locator.registerLazySingleton(

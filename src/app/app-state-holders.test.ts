@@ -2,6 +2,7 @@ import { ok } from 'neverthrow';
 import { createAppStateHolders, type AppHolderFacades } from '@/app/app-state-holders';
 import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { lazyHolder } from '@/app/lazy-holder';
+import { Cubit, type BlocObserver } from '@/core/bloc/cubit';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
@@ -97,6 +98,34 @@ describe('the app-wide state holders', () => {
     expect(holders.myCardData.value.state).toEqual(expect.objectContaining({ isLoading: false, cards: [] }));
     expect(holders.advertise.value.state).toEqual({ isLoading: false, images: [] });
     expect(holders.homeFollowingCompanies.value.state.companies?._unsafeUnwrap()).toEqual([]);
+  });
+});
+
+describe('a holder whose first load throws', () => {
+  let previous: BlocObserver;
+  beforeEach(() => {
+    previous = Cubit.observer;
+  });
+  afterEach(() => {
+    Cubit.observer = previous;
+  });
+
+  it('reports it to the observer instead of leaving a rejection unhandled', async () => {
+    const errors: unknown[] = [];
+    Cubit.observer = { onError: (_, error) => errors.push(error) };
+    const broken = new Error('storage gone');
+    const { facades } = countingFacades();
+    const holders = createAppStateHolders({
+      ...facades,
+      wallet: () => ({
+        getMyCardData: () => {
+          throw broken;
+        },
+      }),
+    });
+    void holders.myCardData.value.state;
+    await flush();
+    expect(errors).toEqual([broken]);
   });
 });
 

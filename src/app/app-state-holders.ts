@@ -1,4 +1,5 @@
 import { L10nCubit } from '@/app/l10n/l10n-cubit';
+import { Cubit } from '@/core/bloc/cubit';
 import { lazyHolder, type LazyHolder } from '@/app/lazy-holder';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
@@ -38,9 +39,9 @@ export interface AppStateHolders {
   readonly homeFollowingCompanies: LazyHolder<HomeFollowingCompaniesCubit>;
 }
 
-function started<C>(holder: C, load: (holder: C) => Promise<void>): C {
-  // The first load is started, not waited for.
-  void load(holder);
+function started<C extends object>(holder: C, load: (holder: C) => Promise<void>): C {
+  // The first load is started, not waited for; should it throw, the observer hears of it.
+  load(holder).catch((error: unknown) => Cubit.observer.onError?.(holder as unknown as Cubit<unknown>, error));
   return holder;
 }
 

@@ -26,6 +26,8 @@ import { User } from '@/domains/auth/user';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { appRoutes } from '@/router';
+import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 
 const site = 'https://viraz.example';
 
@@ -48,7 +50,7 @@ function testPages(): PageRegistry {
   return pages;
 }
 
-function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailure }) {
+function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailure; versionChecks?: { count: number } }) {
   getIt.reset();
   const auth = new FakeAuthFacade();
   auth.getMeAnswer = options.lookupFailure
@@ -61,13 +63,23 @@ function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailur
   linking.initialUrl = options.link ?? null;
   const orientation = new FakeOrientation();
   getIt.registerSingleton(IAuthFacade, auth);
+  getIt.registerSingleton(IDIzovorFacade, new FakeDIzovorFacade());
   getIt.registerSingleton(ILocaleFacade, { getLocale: async () => undefined, setLocale: async () => undefined });
   getIt.registerSingleton(PermissionsPort, permissions);
   getIt.registerSingleton(LinkingPort, linking);
   getIt.registerSingleton(OrientationPort, orientation);
   getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: site, storeUrl: 'https://store.example/viraz' });
   const remote = { initialize: async () => undefined, getString: () => '', getJson: () => ({}) };
-  getIt.registerSingleton(VersionCheckerToken, new VersionChecker(remote, async () => '1', async () => undefined, new RecordingLogger()));
+  const checker = new VersionChecker(remote, async () => '1', async () => undefined, new RecordingLogger());
+  const checks = options.versionChecks;
+  if (checks) {
+    const show = checker.showUpdateDialog.bind(checker);
+    checker.showUpdateDialog = () => {
+      checks.count += 1;
+      return show();
+    };
+  }
+  getIt.registerSingleton(VersionCheckerToken, checker);
   render(<App pages={testPages()} />);
   return { permissions, orientation, linking, auth };
 }
@@ -101,6 +113,19 @@ describe('App', () => {
     auth.getMeAnswer = ok(User.mock());
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('asks for the permissions and checks the version once, however often the lookup is tried again', async () => {
+    const versionChecks = { count: 0 };
+    const { auth, permissions } = setUp({ lookupFailure: AuthFailure.internetError(), versionChecks });
+    expect(await screen.findByText('Cannot reach the service', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Cannot reach the service')).toBeTruthy();
+    auth.getMeAnswer = ok(User.mock());
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 })).toBeTruthy();
+    expect(versionChecks.count).toBe(1);
+    expect(permissions.asked).toEqual(['camera', 'mediaLibrary', 'location', 'notifications']);
   });
 
   it('keeps the launch link of a signed-out start on the sign-in screen', async () => {

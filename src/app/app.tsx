@@ -19,6 +19,7 @@ import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
 import { useAppFonts } from '@/core/themes/use-app-fonts';
 import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 
 // Where the platform gives no metrics before the first frame, start without insets rather than blank.
@@ -33,6 +34,11 @@ function createShell(pages: PageRegistry): AppShell {
     locale: () => getIt.get(ILocaleFacade),
     auth: () => getIt.get(IAuthFacade),
     ...emptyHolderFacades,
+    dIzovor: () => {
+      // Career categories join when the career side of the marketplace is in.
+      const facade = getIt.get(IDIzovorFacade);
+      return { ...emptyHolderFacades.dIzovor(), getEventCategories: () => facade.getEventCategories() };
+    },
   });
 }
 

@@ -109,10 +109,11 @@ describe('settings resources', () => {
     expect(first.items).toHaveLength(10);
     expect(first.total).toBeGreaterThan(10);
     expect(first.items[0]).toMatchObject({ id: 1, isPublish: true, version: { version: '1.0.0', isLatest: false } });
+    expect(first.items.filter((item) => !('version' in item)).map((item) => item.id)).toEqual([6]);
     const second = (await call('GET', '/announcements?page=2&size=10', undefined, token)).body.data as unknown as {
       items: Record<string, unknown>[];
     };
-    expect(second.items.filter((item) => !('version' in item))).toHaveLength(1);
+    expect(second.items.map((item) => item.id)).toEqual([11, 12]);
   });
 
   it('takes a help request of a known category only', async () => {

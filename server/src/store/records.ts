@@ -81,6 +81,98 @@ export interface PasswordResetGrant {
   expiresAt: number;
 }
 
+/** A business card, with the fields a card reply carries. */
+export interface CardRecord {
+  id: string;
+  ownerId: string;
+  profileImageUrl: string;
+  userPrefix: string;
+  userFirstName: string;
+  userLastName: string;
+  userEmail: string;
+  userPhoneNumber: string;
+  companyPosition: string | null;
+  companyName: string | null;
+  createdAt: string;
+}
+
+export interface CategoryRecord {
+  id: number;
+  name: string;
+  /** Absolute URL, a stub path, or null. */
+  thumbnailUrl: string | null;
+}
+
+export interface ChoiceRecord {
+  id: number;
+  choiceName: string;
+}
+
+export interface QuestionRecord {
+  id: number;
+  questionName: string;
+  /** "fill", "choice" or "trueFalse". */
+  questionType: string;
+  choices: ChoiceRecord[];
+}
+
+export interface EventRecord {
+  id: number;
+  companyId: number;
+  categoryId: number | null;
+  eventName: string;
+  thumbnailUrl: string;
+  thumbnailCardUrl: string;
+  applicationStartedDate: string;
+  applicationEndedDate: string;
+  openAnnouncedDate: string;
+  closeAnnouncedDate: string;
+  startedDate: string;
+  endedDate: string;
+  locationName: string;
+  lat: number;
+  lng: number;
+  applicationLimit: number;
+  /** "free" or "expense". */
+  eventType: string;
+  price: number;
+  description: string;
+  eventReferenceLinks: string[];
+  questions: QuestionRecord[];
+  gender: string | null;
+  startedAge: string | null;
+  endedAge: string | null;
+  createdAt: string;
+}
+
+export interface AnswerRecord {
+  id: number;
+  questionId: number;
+  answer: string | null;
+  choiceId: number | null;
+}
+
+/** The four application states by their wire texts. */
+export type ApplicationStatusWire = 'pending' | 'qualify' | 'shortlist' | 'reject';
+
+export interface EventCandidateRecord {
+  id: number;
+  eventId: number;
+  userId: string;
+  cardId: string;
+  status: ApplicationStatusWire;
+  answers: AnswerRecord[];
+  createdAt: string;
+}
+
+export type TicketStatusWire = 'ready' | 'used' | 'canceled' | 'empty';
+
+export interface TicketRecord {
+  id: string;
+  candidateId: number;
+  status: TicketStatusWire;
+}
+
 /** A user's settings; `hasPin` is not kept here, it follows the user's PIN. */
 export interface UserSettingRecord {
   userId: string;
@@ -135,5 +227,11 @@ export interface HelpRequestRecord {
   title: string;
   description: string;
   categoryId: number;
+  createdAt: string;
+}
+
+export interface EventBookmarkRecord {
+  userId: string;
+  eventId: number;
   createdAt: string;
 }

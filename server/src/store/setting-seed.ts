@@ -25,7 +25,7 @@ export function defaultUserSetting(userId: string): UserSettingRecord {
 
 const VERSIONS = ['1.0.0', '1.1.0', '1.2.0', '1.3.0', '1.4.0', '1.5.0'];
 
-/** Fresh copies on every call. Twelve announcements, more than one page of ten; the last has no version. */
+/** Fresh copies on every call. Twelve announcements, more than one page of ten; the sixth has no version. */
 export function settingSeed(): SettingSeed {
   const appVersions: AppVersionRecord[] = VERSIONS.map((version, index) => ({
     id: index + 1,
@@ -35,7 +35,7 @@ export function settingSeed(): SettingSeed {
   }));
   const announcements: AnnouncementRecord[] = Array.from({ length: 12 }, (_, index) => {
     const id = index + 1;
-    const versionId = id === 12 ? null : Math.floor(index / 2) + 1;
+    const versionId = id === 6 ? null : Math.floor(index / 2) + 1;
     const createdAt = new Date(Date.UTC(2024, index, 5, 9)).toISOString();
     return {
       id,

@@ -1,7 +1,13 @@
+import { marketplaceSeed } from './marketplace-seed';
 import type {
   AnnouncementRecord,
   AppVersionRecord,
+  CardRecord,
+  CategoryRecord,
   CompanyRecord,
+  EventBookmarkRecord,
+  EventCandidateRecord,
+  EventRecord,
   HelpCategoryRecord,
   HelpRequestRecord,
   OtpRecord,
@@ -11,6 +17,7 @@ import type {
   SocialLinkRecord,
   SocialPlatformRecord,
   StoredFile,
+  TicketRecord,
   UserRecord,
   UserSettingRecord,
 } from './records';
@@ -25,6 +32,12 @@ export class StubStore {
   users: UserRecord[] = [];
   companies: CompanyRecord[] = [];
   files: StoredFile[] = [];
+  cards: CardRecord[] = [];
+  eventCategories: CategoryRecord[] = [];
+  events: EventRecord[] = [];
+  eventCandidates: EventCandidateRecord[] = [];
+  tickets: TicketRecord[] = [];
+  eventBookmarks: EventBookmarkRecord[] = [];
   readonly sessions = new Map<string, SessionRecord>();
   readonly otps = new Map<string, OtpRecord>();
   sentSms: SentSms[] = [];
@@ -48,6 +61,13 @@ export class StubStore {
       this.socialLinks = this.socialLinks.filter((link) => link.userId !== userId);
       this.helpRequests = this.helpRequests.filter((request) => request.userId !== userId);
     });
+    this.onUserRemoved((userId) => {
+      const applications = new Set(this.eventCandidates.filter((c) => c.userId === userId).map((c) => c.id));
+      this.tickets = this.tickets.filter((ticket) => !applications.has(ticket.candidateId));
+      this.eventCandidates = this.eventCandidates.filter((candidate) => candidate.userId !== userId);
+      this.eventBookmarks = this.eventBookmarks.filter((bookmark) => bookmark.userId !== userId);
+      this.cards = this.cards.filter((card) => card.ownerId !== userId);
+    });
   }
 
   reset(): void {
@@ -55,6 +75,13 @@ export class StubStore {
     this.users = seed.users;
     this.companies = seed.companies;
     this.files = seed.files;
+    const market = marketplaceSeed(this.now());
+    this.cards = market.cards;
+    this.eventCategories = market.eventCategories;
+    this.events = market.events;
+    this.eventCandidates = market.eventCandidates;
+    this.tickets = market.tickets;
+    this.eventBookmarks = market.eventBookmarks;
     this.sessions.clear();
     this.otps.clear();
     this.sentSms = [];
@@ -72,6 +99,14 @@ export class StubStore {
     this.counters.set('user', Math.max(0, ...this.users.map((user) => Number(user.id))));
     this.counters.set('company', Math.max(0, ...this.companies.map((company) => company.id)));
     this.counters.set('file', Math.max(0, ...this.files.map((file) => file.id)));
+    this.counters.set('event', Math.max(0, ...this.events.map((event) => event.id)));
+    this.counters.set('eventCandidate', Math.max(0, ...this.eventCandidates.map((candidate) => candidate.id)));
+    this.counters.set('answer', Math.max(0, ...this.eventCandidates.flatMap((c) => c.answers.map((a) => a.id))));
+    this.counters.set('question', Math.max(0, ...this.events.flatMap((e) => e.questions.map((q) => q.id))));
+    this.counters.set(
+      'choice',
+      Math.max(0, ...this.events.flatMap((e) => e.questions.flatMap((q) => q.choices.map((c) => c.id)))),
+    );
     this.counters.set('socialLink', Math.max(0, ...this.socialLinks.map((link) => link.id)));
   }
 

@@ -203,4 +203,54 @@ describe('AppRouter', () => {
     expect(await screen.findByText('other page')).toBeTruthy();
     expect(navigation.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OtherRoute']);
   });
+
+  it('drops a second push of a page still opening, and both pushes get its result', async () => {
+    const navigation = await renderApp();
+    let first: Promise<string | undefined> = Promise.resolve('not pushed');
+    let second: Promise<string | undefined> = Promise.resolve('not pushed');
+    act(() => {
+      first = navigation.services.root.push(new ColourRoute());
+      second = navigation.services.root.push(new ColourRoute());
+    });
+    fireEvent.press(await screen.findByText('blue'));
+    await expect(Promise.all([first, second])).resolves.toEqual(['blue', 'blue']);
+    expect(navigation.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['StartRoute']);
+  });
+
+  it('opens the same page again once the first is closed', async () => {
+    const navigation = await renderApp();
+    act(() => void navigation.services.root.push(new ColourRoute()));
+    fireEvent.press(await screen.findByText('close'));
+    await waitFor(() => expect(screen.queryByText('colour page')).toBeNull());
+    act(() => void navigation.services.root.push(new ColourRoute()));
+    expect(await screen.findByText('colour page')).toBeTruthy();
+  });
+
+  it('lets a different page open at once', async () => {
+    const navigation = await renderApp();
+    act(() => {
+      void navigation.services.root.push(new ColourRoute());
+      void navigation.services.root.push(new OtherRoute());
+    });
+    expect(await screen.findByText('other page')).toBeTruthy();
+    expect(navigation.ref.getRootState()?.routes.map((r) => r.name)).toEqual(['StartRoute', 'ColourRoute', 'OtherRoute']);
+  });
+
+  it.each([
+    ['the test holds for a page below', 'StartRoute', ['StartRoute']],
+    ['the test holds for the page in the middle', 'ColourRoute', ['StartRoute', 'ColourRoute']],
+    ['the test holds for the top page', 'OtherRoute', ['StartRoute', 'ColourRoute', 'OtherRoute']],
+    ['the test never holds', 'Nothing', ['StartRoute']],
+  ])('pops until %s', async (_, name, left) => {
+    const navigation = await renderApp();
+    let colour: Promise<string | undefined> = Promise.resolve('not pushed');
+    act(() => {
+      colour = navigation.services.root.push(new ColourRoute());
+      void navigation.services.root.push(new OtherRoute());
+    });
+    await screen.findByText('other page');
+    act(() => navigation.services.root.popUntil((route) => route.routeName === name));
+    await waitFor(() => expect(navigation.ref.getRootState()?.routes.map((r) => r.name)).toEqual(left));
+    if (!left.includes('ColourRoute')) await expect(colour).resolves.toBeUndefined();
+  });
 });

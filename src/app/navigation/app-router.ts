@@ -22,6 +22,9 @@ export class NavigationRefused extends Error {
   }
 }
 
+/** How long a pushed page counts as still opening: a second push of it meanwhile is a double tap. */
+export const kPushGuardMs = 800;
+
 /**
  * The one navigation API that screens use. A push goes to the innermost router whose table holds the
  * route's name and completes with the result the opened page pops with (nothing when it is closed
@@ -41,6 +44,9 @@ export class AppRouter {
   }
 
   push<R>(route: PageRoute<unknown, R>): Promise<R | undefined> {
+    // One tap, one page: the second push shares the first one's result instead of stacking the page twice.
+    const opening = this.entries.opening(route.routeName, kPushGuardMs);
+    if (opening !== undefined) return this.entries.waitFor(opening) as Promise<R | undefined>;
     const holder = this.handle.chain().find((s) => s.routeNames.includes(route.routeName));
     if (!holder) return this.pushNested(route) as Promise<R | undefined>;
     const screen = toScreen(route, this.entries);
@@ -95,6 +101,24 @@ export class AppRouter {
     const own = this.handle.chain()[0];
     if (!own) return;
     this.handle.dispatch({ ...CommonActions.goBack(), ...(this.rootRouter ? {} : { target: own.key }) });
+  }
+
+  /**
+   * Closes this router's pages from the top until `test` holds for the top one; the first page
+   * of the stack always stays.
+   */
+  popUntil(test: (route: AnyPageRoute) => boolean): void {
+    const own = this.handle.chain()[0];
+    if (!own || own.type === 'tab') return;
+    let index = own.index;
+    while (index > 0) {
+      const params = own.routes[index]?.params as { entry?: unknown } | undefined;
+      const route = typeof params?.entry === 'string' ? this.entries.get(params.entry) : undefined;
+      if (route && test(route)) break;
+      index -= 1;
+    }
+    const count = own.index - index;
+    if (count > 0) this.handle.dispatch({ ...StackActions.pop(count), target: own.key });
   }
 
   /** Back to the first route of this router's own stack (a nested router's first page). */

@@ -2,6 +2,9 @@ import { CardLinkOpener, kNotCompanyMemberMessage, type LinkRouter } from '@/app
 import { isAllowedDeepLinkPath, pathOfLink } from '@/app/navigation/deep-link-path';
 import { DeepLinks } from '@/app/navigation/deep-links';
 import { handleNavigation } from '@/app/navigation/handle-navigation';
+import { getIt } from '@/core/di/get-it';
+import { LinkSettings } from '@/core/links/link-settings';
+import { VirazNFC } from '@/core/links/viraz-nfc';
 import { FakeLinking } from '@/core/platform/linking/fake-linking';
 import { RecordingLogger } from '@/core/utils/recording-logger';
 
@@ -88,7 +91,6 @@ describe('DeepLinks', () => {
 
   it.each([
     ['extra segments', `${site}/events/tickets/5`],
-    ['a query', `${site}/event/5?x=1`],
     ['a foreign host', 'https://evil.example/event/5'],
     ['letters in an event id', `${site}/event/five`],
     ['a path without a route', `${site}/notification`],
@@ -100,6 +102,19 @@ describe('DeepLinks', () => {
     await flush();
     expect(router.opened).toEqual([]);
     expect(errors).toEqual(['Error: QR Code not found']);
+  });
+
+  it.each([
+    [`${site}/event/5?x=1`, '/event/5'],
+    [`${site}/profile/card-1?ownerId=0&exp=0`, '/profile/card-1'],
+  ])('opens %s by its path alone', async (url, path) => {
+    const { deepLinks, linking, opener, router, errors } = setUp();
+    opener.setSession({ ready: true });
+    await deepLinks.start();
+    linking.send(url);
+    await flush();
+    expect(router.opened).toEqual([path]);
+    expect(errors).toEqual([]);
   });
 
   it('checks the launch link like any other', async () => {
@@ -184,6 +199,38 @@ describe('handleNavigation', () => {
       expect(router.opened).toEqual([]);
     },
   );
+
+  describe('a tag the app wrote', () => {
+    beforeEach(() => {
+      getIt.reset();
+      getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: site, storeUrl: 'https://store.example/app' });
+    });
+    afterEach(() => getIt.reset());
+
+    it.each([
+      ['as written', '', ['WalletCardProfileRoute {"id":"card-1"}'], []],
+      ['with another parameter', '&x=1', [], ['Error: QR Code not found']],
+    ])('%s', async (_, extra, opened, shown) => {
+      const { opener, router } = setUp();
+      opener.setSession({ ready: true });
+      const errors: string[] = [];
+      const tag = VirazNFC.tagLink('card-1', 42, 1700000000) + extra;
+      void handleNavigation(tag, { opener, router, sites: [site], showError: (t, m) => errors.push(`${t}: ${m}`) });
+      await flush();
+      expect(router.opened).toEqual(opened);
+      expect(errors).toEqual(shown);
+    });
+
+    it('refuses ?x=1 on the same card link', async () => {
+      const { opener, router } = setUp();
+      opener.setSession({ ready: true });
+      const errors: string[] = [];
+      const link = VirazNFC.tagLink('card-1', 0, 0).replace(/\?.*$/, '?x=1');
+      await handleNavigation(link, { opener, router, sites: [site], showError: (t, m) => errors.push(`${t}: ${m}`) });
+      expect(router.opened).toEqual([]);
+      expect(errors).toEqual(['Error: QR Code not found']);
+    });
+  });
 
   it('opens a scanned ticket only for a company member', async () => {
     const { opener, router, errors } = setUp();

@@ -45,7 +45,8 @@ export class DeepLinks {
       this.logger.debug(`Not allowed path: ${path ?? url}`);
       return;
     }
-    const link = parseCardLink(url, this.sites());
+    // Opened by path alone, as the route table does: a query is left behind, never refused.
+    const link = parseCardLink(url, this.sites(), { query: 'drop' });
     if (link.isErr()) {
       this.logger.debug(`Not an app link (${link.error}): ${path}`);
       void this.showError(kLinkNotFoundTitle, kLinkNotFoundMessage);

@@ -2,6 +2,7 @@ import type { AnyPageRoute } from '@/app/navigation/page-route';
 
 interface Entry {
   readonly route: AnyPageRoute;
+  readonly addedAt: number;
   seen: boolean;
   result: unknown;
   readonly waiters: ((result: unknown) => void)[];
@@ -16,10 +17,22 @@ export class RouteEntries {
   private readonly entries = new Map<string, Entry>();
   private nextId = 1;
 
+  constructor(private readonly now: () => number = Date.now) {}
+
   add(route: AnyPageRoute): string {
     const id = `r${this.nextId++}`;
-    this.entries.set(id, { route, seen: false, result: undefined, waiters: [] });
+    this.entries.set(id, { route, addedAt: this.now(), seen: false, result: undefined, waiters: [] });
     return id;
+  }
+
+  /** A route of this name added less than `withinMs` ago and not closed since: a page still opening. */
+  opening(routeName: string, withinMs: number): string | undefined {
+    const since = this.now() - withinMs;
+    let found: string | undefined;
+    for (const [id, entry] of this.entries) {
+      if (entry.route.routeName === routeName && entry.addedAt > since) found = id;
+    }
+    return found;
   }
 
   get(id: string | undefined): AnyPageRoute | undefined {

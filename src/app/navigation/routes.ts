@@ -12,6 +12,7 @@ type Education = unknown;
 type WorkExperience = unknown;
 type Activity = unknown;
 type Patch = unknown;
+type Portfolio = unknown;
 
 export interface OtpSuccessRouteArgs {
   readonly phoneNumber: string;
@@ -27,6 +28,18 @@ export interface SyncAccountConfirmRouteArgs {
 }
 export interface SyncAccountSuccessRouteArgs {
   readonly isCurrentEmail: boolean;
+}
+/** Not handed to the page, which always starts from the device position. */
+export interface LocationPickerRouteArgs {
+  readonly location?: Location;
+}
+/** Not handed to the page. */
+export interface CardSelectorRouteArgs {
+  readonly id?: string;
+}
+/** Not handed to the page. */
+export interface AddPortfolioBlocProviderRouteArgs {
+  readonly portfolio?: Portfolio;
 }
 export interface FormWalletRouteArgs {
   readonly id?: string;
@@ -105,7 +118,7 @@ const required = { kind: 'required' } as const;
 export class SplashRoute extends plainRoute('SplashRoute') {}
 
 // Shared UI components
-export class LocationPickerRoute extends plainRoute<Location>('LocationPickerRoute') {}
+export class LocationPickerRoute extends optionalArgsRoute<LocationPickerRouteArgs, Location>('LocationPickerRoute') {}
 
 // Authentication and account security
 export class LoginRoute extends plainRoute('LoginRoute') {}
@@ -144,7 +157,7 @@ export class WalletRoute extends plainRoute('WalletRoute') {}
 export class FormWalletRoute extends optionalArgsRoute<FormWalletRouteArgs>('FormWalletRoute') {}
 export class WalletCreateSuccessRoute extends plainRoute<boolean>('WalletCreateSuccessRoute') {}
 export class WalletDeleteRoute extends plainRoute('WalletDeleteRoute') {}
-export class CardSelectorRoute extends plainRoute<CardData>('CardSelectorRoute') {}
+export class CardSelectorRoute extends optionalArgsRoute<CardSelectorRouteArgs, CardData>('CardSelectorRoute') {}
 export class WalletCardProfileRoute extends argsRoute<WalletCardProfileRouteArgs, boolean>('WalletCardProfileRoute', {
   kind: 'fromPath',
   id: 'text',
@@ -215,7 +228,7 @@ export class PortfolioRoute extends plainRoute('PortfolioRoute') {}
 export class PortfolioListRoute extends plainRoute('PortfolioListRoute') {}
 export class PortfolioInfoRoute extends argsRoute<PortfolioInfoRouteArgs>('PortfolioInfoRoute', required) {}
 export class PortfolioCardRoute extends plainRoute('PortfolioCardRoute') {}
-export class AddPortfolioBlocProviderRoute extends plainRoute('AddPortfolioBlocProviderRoute') {}
+export class AddPortfolioBlocProviderRoute extends optionalArgsRoute<AddPortfolioBlocProviderRouteArgs>('AddPortfolioBlocProviderRoute') {}
 export class AddPortfolioRoute extends plainRoute('AddPortfolioRoute') {}
 export class SelectActivityRoute extends plainRoute('SelectActivityRoute') {}
 export class SelectWorkRoute extends plainRoute('SelectWorkRoute') {}

@@ -28,8 +28,12 @@ export function SplashPage() {
   const state = useCubitState(auth);
   const router = useAppRouter();
   const shown = useRef(true);
+  // The permission and version steps run once, for the first settled state; a failed lookup and
+  // its "Try again" run nothing, so the update dialog is never offered twice.
+  const steps = useRef<Promise<void> | undefined>(undefined);
+  const handled = useRef<AuthState | undefined>(undefined);
 
-  const run = useEffectEvent(async (next: AuthState) => {
+  const runSteps = async () => {
     // Neither a permission prompt nor the version check may keep the person on this screen.
     await requestAllRequirePermissions(getIt.get(PermissionsPort), logger).catch((e: unknown) =>
       logger.warn(`Permission requests failed: ${String(e)}`),
@@ -38,7 +42,15 @@ export function SplashPage() {
     await Promise.resolve()
       .then(() => getIt.get(VersionCheckerToken).showUpdateDialog())
       .catch((e: unknown) => logger.warn(`Version check failed: ${String(e)}`));
-    if (!shown.current) return;
+  };
+
+  const run = useEffectEvent(async (next: AuthState) => {
+    if (!settled(next) || handled.current === next) return;
+    handled.current = next;
+    steps.current ??= runSteps();
+    await steps.current;
+    // A newer state (a session ended meanwhile) leads instead.
+    if (!shown.current || auth.state !== next) return;
     if (next.kind === 'authenticated') void router.replace(next.user.isVerify ? new MainRoute() : new OtpRoute());
     else if (next.kind === 'unauthenticated') void router.replace(new LoginRoute());
   });
@@ -46,7 +58,7 @@ export function SplashPage() {
   useEffect(() => {
     shown.current = true;
     // The sign-in may have settled before this screen was first drawn; then nothing would change again.
-    if (settled(auth.state)) void run(auth.state);
+    void run(auth.state);
     const unsubscribe = auth.subscribe((next) => void run(next));
     return () => {
       shown.current = false;

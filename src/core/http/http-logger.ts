@@ -2,10 +2,10 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxio
 
 import type { Logger } from '@/core/utils/logger';
 
-// Query members whose values may be secrets: codes, tokens, keys.
-const SECRET_QUERY = /token|password|pass|pin|otp|code|secret|key|signature|auth/i;
+// Query members whose values may be shown: paging and order. Search texts, filters, codes and keys are not.
+const SHOWN_QUERY: ReadonlySet<string> = new Set(['page', 'size', 'sort', 'version']);
 
-/** The URL with secret query values replaced, for the log. */
+/** The URL with every query value but the allowed ones replaced, for the log. */
 export function loggableUrl(url: string): string {
   const queryAt = url.indexOf('?');
   if (queryAt < 0) return url;
@@ -20,15 +20,15 @@ export function loggableUrl(url: string): string {
       } catch {
         // Kept as sent.
       }
-      return rest.length > 0 && SECRET_QUERY.test(name) ? `${key}=***` : pair;
+      return rest.length > 0 && !SHOWN_QUERY.has(name) ? `${key}=***` : pair;
     })
     .join('&');
   return `${url.slice(0, queryAt)}?${query}`;
 }
 
 /**
- * One line per request, reply and error: method, URL, status and time. Never headers or
- * bodies: they carry bearer tokens, refresh tokens, passwords and codes.
+ * One line per request, reply and error: method, URL, status and time, at debug level, so a
+ * release build writes none. Never headers or bodies: they carry tokens, passwords and codes.
  */
 export class HttpLogger {
   private readonly started = new WeakMap<object, number>();

@@ -2,6 +2,7 @@ import { apiUrlsFor } from '../../../server/src/api-urls';
 import { staticRemoteConfigValues } from '@/config/static-remote-config-values';
 import { kAllApiUrlKeys } from '@/core/http/api-url';
 import { readApiUrl } from '@/core/http/read-api-url';
+import { httpsOnlyApiUrls } from '@/config/https-only-api-urls';
 import type { JsonObject, RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 
 const repoWith = (json: JsonObject): RemoteConfigRepo => ({
@@ -28,6 +29,39 @@ describe('readApiUrl', () => {
   it('gives no URL for a member that is null or not a text', () => {
     const table = readApiUrl(repoWith({ auth: null, sms: 12, files: { url: 'x' }, policies: 'https://api/p' }));
     expect(table).toEqual({ policies: 'https://api/p', eventApiUrls: {}, careerApiUrls: {} });
+  });
+});
+
+describe('an https-only table', () => {
+  const json = {
+    auth: 'https://api.example/auth',
+    sms: 'http://api.example/sms',
+    files: 'HTTP://127.0.0.1:4010/files',
+    policies: 'ftp://api.example/p',
+    cards: '//api.example/cards',
+    events: 'http://api.example/events',
+    career: 'https://api.example/career',
+  };
+
+  it('takes only the https entries, in both groups too', () => {
+    expect(readApiUrl(repoWith(json), { httpsOnly: true })).toEqual({
+      auth: 'https://api.example/auth',
+      eventApiUrls: {},
+      careerApiUrls: { career: 'https://api.example/career' },
+    });
+  });
+
+  it('takes every text otherwise', () => {
+    expect(readApiUrl(repoWith(json)).sms).toBe('http://api.example/sms');
+  });
+
+  it.each([
+    ['android', false, true],
+    ['android', true, false],
+    ['web', false, false],
+    ['web', true, false],
+  ])('%s with development %s: https only %s', (os, development, expected) => {
+    expect(httpsOnlyApiUrls(os, development)).toBe(expected);
   });
 });
 

@@ -6,12 +6,12 @@ import { TokenRefreshInterceptor, type RefreshFunction } from '@/core/http/token
 import type { TokenStorage } from '@/core/http/token-storage';
 import type { Logger } from '@/core/utils/logger';
 
-export const kAuthorisedTimeoutMs = 30_000;
+export const kHttpTimeoutMs = 30_000;
 
 export interface HttpSettings {
   /** Tests record or fake the transport here. */
   readonly adapter?: AxiosAdapter;
-  /** Connect and receive limit of the authorised client; 30 s unless a test says otherwise. */
+  /** Connect and receive limit of both clients; 30 s unless a test says otherwise. */
   readonly timeoutMs?: number;
 }
 
@@ -24,9 +24,13 @@ export class DioInjectableModule {
     private readonly settings: HttpSettings = {},
   ) {}
 
-  /** Plain: no time-outs, no token. */
+  /** Plain: no token. Limited in time too: every request that met 401 waits on its refresh. */
   dio(): AxiosInstance {
-    const client = create({ headers: JSON_HEADERS, adapter: this.settings.adapter });
+    const client = create({
+      headers: JSON_HEADERS,
+      timeout: this.settings.timeoutMs ?? kHttpTimeoutMs,
+      adapter: this.settings.adapter,
+    });
     const log = new HttpLogger(this.logger);
     log.attachRequest(client);
     log.attachResponse(client);
@@ -37,7 +41,7 @@ export class DioInjectableModule {
   dioWithAuth(fresh: Fresh): AxiosInstance {
     const client = create({
       headers: JSON_HEADERS,
-      timeout: this.settings.timeoutMs ?? kAuthorisedTimeoutMs,
+      timeout: this.settings.timeoutMs ?? kHttpTimeoutMs,
       adapter: this.settings.adapter,
     });
     const log = new HttpLogger(this.logger);

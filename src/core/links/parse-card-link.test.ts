@@ -50,6 +50,42 @@ describe('parseCardLink', () => {
     expect(parseCardLink(text, [site])._unsafeUnwrapErr()).toBe(reason);
   });
 
+  describe('queries', () => {
+    it.each([
+      ['the app’s own tag query', `${site}/profile/card-1?ownerId=0&exp=0`, CardLink.profile('card-1')],
+      ['a tag query with real values', `${site}/profile/c?ownerId=42&exp=1700000000`, CardLink.profile('c')],
+    ])('a scan accepts %s', (_, text, link) => {
+      expect(parseCardLink(text, [site])._unsafeUnwrap()).toEqual(link);
+    });
+
+    it.each([
+      ['another parameter', `${site}/profile/c?x=1`],
+      ['a parameter after the tag query', `${site}/profile/c?ownerId=1&exp=2&x=1`],
+      ['the tag query in the other order', `${site}/profile/c?exp=2&ownerId=1`],
+      ['one of the pair', `${site}/profile/c?ownerId=1`],
+      ['a value that is no number', `${site}/profile/c?ownerId=a&exp=2`],
+      ['an empty value', `${site}/profile/c?ownerId=&exp=2`],
+      ['a negative value', `${site}/profile/c?ownerId=-1&exp=2`],
+      ['an encoded character', `${site}/profile/c?ownerId=1&exp=2%26x`],
+      ['the tag query on another kind', `${site}/event/5?ownerId=1&exp=2`],
+      ['the tag query and a fragment', `${site}/profile/c?ownerId=1&exp=2#x`],
+    ])('a scan refuses %s', (_, text) => {
+      expect(parseCardLink(text, [site])._unsafeUnwrapErr()).toBe('queryOrFragment');
+    });
+
+    it.each([
+      [`${site}/event/5?x=1`, CardLink.event(5)],
+      [`${site}/profile/c?ownerId=1&exp=2&utm=x`, CardLink.profile('c')],
+    ])('a link from outside drops the query of %s', (text, link) => {
+      expect(parseCardLink(text, [site], { query: 'drop' })._unsafeUnwrap()).toEqual(link);
+    });
+
+    it('a link from outside still refuses what the path alone would refuse', () => {
+      expect(parseCardLink(`${site}/event/5a?x=1`, [site], { query: 'drop' })._unsafeUnwrapErr()).toBe('badId');
+      expect(parseCardLink(`${site}/event/5#x`, [site], { query: 'drop' })._unsafeUnwrapErr()).toBe('queryOrFragment');
+    });
+  });
+
   it('refuses absent text', () => {
     expect(parseCardLink(undefined, [site]).isErr()).toBe(true);
     expect(parseCardLink(null, [site]).isErr()).toBe(true);

@@ -10,6 +10,16 @@ const forbiddenCharacters = /[\s\u0000-\u001f\u007f]/;
 const textId = /^[A-Za-z0-9_-]+$/;
 // Fifteen digits always fit a safe integer.
 const numberId = /^[0-9]{1,15}$/;
+// What the app writes on its own NFC tags after a card's link, nothing more.
+const tagQuery = /^\?ownerId=[0-9]{1,15}&exp=[0-9]{1,15}$/;
+
+export interface CardLinkOptions {
+  /**
+   * "refuse" (scans): only a profile link's tag query passes. "drop" (links from outside, which
+   * open by path alone): any query is left out.
+   */
+  readonly query?: 'refuse' | 'drop';
+}
 
 interface Origin {
   readonly scheme: string;
@@ -41,18 +51,25 @@ function originOf(base: string): Origin | undefined {
  * Accepts exactly `<site>/<kind>/<id>` for one of the given site addresses, with an id of the form its kind
  * needs; anything else is refused, so a scanned or linked text can only ever open one of five screens.
  */
-export function parseCardLink(text: string | null | undefined, sites: readonly string[]): Result<CardLink, CardLinkError> {
+export function parseCardLink(
+  text: string | null | undefined,
+  sites: readonly string[],
+  options: CardLinkOptions = {},
+): Result<CardLink, CardLinkError> {
   if (!text) return err('notAUrl');
   const url = splitUrl(text);
   if (!url) return err('notAUrl');
   const site = sites.map(originOf).find((o) => o !== undefined && o.scheme === url.scheme && o.authority === url.authority);
   if (!site) return err('foreignSite');
-  if (url.query !== undefined || url.fragment !== undefined) return err('queryOrFragment');
+  if (url.fragment !== undefined) return err('queryOrFragment');
   if (!url.path.startsWith(`${site.basePath}/`)) return err('badPath');
 
   const segments = url.path.slice(site.basePath.length + 1).split('/');
   if (segments.length !== 2) return err('badPath');
   const [kind, id] = segments;
+  const queryPasses =
+    url.query === undefined || options.query === 'drop' || (kind === 'profile' && tagQuery.test(url.query));
+  if (!queryPasses) return err('queryOrFragment');
   switch (kind) {
     case 'profile':
       return textId.test(id) ? ok(CardLink.profile(id)) : err('badId');

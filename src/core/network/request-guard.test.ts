@@ -107,11 +107,14 @@ describe('requestGuard', () => {
     const error = new Error('boom');
     error.stack = 'STACK';
     const authOptions = { ...options, log: { name: 'AuthRepo', logger, level: 'info' as const, separator: ' ' } };
+    const prefixed = { ...options, log: { prefix: 'Error ', logger, separator: ' => ' } };
     await requestGuard(() => Promise.reject(error), authOptions);
     await requestGuard(() => Promise.reject(error), options);
+    await requestGuard(() => Promise.reject(error), prefixed);
     expect(logger.entries).toEqual([
       { level: 'info', message: 'AuthRepo._request Error: boom STACK' },
       { level: 'error', message: 'CompanyRepository._request Error: boom -> STACK' },
+      { level: 'error', message: 'Error Error: boom => STACK' },
     ]);
   });
 

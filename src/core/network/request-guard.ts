@@ -23,7 +23,10 @@ export interface RequestGuardOptions<F> {
   notFound?: () => F;
   /** Where unexpected errors go; leave out for repositories that log nothing. */
   log?: {
-    name: string;
+    /** The line starts "<name>._request "; or give the whole `prefix` instead. */
+    name?: string;
+    /** The line's start as is, for repositories that word their log lines their own way ("Error "). */
+    prefix?: string;
     logger: Logger;
     /** Default "error"; a function picks the level by the error. */
     level?: LogLevel | ((error: unknown) => LogLevel);
@@ -62,9 +65,9 @@ function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
   if (error instanceof InternetException) return failures.internetError();
   if (error instanceof NotFoundException && options.notFound) return options.notFound();
   if (options.log) {
-    const { name, logger, level = 'error', separator = ' -> ' } = options.log;
+    const { name, prefix = `${name ?? ''}._request `, logger, level = 'error', separator = ' -> ' } = options.log;
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    logger[typeof level === 'function' ? level(error) : level](`${name}._request ${describe(error)}${separator}${stack}`);
+    logger[typeof level === 'function' ? level(error) : level](`${prefix}${describe(error)}${separator}${stack}`);
   }
   return failures.unexpectedError();
 }

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { readBuildSettings } from '@/config/build-settings';
 import { Connectivity } from '@/core/network/connectivity';
@@ -7,6 +8,7 @@ import { createDeviceKeyValueStore } from '@/core/platform/key-value/device-key-
 import { createLocalAuthenticationService } from '@/core/platform/local-auth/local-authentication-service';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import { createRemotePlatform } from '@/core/platform/remote-config/remote-platform';
+import { httpsOnlyApiUrls } from '@/config/https-only-api-urls';
 
 /** The real device services; Metro picks each adapter for Android or the browser. */
 export function createDevicePlatform(): PlatformServices {
@@ -19,6 +21,8 @@ export function createDevicePlatform(): PlatformServices {
   });
   return {
     buildSettings,
+    // The browser build may point at a loopback stub; a phone never talks to the service in the clear.
+    httpsOnlyApiUrls: httpsOnlyApiUrls(Platform.OS, __DEV__),
     createKeyValueStore: createDeviceKeyValueStore,
     createRemotePlatform: () => createRemotePlatform(buildSettings),
     createConnectivity: () => new Connectivity(NetInfo),

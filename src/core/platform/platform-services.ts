@@ -12,6 +12,8 @@ import type { Logger } from '@/core/utils/logger';
  */
 export interface PlatformServices {
   readonly buildSettings: BuildSettings;
+  /** Only https service addresses are taken (Android release builds). */
+  readonly httpsOnlyApiUrls?: boolean;
   createKeyValueStore(): IKeyValueStore;
   createRemotePlatform(): RemotePlatform;
   createConnectivity(): IConnectivity;

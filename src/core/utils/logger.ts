@@ -18,24 +18,46 @@ const consoleSink: LogSink = (level, message) => {
   console[level === 'debug' ? 'log' : level](`[${level}] ${message}`);
 };
 
-/** The app's one logger; tests silence it or route it into an array. */
+/** True in a development bundle (Metro's `__DEV__`) and under the test runner. */
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ === 'boolean' ? __DEV__ : process.env.NODE_ENV !== 'production';
+}
+
+// The device log of a release build can be read by other tools: what could name a person goes.
+const EMAIL = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+/g;
+const LONG_NUMBER = /\+?\d[\d\s-]{6,}\d/g;
+// Long runs with a digit in them: tokens, keys, hashes (long names of our own classes have none).
+const TOKEN_LIKE = /(?=[A-Za-z_\-.=+/]*\d)[A-Za-z0-9_\-.=+/]{24,}/g;
+
+/** An error as a release build writes it: its first line only, without anything that looks personal. */
+export function releaseLogLine(message: string): string {
+  const [first = ''] = message.split('\n');
+  return first.replace(EMAIL, '***').replace(TOKEN_LIKE, '***').replace(LONG_NUMBER, '***').slice(0, 300);
+}
+
+/**
+ * The app's one logger; tests silence it or route it into an array. A release build writes
+ * errors only, each as one line with no payload: states and URLs stay in development.
+ */
 export class SharedLogger implements Logger {
   private sink: LogSink = consoleSink;
 
+  constructor(private readonly release: boolean = !isDevelopmentBuild()) {}
+
   debug(message: string): void {
-    this.sink('debug', message);
+    if (!this.release) this.sink('debug', message);
   }
 
   info(message: string): void {
-    this.sink('info', message);
+    if (!this.release) this.sink('info', message);
   }
 
   warn(message: string): void {
-    this.sink('warn', message);
+    if (!this.release) this.sink('warn', message);
   }
 
   error(message: string): void {
-    this.sink('error', message);
+    this.sink('error', this.release ? releaseLogLine(message) : message);
   }
 
   /** Routes every entry to `sink`; without an argument back to the console. */

@@ -4,3 +4,8 @@ export interface Location {
   readonly lng: number;
   readonly address: string;
 }
+
+export const Location = {
+  /** A placeholder place for sample records; its coordinates are not a real point. */
+  mock: (): Location => ({ lat: 123.0, lng: 123.0, address: '123 Sample Road, Bangkok 10110' }),
+};

@@ -16,6 +16,25 @@ export class FakeMapFacade implements IMapFacade {
   /** When set, requests wait for `release()`. */
   private gate: Promise<void> | undefined;
   private open: (() => void) | undefined;
+  /** With `holdEach`, every request waits for its own `answer(n)`, so replies can come in any order. */
+  private eachHeld = false;
+  private readonly waiting: (() => void)[] = [];
+
+  holdEach(): void {
+    this.eachHeld = true;
+  }
+
+  /** Lets the n-th held request (from 0, both kinds counted together) answer. */
+  async answer(n: number): Promise<void> {
+    this.waiting[n]?.();
+    // Let the answer reach whoever waits for it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  private async wait(): Promise<void> {
+    if (this.eachHeld) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    await this.gate;
+  }
 
   hold(): void {
     this.gate = new Promise((resolve) => (this.open = resolve));
@@ -28,14 +47,14 @@ export class FakeMapFacade implements IMapFacade {
 
   async getAddressFromCoordinates(latLng: LatLng): Promise<Result<Location, MapFailure>> {
     this.reverseCalls.push(latLng);
-    await this.gate;
+    await this.wait();
     if (this.failReverse) return err(MapFailure.unexpectedError());
     return ok({ lat: latLng.latitude, lng: latLng.longitude, address: `Address of ${latLng.latitude}, ${latLng.longitude}` });
   }
 
   async getCoordinatesFromAddress(address: string): Promise<Result<readonly Location[], MapFailure>> {
     this.searchCalls.push(address);
-    await this.gate;
+    await this.wait();
     return this.places ? ok(this.places) : err(MapFailure.unexpectedError());
   }
 }

@@ -13,6 +13,7 @@ import type { User } from '@/domains/auth/user';
 import type { ICompanyRepository } from '@/domains/company/i-company-repository';
 import type { FileFailure } from '@/domains/files/file-failure';
 import type { IFileRepository } from '@/domains/files/i-file-repository';
+import type { Logger } from '@/core/utils/logger';
 
 function fromFileFailure(failure: FileFailure): AuthFailure {
   switch (failure.kind) {
@@ -33,15 +34,26 @@ export class AuthFacade implements IAuthFacade {
     private readonly companyRepository: ICompanyRepository,
     private readonly policyRepository: IPolicyRepository,
     private readonly fresh: Fresh,
+    private readonly logger: Logger,
   ) {}
 
+  // Bumped by every sign-in, sign-out and account deletion. A token write belongs to the session
+  // that asked for it: a reply that arrives after a newer session began writes nothing.
+  private session = 0;
+
   async signInWithUsernameAndPassword(username: string, password: string): Promise<Result<AuthData, AuthFailure>> {
+    const session = ++this.session;
     const signedIn = await this.authRepo.signInWithUsernameAndPassword(username, password);
     if (signedIn.isErr()) return err(signedIn.error);
     const data = signedIn.value;
-    await this.fresh.setToken(data.token);
-    await this.authLocal.writeRefresh(data.refreshToken);
-    await this.authLocal.writeExpired(String(data.tokenExpired));
+    const stored = await this.store(
+      'sign-in',
+      session,
+      () => this.fresh.setToken(data.token),
+      () => this.authLocal.writeRefresh(data.refreshToken),
+      () => this.authLocal.writeExpired(String(data.tokenExpired)),
+    );
+    if (stored.isErr()) return err(stored.error);
     return ok({ ...data, user: await this.withCompany(data.user) });
   }
 
@@ -56,7 +68,9 @@ export class AuthFacade implements IAuthFacade {
   }
 
   async getMe(): Promise<Result<User, AuthFailure>> {
-    const token = await this.authLocal.read();
+    const read = await this.storage('token read', () => this.authLocal.read());
+    if (read.isErr()) return err(read.error);
+    const token = read.value;
     if (token === undefined || token === '') return err(AuthFailure.notSignedIn());
     const user = await this.authRepo.getMe();
     if (user.isErr()) {
@@ -67,25 +81,36 @@ export class AuthFacade implements IAuthFacade {
   }
 
   async signOut(): Promise<Result<void, AuthFailure>> {
-    // The stored tokens go first, so that they are gone whatever happens to the request.
-    await this.fresh.revokeToken();
-    await this.authLocal.deleteRefresh();
+    this.session += 1;
+    // The stored tokens go first, so that they are gone whatever happens to the request; a store
+    // that fails to delete does not keep the person signed in.
+    const deleted = await this.storage('sign-out', async () => {
+      try {
+        await this.fresh.revokeToken();
+      } finally {
+        await this.authLocal.deleteRefresh();
+      }
+    });
     const result = await this.authRepo.signOut();
     // Only now: the sign-out request itself had to carry the token.
     this.fresh.forgetToken();
-    return result;
+    return deleted.isErr() ? deleted : result;
   }
 
   async refreshToken(): Promise<Result<string, AuthFailure>> {
-    const refreshToken = await this.authLocal.readRefresh();
+    const session = this.session;
+    const read = await this.storage('refresh token read', () => this.authLocal.readRefresh());
+    if (read.isErr()) return err(read.error);
+    const refreshToken = read.value;
     if (refreshToken === undefined || refreshToken === '') return err(AuthFailure.notSignedIn());
     const refreshed = await this.authRepo.refreshToken(refreshToken);
     if (refreshed.isErr()) {
-      if (refreshed.error.kind === 'notSignedIn') await this.authLocal.deleteRefresh();
-      return err(refreshed.error);
+      if (refreshed.error.kind !== 'notSignedIn') return err(refreshed.error);
+      const deleted = await this.store('refused refresh', session, () => this.authLocal.deleteRefresh());
+      return err(deleted.isErr() ? deleted.error : refreshed.error);
     }
-    await this.authLocal.writeRefresh(refreshed.value.refreshToken);
-    return ok(refreshed.value.token);
+    const stored = await this.store('refresh', session, () => this.authLocal.writeRefresh(refreshed.value.refreshToken));
+    return stored.map(() => refreshed.value.token);
   }
 
   async sendOtp(phoneNumber: string): Promise<Result<string, AuthFailure>> {
@@ -121,10 +146,16 @@ export class AuthFacade implements IAuthFacade {
   async deleteAccount(): Promise<Result<void, AuthFailure>> {
     const deleted = await this.authRepo.deleteAccount();
     if (deleted.isErr()) return deleted;
-    await this.fresh.revokeToken();
-    this.fresh.forgetToken();
-    await this.authLocal.deleteRefresh();
-    return ok(undefined);
+    this.session += 1;
+    const cleared = await this.storage('account deletion', async () => {
+      try {
+        await this.fresh.revokeToken();
+      } finally {
+        this.fresh.forgetToken();
+        await this.authLocal.deleteRefresh();
+      }
+    });
+    return cleared.isErr() ? cleared : ok(undefined);
   }
 
   async getPolicy(): Promise<Result<string, AuthFailure>> {
@@ -133,6 +164,34 @@ export class AuthFacade implements IAuthFacade {
 
   onSessionEnded(listener: () => void): () => void {
     return this.fresh.onSessionEnded(listener);
+  }
+
+  /** Token writes of `session`, in turn; the rest are skipped, as a failure, once a newer session has begun. */
+  private async store(
+    what: string,
+    session: number,
+    ...writes: readonly (() => Promise<void>)[]
+  ): Promise<Result<void, AuthFailure>> {
+    for (const write of writes) {
+      if (session !== this.session) {
+        this.logger.info(`AuthFacade: ${what} overtaken by a newer session, not stored`);
+        return err(AuthFailure.unexpectedError());
+      }
+      const written = await this.storage(what, write);
+      if (written.isErr()) return written;
+    }
+    return ok(undefined);
+  }
+
+  // A store that cannot be read or written (a key that no longer decrypts) is a failure of the
+  // facade, never an exception that leaves a screen waiting.
+  private async storage<T>(what: string, work: () => Promise<T>): Promise<Result<T, AuthFailure>> {
+    try {
+      return ok(await work());
+    } catch (error) {
+      this.logger.error(`AuthFacade: ${what} failed in storage: ${error instanceof Error ? error.name : 'unknown'}`);
+      return err(AuthFailure.unexpectedError());
+    }
   }
 
   // A company that cannot be read never fails the caller: the user comes without it.

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 /** The consent the registration always sends. */
 export const kRegisterConsent = "{policy: 'accepted'}";
@@ -11,15 +11,13 @@ export interface RegisterRequest {
   readonly password: string;
   readonly firstName: string;
   readonly lastName: string;
-  /** Local date and time; written without a zone. */
+  /** Picked on the device, so local: written without a zone. */
   readonly dateOfBirth: Date;
   readonly profileImageUrl: string;
   readonly consent: string;
 }
 
 export const RegisterRequest = {
-  /** ISO-8601 of a local date-time: milliseconds, no zone letter. */
-  formatDateOfBirth: (date: Date): string => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
   toJson: (r: RegisterRequest): Record<string, unknown> => ({
     email: r.email,
     phoneNumber: r.phoneNumber,
@@ -28,7 +26,7 @@ export const RegisterRequest = {
     password: r.password,
     firstName: r.firstName,
     lastName: r.lastName,
-    dateOfBirth: RegisterRequest.formatDateOfBirth(r.dateOfBirth),
+    dateOfBirth: IsoDateTime.format(r.dateOfBirth),
     profileImageUrl: r.profileImageUrl,
     consent: r.consent,
   }),

@@ -1,26 +1,13 @@
-import { parseISO } from 'date-fns/parseISO';
 import * as z from 'zod/mini';
 
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
-
-/** ISO-8601 text; a zone in the text is kept, a text without one is local time. */
-const isoDateTime = z.pipe(
-  z.string(),
-  z.transform((text: string, ctx) => {
-    const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) {
-      ctx.issues.push({ code: 'custom', message: `Not an ISO-8601 date-time: ${text}`, input: text });
-      return z.NEVER;
-    }
-    return date;
-  }),
-);
 
 const schema = z.object({
   firstName: z.string(),
   lastName: z.string(),
   profileImageUrl: z.nullish(z.string()),
-  dateOfBirth: z.nullish(isoDateTime),
+  dateOfBirth: z.nullish(IsoDateTime.schema),
   companyCreator: z.nullish(CompanyResponse.schema),
 });
 
@@ -33,7 +20,7 @@ export const UserAccountReponse = {
     firstName: r.firstName,
     lastName: r.lastName,
     profileImageUrl: r.profileImageUrl ?? null,
-    dateOfBirth: r.dateOfBirth ? r.dateOfBirth.toISOString() : null,
+    dateOfBirth: r.dateOfBirth ? IsoDateTime.format(r.dateOfBirth) : null,
     companyCreator: r.companyCreator ? CompanyResponse.toJson(r.companyCreator) : null,
   }),
 };

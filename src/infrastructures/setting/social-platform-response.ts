@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from 'zod/mini';
 
 import type { SocialPlatform } from '@/domains/setting/social-platform';
 

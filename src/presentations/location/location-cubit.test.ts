@@ -87,4 +87,42 @@ describe('LocationCubit', () => {
     expect(cubit.state.isLoading).toBe(false);
     await search;
   });
+
+  describe('an older reply arriving last', () => {
+    it('does not replace the newer place under the pin', async () => {
+      const { cubit, facade } = setUp();
+      facade.holdEach();
+      const older = cubit.getAddressFromCoordinates(LatLng.of(1, 2));
+      const newer = cubit.getAddressFromCoordinates(LatLng.of(3, 4));
+      await facade.answer(1);
+      await facade.answer(0);
+      await Promise.all([older, newer]);
+      expect(cubit.state.selectedLocation).toEqual(ok({ lat: 3, lng: 4, address: 'Address of 3, 4' }));
+    });
+
+    it('does not replace the newer search result, nor end its wait', async () => {
+      const { cubit, facade } = setUp();
+      facade.holdEach();
+      const older = cubit.searchAddress('Sia');
+      const newer = cubit.searchAddress('Siam');
+      const siam = [{ lat: 13.7, lng: 100.5, address: 'Siam Square' }];
+      facade.places = [{ lat: 1, lng: 1, address: 'Sia older' }];
+      await facade.answer(0);
+      expect(cubit.state).toMatchObject({ isLoading: true, searchResult: undefined });
+      facade.places = siam;
+      await facade.answer(1);
+      await Promise.all([older, newer]);
+      expect(cubit.state).toMatchObject({ isLoading: false, searchResult: ok(siam) });
+    });
+
+    it('does not bring back a result after the search text was cleared', async () => {
+      const { cubit, facade } = setUp();
+      facade.holdEach();
+      const pending = cubit.searchAddress('Siam');
+      await cubit.searchAddress('');
+      await facade.answer(0);
+      await pending;
+      expect(cubit.state).toMatchObject({ isLoading: false, searchResult: undefined });
+    });
+  });
 });

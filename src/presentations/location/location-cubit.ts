@@ -34,6 +34,10 @@ export class LocationCubit extends Cubit<LocationState> {
     super(initialLocationState);
   }
 
+  // Newest wins: each request takes a number, and a reply to an older one is dropped.
+  private reverseRequest = 0;
+  private searchRequest = 0;
+
   async getCurrentLocation(): Promise<void> {
     try {
       const position = await this.deviceLocation.getCurrentPosition();
@@ -47,18 +51,22 @@ export class LocationCubit extends Cubit<LocationState> {
   async getAddressFromCoordinates(latLng: LatLng): Promise<void> {
     const shown = this.state.selectedLocation;
     if (shown?.isOk() && shown.value.lat === latLng.latitude && shown.value.lng === latLng.longitude) return;
+    const request = ++this.reverseRequest;
     this.emit({ ...this.state, selectedLocation: undefined });
     const result = await this.facade.getAddressFromCoordinates(latLng);
+    if (request !== this.reverseRequest) return;
     this.emit({ ...this.state, isLoading: false, selectedLocation: result });
   }
 
   async searchAddress(text: string): Promise<void> {
+    const request = ++this.searchRequest;
     this.emit({ ...this.state, isLoading: true });
     if (text.length === 0) {
       this.emit({ ...this.state, isLoading: false, searchResult: undefined });
       return;
     }
     const result = await this.facade.getCoordinatesFromAddress(text);
+    if (request !== this.searchRequest) return;
     this.emit({ ...this.state, isLoading: false, searchResult: result });
   }
 }

@@ -1,20 +1,29 @@
 import type { IKeyValueStore } from '@/core/platform/key-value/i-key-value-store';
 import type { KeyValueBox } from '@/core/platform/key-value/key-value-box';
 
-/** A box whose values tests can read and set directly. */
+/** A box whose values tests can read and set directly; `broken` plays a store whose every call fails. */
 export class InMemoryBox implements KeyValueBox {
   readonly values = new Map<string, string>();
+  broken = false;
 
   async get(key: string): Promise<string | undefined> {
+    this.failIfBroken();
     return this.values.get(key);
   }
 
   async put(key: string, value: string): Promise<void> {
+    this.failIfBroken();
     this.values.set(key, value);
   }
 
   async delete(key: string): Promise<void> {
+    this.failIfBroken();
     this.values.delete(key);
+  }
+
+  private failIfBroken(): void {
+    // What a secure store says of a key it can no longer decrypt.
+    if (this.broken) throw new Error('Could not decrypt the value');
   }
 }
 

@@ -16,7 +16,7 @@ import {
 import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
-import { CareerData, type Salary } from '@/domains/d_izovor/career-data';
+import { CareerData } from '@/domains/d_izovor/career-data';
 import { CareerStatus } from '@/domains/d_izovor/career-status';
 
 export interface VirazCareerCardProps {
@@ -38,7 +38,7 @@ const APPLICATION_LABELS: Record<ApplicationStatus, string> = {
 };
 
 /** Minimum and maximum, each shortened, joined by " - "; a missing end is empty. */
-export function salaryText([minimum, maximum]: Salary): string {
+export function salaryText([minimum, maximum]: readonly [number | undefined, number | undefined]): string {
   return `${formatNumberWithAlphabet(minimum)} - ${formatNumberWithAlphabet(maximum)}`;
 }
 

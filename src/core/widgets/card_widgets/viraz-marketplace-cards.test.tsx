@@ -14,9 +14,10 @@ import { VirazEventCarousel } from '@/core/widgets/card_widgets/viraz-event-caro
 import { VirazCarousel } from '@/core/widgets/viraz-carousel';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
-import type { Event } from '@/domains/d_izovor/event';
+import { Event } from '@/domains/d_izovor/event';
 
 const event = (id: number, price = 0): Event => ({
+  ...Event.mock(),
   id,
   title: `Event ${id}`,
   thumbnail: ImageType.url('https://cdn.test/e.png'),
@@ -31,6 +32,11 @@ const career = (id: number, overrides: Partial<CareerData> = {}): CareerData => 
   image: ImageType.url('https://cdn.test/c.png'),
   position: `Engineer ${id}`,
   positionCategory: { id: 2, name: 'Full time' },
+  category: { id: 3, name: 'Technology' },
+  maximumCandidate: 5,
+  description: '',
+  links: [],
+  questions: [],
   announceDate: new Date(2025, 0, 1),
   closedAnnounceDate: new Date(2025, 0, 31),
   location: { lat: 13.7, lng: 100.5, address: 'Sam Yan' },

@@ -1,8 +1,8 @@
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
 import type { AuthData } from '@/domains/auth/auth-data';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { AuthFailure } from '@/domains/auth/auth-failure';
 import { FormLogin } from '@/domains/auth/form-login';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { LoginInput } from '@/domains/auth/login-input';
@@ -67,11 +67,15 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
     }
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
     const { username, password } = this.state.form;
-    const result = await this.facade.signInWithUsernameAndPassword(username.value, password.value);
-    // The tokens ride along in the outcome; they are masked in any dump of the state.
-    const outcome = result.map((data) =>
-      concealSecret({ ...data }, (d) => ({ ...d, token: '•••', refreshToken: '•••' })),
-    );
-    this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: outcome });
+    let outcome: Result<AuthData, AuthFailure> = err(AuthFailure.unexpectedError());
+    try {
+      const result = await this.facade.signInWithUsernameAndPassword(username.value, password.value);
+      // The tokens ride along in the outcome; they are masked in any dump of the state.
+      outcome = result.map((data) => concealSecret({ ...data }, (d) => ({ ...d, token: '•••', refreshToken: '•••' })));
+    } catch (error) {
+      this.addError(error);
+    } finally {
+      this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: outcome });
+    }
   }
 }

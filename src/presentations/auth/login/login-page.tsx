@@ -25,10 +25,10 @@ import type { User } from '@/domains/auth/user';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
-import { kAccountTransferUrl } from '@/presentations/auth/login/account-transfer-url';
 import { LoginDecoration } from '@/presentations/auth/login/login-decoration';
 import { LoginFormCubit, LoginFormState } from '@/presentations/auth/login/login-form-cubit';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import { AccountTransferUrl } from '@/config/account-transfer-url';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
 /** The sign-in page: the first page of a signed-out person. */
@@ -36,13 +36,13 @@ export function LoginPage() {
   return (
     <CubitProvider create={() => new LoginFormCubit(getIt.get(IAuthFacade))}>
       <KeyboardDismissArea>
-        <LoginScreen />
+        <LoginScreen accountTransferUrl={getIt.get(AccountTransferUrl)} />
       </KeyboardDismissArea>
     </CubitProvider>
   );
 }
 
-function LoginScreen() {
+function LoginScreen({ accountTransferUrl }: { readonly accountTransferUrl: string }) {
   const cubit = useCubit(LoginFormCubit);
   const authCubit = useCubit(AuthCubit);
   const myCards = useCubit(MyCardDataCubit);
@@ -111,7 +111,7 @@ function LoginScreen() {
             </Pressable>
           </View>
           <View style={styles.gap24} />
-          <Pressable accessibilityRole="link" onPress={() => void launchLink(kAccountTransferUrl)} style={styles.centredRow}>
+          <Pressable accessibilityRole="link" onPress={() => void launchLink(accountTransferUrl)} style={styles.centredRow}>
             <VirazText style={[textTheme.bodyMedium, styles.accent]}>Transfer Old User to New Account</VirazText>
           </Pressable>
         </ScrollView>

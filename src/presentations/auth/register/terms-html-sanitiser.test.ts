@@ -52,6 +52,26 @@ describe('termsHtmlSanitiser', () => {
     for (const tag of ['script', 'style', 'form', 'input', 'button', 'iframe', 'object', 'embed']) expect(doc.tags).not.toContain(tag);
   });
 
+  it('strips every style attribute, in any case', () => {
+    const doc = parsed('<p style="display:none">Terms</p><div STYLE="position:fixed;top:0">over</div><span class="x">k</span>');
+    expect(doc.attributes.filter((a) => /^style$/i.test(a))).toEqual([]);
+    expect(doc.attributes).toContain('class');
+  });
+
+  it.each([
+    ['https', 'https://example.com/a.png', true],
+    ['https in capitals', 'HTTPS://example.com/a.png', true],
+    ['plain http', 'http://example.com/a.png', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+    ['a file', 'file:///sdcard/a.png', false],
+    ['a relative address', '/a.png', false],
+    ['a scheme-relative address', '//example.com/a.png', false],
+  ])('keeps an image source only from https (%s)', (_, src, kept) => {
+    const { attributes } = parsed(`<p>Terms <img src="${src}" srcset="http://x/a.png 2x"></p>`);
+    expect(attributes.includes('src')).toBe(kept);
+    expect(attributes).not.toContain('srcset');
+  });
+
   it('strips every event-handler attribute and keeps the others', () => {
     const doc = parsed('<p onclick="steal()" ONMOUSEOVER="steal()" class="lead">Hi <img src="https://example.com/a.png" onerror="steal()"></p>');
     expect(doc.attributes.filter((a) => /^on/i.test(a))).toEqual([]);

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { AuthFailure } from '@/domains/auth/auth-failure';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import type { User } from '@/domains/auth/user';
 import { AuthState } from '@/presentations/general/cubit/auth/auth-state';
@@ -16,7 +17,15 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Reads the stored sign-in; only a missing or ended session signs out, other failures can be retried. */
   async initialize(): Promise<void> {
     this.emit(AuthState.loading());
-    const result = await this.authFacade.getMe();
+    let result;
+    try {
+      result = await this.authFacade.getMe();
+    } catch (error) {
+      // The splash must settle whatever went wrong; "Try again" asks once more.
+      this.addError(error);
+      this.emit(AuthState.lookupFailed(AuthFailure.unexpectedError()));
+      return;
+    }
     result.match(
       (user) => this.emit(AuthState.authenticated(user)),
       (failure) =>
@@ -28,9 +37,15 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(AuthState.authenticated(user));
   }
 
+  /** Signed out here whatever the server or the store answered. */
   async logout(): Promise<void> {
-    await this.authFacade.signOut();
-    this.emit(AuthState.unauthenticated());
+    try {
+      await this.authFacade.signOut();
+    } catch (error) {
+      this.addError(error);
+    } finally {
+      this.emit(AuthState.unauthenticated());
+    }
   }
 
   setUnauthenticated(): void {

@@ -1,0 +1,175 @@
+import { absoluteUrl } from '../core/absolute-url';
+import type { StubStore } from '../store/stub-store';
+import type { CardRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
+import { toCompanyJson } from './company-json';
+
+/** The reply builders of the marketplace resources. */
+
+export function toCategoryJson(category: CategoryRecord, origin: string) {
+  return { id: category.id, name: category.name, thumbnailUrl: absoluteUrl(origin, category.thumbnailUrl) };
+}
+
+export function toQuestionJson(question: QuestionRecord) {
+  return {
+    questionName: question.questionName,
+    questionType: question.questionType,
+    id: question.id,
+    choices: question.choices.map((c) => ({ choiceName: c.choiceName, id: c.id })),
+  };
+}
+
+/** A card as every card reply carries it. */
+export function toCardJson(card: CardRecord, origin: string) {
+  return {
+    id: card.id,
+    profileImageUrl: absoluteUrl(origin, card.profileImageUrl),
+    userFirstName: card.userFirstName,
+    userLastName: card.userLastName,
+    userPrefix: card.userPrefix,
+    userEmail: card.userEmail,
+    userPhoneNumber: card.userPhoneNumber,
+    cardTemplate: {
+      id: 1,
+      fontColor: 'black',
+      templateName: 'Classic',
+      backgroundImageUrl: null,
+      backgroundColor: '#FFFFFF',
+      flipBackgroundImageUrl: null,
+      flipBackgroundColor: '#FFFFFF',
+    },
+    cardSetting: {
+      isCardFlip: false,
+      isUserPrefix: true,
+      isUserFirstName: true,
+      isUserLastName: true,
+      isUserEmail: true,
+      isUserPhoneNumber: true,
+      isCompanyPosition: true,
+      isCompanyJobName: true,
+      isCompanyName: true,
+      isCompanyAddress: true,
+      isCompanyPhoneNumber: true,
+      isCompanyEmail: true,
+      isCompanyWebsite: true,
+    },
+    socialMedia: [],
+    companyPosition: card.companyPosition,
+    companyJobTitle: null,
+    companyName: card.companyName,
+    companyAddress: null,
+    companyPhoneNumber: null,
+    companyWebsite: null,
+    companyEmail: null,
+    portfolio: null,
+    createdAt: card.createdAt,
+  };
+}
+
+export function toEventJson(event: EventRecord, store: StubStore, origin: string) {
+  const category = store.eventCategories.find((c) => c.id === event.categoryId);
+  const company = store.companies.find((c) => c.id === event.companyId);
+  return {
+    id: event.id,
+    thumbnailUrl: absoluteUrl(origin, event.thumbnailUrl),
+    eventName: event.eventName,
+    applicationStartedDate: event.applicationStartedDate,
+    applicationEndedDate: event.applicationEndedDate,
+    openAnnouncedDate: event.openAnnouncedDate,
+    closeAnnouncedDate: event.closeAnnouncedDate,
+    startedDate: event.startedDate,
+    endedDate: event.endedDate,
+    locationName: event.locationName,
+    locationPoint: { type: 'Point', coordinates: [event.lng, event.lat] },
+    applicationLimit: event.applicationLimit,
+    eventType: event.eventType,
+    price: event.price,
+    description: event.description,
+    eventReferenceLinks: event.eventReferenceLinks,
+    createdAt: event.createdAt,
+    category: category ? toCategoryJson(category, origin) : null,
+    company: company ? toCompanyJson(company, origin) : null,
+    questions: event.questions.map(toQuestionJson),
+    thumbnailCardUrl: absoluteUrl(origin, event.thumbnailCardUrl),
+    gender: event.gender,
+    startedAge: event.startedAge,
+    endedAge: event.endedAge,
+  };
+}
+
+/** What list filters and sorts of events compare: the record's fields, flat. */
+export function eventFields(event: EventRecord) {
+  return {
+    id: event.id,
+    companyId: event.companyId,
+    categoryId: event.categoryId,
+    eventName: event.eventName,
+    eventType: event.eventType,
+    price: event.price,
+    startedDate: event.startedDate,
+    endedDate: event.endedDate,
+    createdAt: event.createdAt,
+  };
+}
+
+export function toPartialCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
+  const card = store.cards.find((c) => c.id === candidate.cardId);
+  const event = store.events.find((e) => e.id === candidate.eventId);
+  return {
+    id: candidate.id,
+    createdAt: candidate.createdAt,
+    card: {
+      id: candidate.cardId,
+      userPrefix: card?.userPrefix ?? '',
+      userFirstName: card?.userFirstName ?? '',
+      userLastName: card?.userLastName ?? '',
+      profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
+    },
+    event: { id: candidate.eventId, eventName: event?.eventName ?? '' },
+    status: candidate.status,
+  };
+}
+
+export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
+  const card = store.cards.find((c) => c.id === candidate.cardId);
+  const event = store.events.find((e) => e.id === candidate.eventId);
+  return {
+    id: candidate.id,
+    createdAt: candidate.createdAt,
+    status: candidate.status,
+    answers: candidate.answers.map((answer) => {
+      const question = event?.questions.find((q) => q.id === answer.questionId);
+      const picked = question?.choices.find((c) => c.id === answer.choiceId);
+      return {
+        id: answer.id,
+        question: question
+          ? toQuestionJson(question)
+          : { questionName: '', questionType: 'fill', id: answer.questionId, choices: [] },
+        answer: answer.answer,
+        choice: picked ? { id: picked.id, choiceName: picked.choiceName } : null,
+      };
+    }),
+    card: card ? toCardJson(card, origin) : null,
+  };
+}
+
+export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean) {
+  const candidate = store.eventCandidates.find((c) => c.id === ticket.candidateId);
+  const event = store.events.find((e) => e.id === candidate?.eventId);
+  const card = store.cards.find((c) => c.id === candidate?.cardId);
+  return {
+    id: ticket.id,
+    status: ticket.status,
+    candidate: {
+      id: ticket.candidateId,
+      event: {
+        id: event?.id ?? 0,
+        thumbnailCardUrl: absoluteUrl(origin, event?.thumbnailCardUrl ?? ''),
+        eventName: event?.eventName ?? '',
+        locationName: event?.locationName ?? '',
+        startedDate: event?.startedDate ?? '',
+        endedDate: event?.endedDate ?? null,
+      },
+      ...(withCard && card ? { card: toCardJson(card, origin) } : {}),
+    },
+  };
+}

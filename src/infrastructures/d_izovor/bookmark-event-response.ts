@@ -1,0 +1,15 @@
+import * as z from 'zod/mini';
+
+import type { Event } from '@/domains/d_izovor/event';
+import { EventResponse } from '@/infrastructures/d_izovor/event-response';
+
+// The key is plural and holds one event.
+const schema = z.object({ events: EventResponse.schema });
+
+/** One item of the bookmark list. */
+export type BookmarkEventResponse = z.output<typeof schema>;
+
+export const BookmarkEventResponse = {
+  schema,
+  toDomain: (r: BookmarkEventResponse): Event => EventResponse.toDomain(r.events),
+};

@@ -1,0 +1,14 @@
+import type { EditProfileParams } from '@/domains/setting/edit-profile-params';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
+
+/** A profile update: all four values, always. */
+export type EditProfileRequest = EditProfileParams;
+
+export const EditProfileRequest = {
+  toJson: (r: EditProfileRequest): Record<string, unknown> => ({
+    firstName: r.firstName,
+    lastName: r.lastName,
+    dateOfBirth: IsoDateTime.format(r.dateOfBirth),
+    profileImageUrl: r.profileImageUrl,
+  }),
+};

@@ -1,0 +1,2 @@
+/** For replies whose "data" the app does not use: the envelope is still checked. */
+export const ignoreData = (): undefined => undefined;
