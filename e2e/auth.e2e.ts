@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { expectConsoleFailures, launch, newPage, screenshot } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 
 let browser: Browser;
@@ -129,6 +129,27 @@ test('a wrong code followed by the right one leaves no failure on the reset page
   await page.getByText('You can reset your password here').waitFor({ timeout });
   assert.equal(await page.getByText('Invalid verification code').count(), 0, 'the code step’s failure is gone');
   await screenshot(page, 'auth-reset-after-wrong-code');
+});
+
+test('terms that fail to load offer "Try again", and agreeing waits for them', async () => {
+  const fault = await fetch(`${stubUrl}/__stub/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/policies*', status: 500, times: 1 }),
+  });
+  assert.equal(fault.status, 201, await fault.text());
+  const page = await newPage(browser);
+  expectConsoleFailures(page, /status of 500/);
+  await openSignIn(page);
+  await page.getByText('Register', { exact: true }).click();
+  await button(page, 'Try again').waitFor({ timeout });
+  assert.equal(
+    await page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' }).getAttribute('aria-disabled'),
+    'true',
+    'no agreeing to terms that were never shown',
+  );
+  await button(page, 'Try again').click();
+  await page.getByText('1. Your account').waitFor({ timeout });
 });
 
 test('leaving phone verification with back signs out before the sign-in page shows', async () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -30,7 +31,7 @@ import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { authIcons } from '@/presentations/auth/auth-icons';
-import { TermsConsCubit, TermsConsState } from '@/presentations/auth/register/terms-cons-cubit';
+import { TermsConsCubit, type TermsConsState } from '@/presentations/auth/register/terms-cons-cubit';
 import { isTermsAtEnd, type ScrollExtent } from '@/presentations/auth/register/terms-end';
 import { TermsHtml } from '@/presentations/auth/register/terms-html';
 
@@ -50,14 +51,17 @@ export function TermsConsPage() {
 }
 
 function TermsConsScreen() {
-  const state = useCubitState(useCubit(TermsConsCubit));
+  const cubit = useCubit(TermsConsCubit);
+  const state = useCubitState(cubit);
   const router = useAppRouter();
   const insets = useSafeInsets();
   const scroll = useRef<ScrollView>(null);
   const extent = useRef<ScrollExtent>({ offset: 0, content: 0, viewport: 0 });
   const [isAgree, setIsAgree] = useState(false);
   const [isBottom, setIsBottom] = useState(false);
-  const isLoading = TermsConsState.isLoading(state);
+  // Agreeing needs terms that were shown, not a failure that happens to fit the box.
+  const isLoaded = state.termsConsFailureOrSuccessOption?.isOk() === true;
+  const reload = () => void cubit.getPolicy();
 
   // Run on every scroll and on every change of the box or its content, so a text short enough
   // to need no scrolling counts as read to its end.
@@ -90,8 +94,9 @@ function TermsConsScreen() {
               onLayout={onLayout}
               onContentSizeChange={(_, height) => checkEnd({ content: height })}
               testID="terms-text"
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
             >
-              <TermsContent state={state} />
+              <TermsContent state={state} onRetry={reload} />
             </ScrollView>
             {!isBottom && (
               <Pressable
@@ -111,7 +116,7 @@ function TermsConsScreen() {
           value={isAgree}
           onChanged={(value) => setIsAgree(value)}
           label="I have read and agree on Terms and Conditions"
-          isDisabled={!(isBottom && !isLoading)}
+          isDisabled={!(isBottom && isLoaded)}
         />
         <VirazButton
           type={ButtonType.elevated}
@@ -124,10 +129,18 @@ function TermsConsScreen() {
   );
 }
 
-function TermsContent({ state }: { readonly state: TermsConsState }) {
+function TermsContent({ state, onRetry }: { readonly state: TermsConsState; readonly onRetry: () => void }) {
   const loaded = state.termsConsFailureOrSuccessOption;
   if (loaded === undefined) return <TermsSkeleton />;
-  if (loaded.isErr()) return <VirazError title="Something went wrong" fill={false} />;
+  if (loaded.isErr()) {
+    return (
+      <View>
+        <VirazError title="Something went wrong" fill={false} />
+        <View style={styles.gap16} />
+        <VirazButton type={ButtonType.outlined} label="Try again" onPressed={onRetry} />
+      </View>
+    );
+  }
   // The box's margins, border and padding on both sides.
   return <TermsHtml html={loaded.value} horizontalInset={2 * 16 + 2 + 2 * 16} />;
 }
