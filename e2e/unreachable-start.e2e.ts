@@ -1,6 +1,7 @@
 // A signed-in start while the service gives no reply at all: the offline page, and "Try again" once it answers.
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { assertAccessible } from './accessibility';
 import { mainPageShown, storeDemoSignIn, timeout } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 
@@ -20,6 +21,7 @@ for (const reason of ['connectionrefused', 'namenotresolved', 'timedout'] as con
     await page.route(`${stubUrl}/**`, (route) => route.abort(reason));
     await page.goto(webUrl);
     await page.getByText('Cannot reach the service').waitFor({ timeout });
+    await assertAccessible(page, 'service unreachable');
     await screenshot(page, `start-unreachable-${reason}`);
 
     await page.unroute(`${stubUrl}/**`);

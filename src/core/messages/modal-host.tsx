@@ -15,11 +15,13 @@ function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
       statusBarTranslucent
       animationType={sheet ? 'slide' : 'fade'}
       onRequestClose={dismiss}
+      accessibilityLabel={entry.label}
     >
       <View style={[styles.layer, sheet ? styles.bottom : styles.centre]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="modal-barrier"
         />

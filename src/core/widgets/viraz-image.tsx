@@ -22,6 +22,8 @@ export interface VirazImageProps {
   readonly height?: DimensionValue;
   readonly decoration?: ImageDecoration;
   readonly isCircle?: boolean;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  readonly label?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -30,7 +32,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * Draws a picked file at once, or a URL through the disk-cached loader with a shimmering
  * placeholder while it loads and a grey box with an error icon when it cannot be loaded.
  */
-export function VirazImage({ image, fit = 'cover', width, height, decoration, isCircle = false }: VirazImageProps) {
+export function VirazImage({ image, fit = 'cover', width, height, decoration, isCircle = false, label }: VirazImageProps) {
   const isUrl = image.kind === 'url';
   const source = ImageType.provider(image);
   const [state, setState] = useState<{ uri: string; load: LoadState }>({ uri: source.uri, load: 'loading' });
@@ -60,6 +62,7 @@ export function VirazImage({ image, fit = 'cover', width, height, decoration, is
         onLoad={() => setState({ uri: source.uri, load: 'loaded' })}
         onError={() => setState({ uri: source.uri, load: 'failed' })}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={label ?? ''}
       />
       {isUrl && load === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.passThrough]}>

@@ -12,6 +12,7 @@ export function openDateDialog({ value, minimumDate, maximumDate }: DateDialogOp
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'dialog',
+      label: 'Select date',
       onDismiss: () => resolve(undefined),
       render: (close) => (
         <WebPickerDialog

@@ -9,6 +9,7 @@ export function openTimeDialog(value: Date): Promise<TimeOfDay | undefined> {
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'dialog',
+      label: 'Select time',
       onDismiss: () => resolve(undefined),
       render: (close) => (
         <WebPickerDialog

@@ -14,6 +14,7 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon, type IconSource } from '../icons/viraz-icon';
 import { FieldErrorLine } from './field-error-line';
 import { FieldTitle } from './field-title';
+import { VirazText } from '../viraz-text';
 
 /** Turns the typed text into the text the field keeps (filters, length limits). */
 export type InputFormatter = (text: string) => string;
@@ -143,33 +144,44 @@ export function VirazTextField(props: VirazTextFieldProps) {
             <VirazIcon icon={prefixIcon} size={20} color={kBorderColor} />
           </View>
         )}
-        <TextInput
-          ref={focusNode}
-          style={[
-            textTheme.bodyLarge,
-            styles.input,
-            isWeb && styles.noBrowserOutline,
-            growsOnWeb && webHeight !== undefined && { height: webHeight },
-            isReadOnly && styles.passThrough,
-          ]}
-          value={text}
-          onChangeText={change}
-          placeholder={hint}
-          placeholderTextColor={kBorderColor}
-          accessibilityLabel={title ?? hint}
-          secureTextEntry={isObscure}
-          multiline={!singleLine}
-          numberOfLines={singleLine || growsOnWeb ? 1 : maxLines}
-          onContentSizeChange={growsOnWeb ? (e) => setWebHeight(e.nativeEvent.contentSize.height) : undefined}
-          keyboardType={keyboardType}
-          returnKeyType={textInputAction}
-          onSubmitEditing={onSubmitted}
-          editable={!isReadOnly}
-          focusable={!isReadOnly}
-          textAlignVertical={singleLine ? 'center' : 'top'}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
+        {isReadOnly && isWeb ? (
+          // In the browser a picker's field is text inside its tappable row: an input there would be
+          // a control inside a control, which screen readers announce badly.
+          <VirazText
+            style={[textTheme.bodyLarge, styles.input, styles.passThrough, text === '' && { color: kBorderColor }]}
+            numberOfLines={singleLine ? 1 : maxLines}
+          >
+            {text === '' ? (hint ?? '') : text}
+          </VirazText>
+        ) : (
+          <TextInput
+            ref={focusNode}
+            style={[
+              textTheme.bodyLarge,
+              styles.input,
+              isWeb && styles.noBrowserOutline,
+              growsOnWeb && webHeight !== undefined && { height: webHeight },
+              isReadOnly && styles.passThrough,
+            ]}
+            value={text}
+            onChangeText={change}
+            placeholder={hint}
+            placeholderTextColor={kBorderColor}
+            accessibilityLabel={title ?? hint}
+            secureTextEntry={isObscure}
+            multiline={!singleLine}
+            numberOfLines={singleLine || growsOnWeb ? 1 : maxLines}
+            onContentSizeChange={growsOnWeb ? (e) => setWebHeight(e.nativeEvent.contentSize.height) : undefined}
+            keyboardType={keyboardType}
+            returnKeyType={textInputAction}
+            onSubmitEditing={onSubmitted}
+            editable={!isReadOnly}
+            focusable={!isReadOnly}
+            textAlignVertical={singleLine ? 'center' : 'top'}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        )}
         {suffix}
       </View>
       {showError && <FieldErrorLine errorText={errorText} />}

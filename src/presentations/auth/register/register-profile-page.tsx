@@ -152,6 +152,7 @@ function Avatar() {
       height={120}
       isCircle
       fit="cover"
+      label="Profile image"
       decoration={{ borderWidth: 2, borderColor: kPrimaryColor }}
     />
   );

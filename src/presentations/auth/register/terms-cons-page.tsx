@@ -94,6 +94,9 @@ function TermsConsScreen() {
               onLayout={onLayout}
               onContentSizeChange={(_, height) => checkEnd({ content: height })}
               testID="terms-text"
+              // Keyboard users scroll the terms too.
+              focusable
+              accessibilityLabel="Terms & Conditions"
               refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
             >
               <TermsContent state={state} onRetry={reload} />
