@@ -23,22 +23,34 @@ const config: ExpoConfig = {
   slug: 'viraz-card',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: 'viraz',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: androidPackage,
     versionCode: 1,
     googleServicesFile: env.GOOGLE_SERVICES_JSON,
+    // Only what the code asks for: QR scanning and photos, the location picker, notifications,
+    // NFC tags, saving contacts (the contacts module asks for reading too), saving pictures on
+    // Android 9 and older. The modules' other defaults are blocked below.
     permissions: [
       'android.permission.CAMERA',
-      'android.permission.READ_MEDIA_IMAGES',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.NFC',
       'android.permission.READ_CONTACTS',
       'android.permission.WRITE_CONTACTS',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
     intentFilters: [
       {
@@ -58,9 +70,10 @@ const config: ExpoConfig = {
     ...(env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app'] : []),
     'expo-secure-store',
     'expo-local-authentication',
-    'expo-camera',
+    ['expo-camera', { recordAudioAndroid: false }],
     'expo-location',
-    'expo-media-library',
+    // Pictures are only saved, never read from the library.
+    ['expo-media-library', { granularPermissions: [] }],
     'expo-contacts',
     'react-native-nfc-manager',
   ],

@@ -1,8 +1,31 @@
-// Expo's Metro settings, with the app's own lazy-chunk loader (see metro/async-require.js).
+// Metro as Expo sets it up, with the app's own lazy-chunk loader (see metro/async-require.js), less
+// pieces of libraries that the app never runs but that would otherwise ship in every bundle (about
+// 450 KB of JavaScript on Android).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
+
+const stubs = [
+  // zod's translated messages: the mini build never selects a locale, and no zod message is shown to people.
+  { from: /[\\/]node_modules[\\/]zod[\\/]/, to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, file: 'zod-locales.js' },
+  // zod's JSON Schema export and its schema compiler, reached only through zod's index files.
+  {
+    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/,
+    to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema|json-schema-generator|json-schema-processors)\.js$/,
+    file: 'zod-json-schema.js',
+  },
+  // The QR code's logo loader, with a CSS parser behind it; our QR codes never carry a logo.
+  { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
+];
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  const stub = stubs.find((s) => s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
+  return stub ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro', stub.file) } : resolved;
+};
 
 module.exports = config;

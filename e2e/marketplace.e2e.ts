@@ -11,14 +11,19 @@ after(async () => {
   await browser.close();
 });
 
-test('start-up loads the event categories from the back end, signed out', async () => {
+test('start-up loads the event and career categories from the back end, signed out', async () => {
   const page = await newPage(browser);
-  const categories = page.waitForResponse((r) => r.url().startsWith(`${stubUrl}/event_categories`) && r.request().method() === 'GET', {
-    timeout: 30_000,
-  });
+  const answered = (resource: string) =>
+    page.waitForResponse((r) => r.url().split('?')[0] === `${stubUrl}/${resource}` && r.request().method() === 'GET', { timeout: 30_000 });
+  const events = answered('event_categories');
+  const careers = answered('career_categories');
   await page.goto(webUrl);
-  const reply = await categories;
-  assert.equal(reply.status(), 200);
-  const body = (await reply.json()) as { data: { name: string }[] };
-  assert.ok(body.data.some((c) => c.name === 'Innovation'));
+  for (const [reply, name] of [
+    [await events, 'Innovation'],
+    [await careers, 'Technology'],
+  ] as const) {
+    assert.equal(reply.status(), 200);
+    const body = (await reply.json()) as { data: { name: string }[] };
+    assert.ok(body.data.some((c) => c.name === name), `${reply.url()} lists ${name}`);
+  }
 });

@@ -14,9 +14,9 @@ export function freePort() {
   });
 }
 
-export function run(cmd, args, env = {}) {
+export function run(cmd, args, env = {}, cwd = undefined) {
   return new Promise((ok, fail) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
     child.on('exit', (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
   });
 }
@@ -24,12 +24,16 @@ export function run(cmd, args, env = {}) {
 // The forced-upload key of local runs: the stub and the app build must agree on it.
 export const devAllowUploadKey = process.env.STUB_ALLOW_UPLOAD_KEY ?? 'local-allow-upload';
 
-/** `dev`: a development build, unminified and with React's warnings. */
+// Expo's production tree shaking: unused exports of ES modules are dropped from the bundles.
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** `dev`: a development build, unminified and with React's warnings (and no tree shaking, a release step). */
 export function buildWeb(outDir, apiBaseUrl, extraEnv = {}, { dev = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])];
   return run('npx', args, {
     EXPO_OFFLINE: '1',
     CI: '1',
+    ...(dev ? {} : treeShakingEnv),
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_ALLOW_UPLOAD_KEY: devAllowUploadKey,
     // The stub's geocoding answers any non-empty key.

@@ -3,7 +3,8 @@ import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checke
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { AccountTransferUrl, readAccountTransferUrl } from '@/config/account-transfer-url';
 import { LinkSettings, readLinkSettings } from '@/core/links/link-settings';
-import { VcfContactSaver } from '@/core/links/vcf-contact-saver';
+import { photoFetch } from '@/core/platform/contacts/photo-fetch';
+import { maxPhotoBytes, VcfContactSaver } from '@/core/links/vcf-contact-saver';
 import { VirazVCF } from '@/core/links/viraz-vcf';
 import { appInfoAdapter } from '@/core/platform/app-info/adapter';
 import { appBuildNumber, appConfigExtra } from '@/core/platform/app-info/app-config-extra';
@@ -44,7 +45,7 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(PermissionsPort, () => permissionsAdapter);
   locator.registerLazySingleton(LinkingPort, () => linkingAdapter);
   locator.registerLazySingleton(OrientationPort, () => orientationAdapter);
-  locator.registerLazySingleton(VirazVCF, () => new VcfContactSaver(locator.get(ContactsPort)));
+  locator.registerLazySingleton(VirazVCF, () => new VcfContactSaver(locator.get(ContactsPort), photoFetch(maxPhotoBytes)));
   locator.registerLazySingleton(LauncherPort, () => launcherAdapter);
   locator.registerLazySingleton(AppInfoPort, () => appInfoAdapter);
   locator.registerLazySingleton(ImagePickerPort, () => imagePickerAdapter);

@@ -1,6 +1,7 @@
 import { absoluteUrl } from '../core/absolute-url';
 import type { StubStore } from '../store/stub-store';
-import type { CardRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
+import type { AnswerRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
+import { toCardJson } from './card-json';
 import { toCompanyJson } from './company-json';
 
 /** The reply builders of the marketplace resources. */
@@ -15,53 +16,6 @@ export function toQuestionJson(question: QuestionRecord) {
     questionType: question.questionType,
     id: question.id,
     choices: question.choices.map((c) => ({ choiceName: c.choiceName, id: c.id })),
-  };
-}
-
-/** A card as every card reply carries it. */
-export function toCardJson(card: CardRecord, origin: string) {
-  return {
-    id: card.id,
-    profileImageUrl: absoluteUrl(origin, card.profileImageUrl),
-    userFirstName: card.userFirstName,
-    userLastName: card.userLastName,
-    userPrefix: card.userPrefix,
-    userEmail: card.userEmail,
-    userPhoneNumber: card.userPhoneNumber,
-    cardTemplate: {
-      id: 1,
-      fontColor: 'black',
-      templateName: 'Classic',
-      backgroundImageUrl: null,
-      backgroundColor: '#FFFFFF',
-      flipBackgroundImageUrl: null,
-      flipBackgroundColor: '#FFFFFF',
-    },
-    cardSetting: {
-      isCardFlip: false,
-      isUserPrefix: true,
-      isUserFirstName: true,
-      isUserLastName: true,
-      isUserEmail: true,
-      isUserPhoneNumber: true,
-      isCompanyPosition: true,
-      isCompanyJobName: true,
-      isCompanyName: true,
-      isCompanyAddress: true,
-      isCompanyPhoneNumber: true,
-      isCompanyEmail: true,
-      isCompanyWebsite: true,
-    },
-    socialMedia: [],
-    companyPosition: card.companyPosition,
-    companyJobTitle: null,
-    companyName: card.companyName,
-    companyAddress: null,
-    companyPhoneNumber: null,
-    companyWebsite: null,
-    companyEmail: null,
-    portfolio: null,
-    createdAt: card.createdAt,
   };
 }
 
@@ -129,27 +83,35 @@ export function toPartialCandidateJson(candidate: EventCandidateRecord, store: S
   };
 }
 
-export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
-  const card = store.cards.find((c) => c.id === candidate.cardId);
-  const event = store.events.find((e) => e.id === candidate.eventId);
+/** A full application, event or career, its answers read against the questions asked. */
+export function toApplicationJson(
+  application: { id: number; createdAt: string; status: string; cardId: string; answers: AnswerRecord[] },
+  questions: readonly QuestionRecord[],
+  store: StubStore,
+  origin: string,
+) {
+  const card = store.cards.find((c) => c.id === application.cardId);
   return {
-    id: candidate.id,
-    createdAt: candidate.createdAt,
-    status: candidate.status,
-    answers: candidate.answers.map((answer) => {
-      const question = event?.questions.find((q) => q.id === answer.questionId);
+    id: application.id,
+    createdAt: application.createdAt,
+    status: application.status,
+    answers: application.answers.map((answer) => {
+      const question = questions.find((q) => q.id === answer.questionId);
       const picked = question?.choices.find((c) => c.id === answer.choiceId);
       return {
         id: answer.id,
-        question: question
-          ? toQuestionJson(question)
-          : { questionName: '', questionType: 'fill', id: answer.questionId, choices: [] },
+        question: question ? toQuestionJson(question) : { questionName: '', questionType: 'fill', id: answer.questionId, choices: [] },
         answer: answer.answer,
         choice: picked ? { id: picked.id, choiceName: picked.choiceName } : null,
       };
     }),
-    card: card ? toCardJson(card, origin) : null,
+    card: card ? toCardJson(card, store, origin) : null,
   };
+}
+
+export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
+  const event = store.events.find((e) => e.id === candidate.eventId);
+  return toApplicationJson(candidate, event?.questions ?? [], store, origin);
 }
 
 export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean) {
@@ -169,7 +131,7 @@ export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: str
         startedDate: event?.startedDate ?? '',
         endedDate: event?.endedDate ?? null,
       },
-      ...(withCard && card ? { card: toCardJson(card, origin) } : {}),
+      ...(withCard && card ? { card: toCardJson(card, store, origin) } : {}),
     },
   };
 }

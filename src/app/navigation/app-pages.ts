@@ -4,7 +4,7 @@ import { SplashPage } from '@/app/splash/splash-page';
 
 /** The page of every route; each is loaded the first time its route opens, except the first screen. */
 export const appPages = new PageRegistry()
-  .add(R.SplashRoute, async () => SplashPage)
+  .addReady(R.SplashRoute, SplashPage)
   .add(R.LoginRoute, () => import('@/presentations/auth/login/login-page').then((m) => m.LoginPage))
   .add(R.OtpRoute, () => import('@/presentations/auth/otp/otp-page').then((m) => m.OtpPage))
   .add(R.OtpSuccessRoute, () => import('@/presentations/auth/otp/otp-success-page').then((m) => m.OtpSuccessPage))

@@ -89,7 +89,18 @@ export class AppRouter {
     if (!own || routes.length === 0 || unknown) throw new NavigationRefused(unknown?.routeName ?? 'an empty stack');
     const screens = routes.map((r) => toScreen(r, this.entries));
     this.handle.dispatch({
-      ...CommonActions.reset({ index: screens.length - 1, routes: screens.map((s) => ({ name: s.name, params: s.params })) }),
+      // A whole state of the same stack (same key, not stale): the browser build then sees the stack
+      // grow shorter and steps its history back over the replaced pages, so back cannot reach them.
+      ...CommonActions.reset({
+        type: own.type,
+        key: own.key,
+        routeNames: own.routeNames,
+        stale: false,
+        index: screens.length - 1,
+        routes: screens.map((s) => ({ key: `${s.name}-${s.entry}`, name: s.name, params: s.params })),
+        // The stack view reads it; the reset's type leaves it out.
+        ...{ preloadedRoutes: [] },
+      }),
       target: own.key,
     });
   }

@@ -2,17 +2,17 @@
 import type { CardData } from '@/domains/wallet/card-data';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { Location } from '@/domains/d_izovor/location';
+import type { Activity } from '@/domains/portfolio/activity';
+import type { Education } from '@/domains/portfolio/education';
+import type { Portfolio } from '@/domains/portfolio/portfolio';
+import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { argsRoute, optionalArgsRoute, plainRoute } from '@/app/navigation/page-route';
 
 // Records of features whose domain layer is still to come; passed through unchanged until then.
 type EventFilter = unknown;
 type CareerFilter = unknown;
 type MyCareerApplicationData = unknown;
-type Education = unknown;
-type WorkExperience = unknown;
-type Activity = unknown;
 type Patch = unknown;
-type Portfolio = unknown;
 
 export interface OtpSuccessRouteArgs {
   readonly phoneNumber: string;

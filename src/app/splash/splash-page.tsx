@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useNavigationServices } from '@/app/navigation/navigation-services';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { LoginRoute, MainRoute, OtpRoute } from '@/app/navigation/routes';
 import { BouncingBallLoader } from '@/app/splash/bouncing-ball-loader';
@@ -17,16 +18,23 @@ import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import type { AuthState } from '@/presentations/general/cubit/auth/auth-state';
 
+/** The route the splash hands over to once the sign-in state has settled. */
+function nextPage(state: AuthState) {
+  if (state.kind === 'authenticated') return state.user.isVerify ? MainRoute : OtpRoute;
+  return state.kind === 'unauthenticated' ? LoginRoute : undefined;
+}
+
 const settled = (state: AuthState) => state.kind === 'authenticated' || state.kind === 'unauthenticated';
 
 /**
- * The first screen of every start: waits for the sign-in state, asks for the runtime permissions,
+ * The first screen of every start: waits for the sign-in state, asks for the runtime permissions (on Android),
  * offers an update, then puts the main, code-verification or sign-in screen in its place.
  */
 export function SplashPage() {
   const auth = useCubit(AuthCubit);
   const state = useCubitState(auth);
   const router = useAppRouter();
+  const { pages } = useNavigationServices();
   const shown = useRef(true);
   // The permission and version steps run once, for the first settled state; a failed lookup and
   // its "Try again" run nothing, so the update dialog is never offered twice.
@@ -34,10 +42,13 @@ export function SplashPage() {
   const handled = useRef<AuthState | undefined>(undefined);
 
   const runSteps = async () => {
-    // Neither a permission prompt nor the version check may keep the person on this screen.
-    await requestAllRequirePermissions(getIt.get(PermissionsPort), logger).catch((e: unknown) =>
-      logger.warn(`Permission requests failed: ${String(e)}`),
-    );
+    // A browser asks when a feature is first used (camera, position), not at start.
+    if (Platform.OS !== 'web') {
+      // Neither a permission prompt nor the version check may keep the person on this screen.
+      await requestAllRequirePermissions(getIt.get(PermissionsPort), logger).catch((e: unknown) =>
+        logger.warn(`Permission requests failed: ${String(e)}`),
+      );
+    }
     if (!shown.current) return;
     await Promise.resolve()
       .then(() => getIt.get(VersionCheckerToken).showUpdateDialog())
@@ -47,8 +58,12 @@ export function SplashPage() {
   const run = useEffectEvent(async (next: AuthState) => {
     if (!settled(next) || handled.current === next) return;
     handled.current = next;
+    const target = nextPage(next);
+    // Fetched while the steps run, so that the next page draws as soon as it opens.
+    const ready = target ? pages.preload(target.routeName).catch(() => undefined) : undefined;
     steps.current ??= runSteps();
     await steps.current;
+    await ready;
     // A newer state (a session ended meanwhile) leads instead.
     if (!shown.current || auth.state !== next) return;
     if (next.kind === 'authenticated') void router.replace(next.user.isVerify ? new MainRoute() : new OtpRoute());

@@ -12,6 +12,11 @@ class FormCubit extends Cubit<FormState> {
   set(next: FormState) {
     this.emit(next);
   }
+  async load(work: () => Promise<readonly string[]>) {
+    this.emit({ ...this.state, loading: true });
+    const items = await this.settle(work, ['fallback']);
+    this.emit({ items, loading: false });
+  }
 }
 
 describe('Cubit', () => {
@@ -61,5 +66,25 @@ describe('Cubit', () => {
     unsubscribe();
     cubit.set({ items: ['a'], loading: false });
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a result', async () => ['a'], ['a'], 0],
+    ['a rejection', async () => Promise.reject(new Error('store gone')), ['fallback'], 1],
+    [
+      'a throw before any promise',
+      () => {
+        throw new Error('bug');
+      },
+      ['fallback'],
+      1,
+    ],
+  ])('leaves the busy state after %s', async (_, work: () => Promise<readonly string[]>, items, errors) => {
+    const seen: unknown[] = [];
+    Cubit.observer = { onError: (__, error) => seen.push(error) };
+    const cubit = new FormCubit();
+    await cubit.load(work);
+    expect(cubit.state).toEqual({ items, loading: false });
+    expect(seen).toHaveLength(errors);
   });
 });

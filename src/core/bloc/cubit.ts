@@ -47,6 +47,19 @@ export abstract class Cubit<S> {
     Cubit.observer.onError?.(this as Cubit<unknown>, error);
   }
 
+  /**
+   * The outcome of `work`, or `fallback` when it throws (the observer hears of it): a busy state
+   * set before it is always left afterwards.
+   */
+  protected async settle<T>(work: () => PromiseLike<T>, fallback: T): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      this.addError(error);
+      return fallback;
+    }
+  }
+
   /** Returns the unsubscribe function. */
   subscribe(listener: Listener<S>): () => void {
     this.listeners.add(listener);

@@ -10,6 +10,18 @@ import type { SmsApi } from '@/infrastructures/auth/sms-api';
 import { SmsApiImpl } from '@/infrastructures/auth/sms-api-impl';
 import type { CompanyApi } from '@/infrastructures/company/company-api';
 import { CompanyApiImpl } from '@/infrastructures/company/company-api-impl';
+import type { CompanyFollowApi } from '@/infrastructures/company/company-follow-api';
+import { CompanyFollowApiImpl } from '@/infrastructures/company/company-follow-api-impl';
+import type { CareerApi } from '@/infrastructures/d_izovor/career-api';
+import { CareerApiImpl } from '@/infrastructures/d_izovor/career-api-impl';
+import type { CareerBookmarksApi } from '@/infrastructures/d_izovor/career-bookmarks-api';
+import { CareerBookmarksApiImpl } from '@/infrastructures/d_izovor/career-bookmarks-api-impl';
+import type { CareerCandidatesApi } from '@/infrastructures/d_izovor/career-candidates-api';
+import { CareerCandidatesApiImpl } from '@/infrastructures/d_izovor/career-candidates-api-impl';
+import type { CareerCategoriesApi } from '@/infrastructures/d_izovor/career-categories-api';
+import { CareerCategoriesApiImpl } from '@/infrastructures/d_izovor/career-categories-api-impl';
+import type { CareerPositionCategoriesApi } from '@/infrastructures/d_izovor/career-position-categories-api';
+import { CareerPositionCategoriesApiImpl } from '@/infrastructures/d_izovor/career-position-categories-api-impl';
 import type { EventApi } from '@/infrastructures/d_izovor/event-api';
 import { EventApiImpl } from '@/infrastructures/d_izovor/event-api-impl';
 import type { EventBookmarksApi } from '@/infrastructures/d_izovor/event-bookmarks-api';
@@ -22,6 +34,22 @@ import type { EventCategoriesApi } from '@/infrastructures/d_izovor/event-catego
 import { EventCategoriesApiImpl } from '@/infrastructures/d_izovor/event-categories-api-impl';
 import type { FileApi } from '@/infrastructures/files/file-api';
 import { FileApiImpl } from '@/infrastructures/files/file-api-impl';
+import type { BannerApi } from '@/infrastructures/home/banner-api';
+import { BannerApiImpl } from '@/infrastructures/home/banner-api-impl';
+import type { CardApi } from '@/infrastructures/home/card-api';
+import { CardApiImpl } from '@/infrastructures/home/card-api-impl';
+import type { CardDataApi } from '@/infrastructures/wallet/card-data-api';
+import { CardDataApiImpl } from '@/infrastructures/wallet/card-data-api-impl';
+import type { CardTemplateApi } from '@/infrastructures/wallet/card-template-api';
+import { CardTemplateApiImpl } from '@/infrastructures/wallet/card-template-api-impl';
+import type { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
+import { ActivityHistoryApiImpl } from '@/infrastructures/portfolio/activity-history-api-impl';
+import type { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
+import { EducationHistoryApiImpl } from '@/infrastructures/portfolio/education-history-api-impl';
+import type { ExperienceHistoryApi } from '@/infrastructures/portfolio/experience-history-api';
+import { ExperienceHistoryApiImpl } from '@/infrastructures/portfolio/experience-history-api-impl';
+import type { PortfolioApi } from '@/infrastructures/portfolio/portfolio-api';
+import { PortfolioApiImpl } from '@/infrastructures/portfolio/portfolio-api-impl';
 import type { AccountApi } from '@/infrastructures/setting/account-api';
 import { AccountApiImpl } from '@/infrastructures/setting/account-api-impl';
 import type { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
@@ -68,6 +96,26 @@ export class ApiInjectableModule {
     return new CompanyApiImpl(dioWithAuth, this.apiUrl().companies);
   }
 
+  companyFollowApi(dioWithAuth: AxiosInstance): CompanyFollowApi {
+    return new CompanyFollowApiImpl(dioWithAuth, this.apiUrl().companyFollow);
+  }
+
+  cardApi(dioWithAuth: AxiosInstance): CardApi {
+    return new CardApiImpl(dioWithAuth, this.apiUrl().cards);
+  }
+
+  bannerApi(dioWithAuth: AxiosInstance): BannerApi {
+    return new BannerApiImpl(dioWithAuth, this.apiUrl().banners);
+  }
+
+  cardDataApi(dioWithAuth: AxiosInstance): CardDataApi {
+    return new CardDataApiImpl(dioWithAuth, this.apiUrl().cards);
+  }
+
+  cardTemplateApi(dioWithAuth: AxiosInstance): CardTemplateApi {
+    return new CardTemplateApiImpl(dioWithAuth, this.apiUrl().cardTemplates);
+  }
+
   eventApi(dioWithAuth: AxiosInstance): EventApi {
     return new EventApiImpl(dioWithAuth, this.apiUrl().eventApiUrls.events);
   }
@@ -86,6 +134,26 @@ export class ApiInjectableModule {
 
   eventBookmarksApi(dioWithAuth: AxiosInstance): EventBookmarksApi {
     return new EventBookmarksApiImpl(dioWithAuth, this.apiUrl().eventApiUrls.eventBookmarks);
+  }
+
+  careerApi(dioWithAuth: AxiosInstance): CareerApi {
+    return new CareerApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.career);
+  }
+
+  careerCategoriesApi(dioWithAuth: AxiosInstance): CareerCategoriesApi {
+    return new CareerCategoriesApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerCategories);
+  }
+
+  careerPositionCategoriesApi(dioWithAuth: AxiosInstance): CareerPositionCategoriesApi {
+    return new CareerPositionCategoriesApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerPositionCategories);
+  }
+
+  careerCandidatesApi(dioWithAuth: AxiosInstance): CareerCandidatesApi {
+    return new CareerCandidatesApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerCandidates);
+  }
+
+  careerBookmarksApi(dioWithAuth: AxiosInstance): CareerBookmarksApi {
+    return new CareerBookmarksApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerBookmarks);
   }
 
   accountApi(dioWithAuth: AxiosInstance): AccountApi {
@@ -114,5 +182,21 @@ export class ApiInjectableModule {
 
   helpRequestApi(dioWithAuth: AxiosInstance): HelpRequestApi {
     return new HelpRequestApiImpl(dioWithAuth, this.apiUrl().helpRequests);
+  }
+
+  portfolioApi(dioWithAuth: AxiosInstance): PortfolioApi {
+    return new PortfolioApiImpl(dioWithAuth, this.apiUrl().portfolios);
+  }
+
+  educationHistoryApi(dioWithAuth: AxiosInstance): EducationHistoryApi {
+    return new EducationHistoryApiImpl(dioWithAuth, this.apiUrl().educationHistories);
+  }
+
+  experienceHistoryApi(dioWithAuth: AxiosInstance): ExperienceHistoryApi {
+    return new ExperienceHistoryApiImpl(dioWithAuth, this.apiUrl().experienceHistories);
+  }
+
+  activityHistoryApi(dioWithAuth: AxiosInstance): ActivityHistoryApi {
+    return new ActivityHistoryApiImpl(dioWithAuth, this.apiUrl().activityHistories);
   }
 }

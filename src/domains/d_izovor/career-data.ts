@@ -5,6 +5,7 @@ import type { CareerCategory } from '@/domains/d_izovor/career-category';
 import type { CareerStatus } from '@/domains/d_izovor/career-status';
 import type { Location } from '@/domains/d_izovor/location';
 import type { PositionCategory } from '@/domains/d_izovor/position-category';
+import type { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';
 import type { Question } from '@/domains/d_izovor/question';
 
 /** A salary range: minimum, maximum. */
@@ -30,8 +31,8 @@ export interface CareerData {
   readonly questions: readonly Question[];
   readonly gender?: GenderEnum;
   readonly age?: readonly [minimum: number, maximum: number];
-  /** The education level sought, as its wire text. */
-  readonly degree?: string;
+  /** The education level sought. */
+  readonly degree?: EducationDegreeEnum;
   readonly isBookmarked?: boolean;
   readonly organizer?: Company;
   readonly isApplied?: boolean;

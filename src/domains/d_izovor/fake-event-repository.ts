@@ -5,6 +5,7 @@ import type { ApiOrder } from '@/core/types/api-order';
 import { Paging } from '@/core/types/paging';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import { Event } from '@/domains/d_izovor/event';
+import type { FormEventBody } from '@/domains/d_izovor/form-event-body';
 import type { EventQuery, IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
 import type { TicketStatus } from '@/domains/d_izovor/ticket-status';
@@ -49,6 +50,12 @@ export class FakeEventRepository implements IEventRepository {
   }
   checkEventBookmark(eventId: number) {
     return this.play('checkEventBookmark', [eventId], () => okAsync(false));
+  }
+  createEvent(companyId: number, body: FormEventBody, thumbnailUrl: string, ticketThumbnailUrl: string) {
+    return this.play('createEvent', [companyId, body, thumbnailUrl, ticketThumbnailUrl], () => okAsync(undefined));
+  }
+  updateEvent(companyId: number, body: FormEventBody, eventId: number, thumbnailUrl: string, ticketThumbnailUrl: string) {
+    return this.play('updateEvent', [companyId, body, eventId, thumbnailUrl, ticketThumbnailUrl], () => okAsync(undefined));
   }
   getBookmarks(paging?: Paging) {
     return this.play('getBookmarks', [paging], emptyPage);

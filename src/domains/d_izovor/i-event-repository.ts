@@ -10,6 +10,7 @@ import type { Event } from '@/domains/d_izovor/event';
 import type { EventCategory } from '@/domains/d_izovor/event-category';
 import type { EventSummary } from '@/domains/d_izovor/event-summary';
 import type { EventTicket } from '@/domains/d_izovor/event-ticket';
+import type { FormEventBody } from '@/domains/d_izovor/form-event-body';
 import type { Participant } from '@/domains/d_izovor/participant';
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
 import type { TicketStatus } from '@/domains/d_izovor/ticket-status';
@@ -38,6 +39,14 @@ export interface IEventRepository {
   getEventDetail(eventId: number): ResultAsync<Event, DIzovorFailure>;
   checkEventApplied(eventId: number): ResultAsync<boolean, DIzovorFailure>;
   checkEventBookmark(eventId: number): ResultAsync<boolean, DIzovorFailure>;
+  createEvent(companyId: number, body: FormEventBody, thumbnailUrl: string, ticketThumbnailUrl: string): ResultAsync<void, DIzovorFailure>;
+  updateEvent(
+    companyId: number,
+    body: FormEventBody,
+    eventId: number,
+    thumbnailUrl: string,
+    ticketThumbnailUrl: string,
+  ): ResultAsync<void, DIzovorFailure>;
   getBookmarks(paging?: Paging): ResultAsync<Page<Event>, DIzovorFailure>;
   bookmarkEvent(eventId: number): ResultAsync<void, DIzovorFailure>;
   unBookmarkEvent(eventId: number): ResultAsync<void, DIzovorFailure>;

@@ -7,7 +7,9 @@ import { CompanyFailure } from '@/domains/company/company-failure';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { Event } from '@/domains/d_izovor/event';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
+import { FakeCareerRepository } from '@/domains/d_izovor/fake-career-repository';
 import { FakeEventRepository } from '@/domains/d_izovor/fake-event-repository';
+import { FakeFileRepository } from '@/domains/files/fake-file-repository';
 import type { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
 import { DIzovorRepository } from '@/infrastructures/d_izovor/d-izovor-repository';
@@ -23,7 +25,7 @@ function setUp(answers: Partial<IEventRepository> = {}, follow = () => okAsync<b
       return follow();
     },
   };
-  return { events, followChecks, facade: new DIzovorFacade(new DIzovorRepository(events), company, () => now) };
+  return { events, followChecks, facade: new DIzovorFacade(new DIzovorRepository(events, new FakeCareerRepository()), new FakeFileRepository(), company, () => now) };
 }
 
 const terms = (filter: unknown) => (filter as ApiFilter[]).map((t) => t.toQuery());

@@ -1,18 +1,32 @@
 import { format } from 'date-fns/format';
-import { ResultAsync, err, ok, okAsync } from 'neverthrow';
+import { ResultAsync, err, errAsync, ok, okAsync } from 'neverthrow';
 
 import { ApiFilter } from '@/core/types/api-filter';
 import { ApiOrder } from '@/core/types/api-order';
-import type { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { Event } from '@/domains/d_izovor/event';
 import type { EventCategory } from '@/domains/d_izovor/event-category';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import type { EventTicket } from '@/domains/d_izovor/event-ticket';
-import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { IDIzovorFacade, ParticipantPage } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { GeoPosition, Page } from '@/domains/d_izovor/i-event-repository';
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
+import { Paging } from '@/core/types/paging';
+import type { CareerCategory } from '@/domains/d_izovor/career-category';
+import type { CareerData } from '@/domains/d_izovor/career-data';
+import { CareerFilter } from '@/domains/d_izovor/career-filter';
+import type { EventSummary } from '@/domains/d_izovor/event-summary';
+import type { FormCareer } from '@/domains/d_izovor/form-career';
+import type { FormEventBody } from '@/domains/d_izovor/form-event-body';
+import type { MyCareerApplicationData } from '@/domains/d_izovor/my-career-application-data';
+import type { Participant } from '@/domains/d_izovor/participant';
+import { ParticipantFilter } from '@/domains/d_izovor/participant-filter';
+import { groupByBucket, newestFirst } from '@/domains/d_izovor/participant-buckets';
+import type { PositionCategory } from '@/domains/d_izovor/position-category';
+import type { FileFailure } from '@/domains/files/file-failure';
+import type { IFileRepository } from '@/domains/files/i-file-repository';
+import type { CardData } from '@/domains/wallet/card-data';
 import { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import type { DIzovorRepository } from '@/infrastructures/d_izovor/d-izovor-repository';
 
@@ -29,12 +43,17 @@ const toSecondFilter = (date: Date): string => format(date, "yyyy-MM-dd'T'HH:mm:
 export class DIzovorFacade implements IDIzovorFacade {
   constructor(
     private readonly repository: DIzovorRepository,
+    private readonly files: IFileRepository,
     private readonly companyRepository: OrganizerFollowCheck,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
   private get events() {
     return this.repository.eventRepository;
+  }
+
+  private get careers() {
+    return this.repository.careerRepository;
   }
 
   getEvents(options: { readonly filter?: EventFilter } = {}): ResultAsync<readonly Event[], DIzovorFailure> {
@@ -121,5 +140,186 @@ export class DIzovorFacade implements IDIzovorFacade {
 
   getEventCategories(): ResultAsync<readonly EventCategory[], DIzovorFailure> {
     return this.events.getEventCategories();
+  }
+
+  getCareers(options: { readonly filter?: CareerFilter } = {}): ResultAsync<readonly CareerData[], DIzovorFailure> {
+    const filters = options.filter ? CareerFilter.toFilter(options.filter) : undefined;
+    return this.careers.getCareers(filters, undefined, { order: [ApiOrder.descending()] }).map(items);
+  }
+
+  searchCareers(filter: CareerFilter, options: { readonly paging?: Paging } = {}): ResultAsync<Page<CareerData>, DIzovorFailure> {
+    return this.careers.getCareers(CareerFilter.toFilter(filter), options.paging?.nextPage());
+  }
+
+  getCareerDetail(careerId: number): ResultAsync<CareerData, DIzovorFailure> {
+    const run = async () => {
+      const [detail, bookmarked, applied] = await Promise.all([
+        this.careers.getCareerDetail(careerId),
+        this.careers.checkBookmarkCareer(careerId),
+        this.careers.checkApplied(careerId),
+      ]);
+      if (detail.isErr() || bookmarked.isErr()) return err(DIzovorFailure.unexpectedError());
+      // An unanswered applied check only means we cannot tell: show the career as not applied.
+      const career: CareerData = { ...detail.value, isBookmarked: bookmarked.value, isApplied: applied.unwrapOr(false) };
+      const { organizer } = career;
+      if (!organizer) return ok(career);
+      const following = await this.companyRepository.isFollowingCompany(organizer.id);
+      return ok(following.isErr() ? career : { ...career, organizer: { ...organizer, isFollowing: following.value } });
+    };
+    return new ResultAsync(run());
+  }
+
+  bookmarkCareer(careerId: number): ResultAsync<void, DIzovorFailure> {
+    return this.careers.bookmarkCareer(careerId);
+  }
+
+  unBookmarkCareer(careerId: number): ResultAsync<void, DIzovorFailure> {
+    return this.careers.unBookmarkCareer(careerId);
+  }
+
+  getBookmarkedCareers(filter: CareerFilter, paging: Paging): ResultAsync<Page<CareerData>, DIzovorFailure> {
+    return this.careers.getBookmarks(CareerFilter.toFilter(filter), paging.nextPage());
+  }
+
+  applyCareer(answers: readonly QuestionAnswer[], cardId: string, careerId: number): ResultAsync<boolean, DIzovorFailure> {
+    return this.careers.applyCareer(answers, cardId, careerId);
+  }
+
+  searchMyApplicationCareers(filter: CareerFilter, paging: Paging): ResultAsync<Page<MyCareerApplicationData>, DIzovorFailure> {
+    return this.careers.getMyApplicationCareers(CareerFilter.toFilter(filter), paging.nextPage());
+  }
+
+  getCareerCategories(): ResultAsync<readonly CareerCategory[], DIzovorFailure> {
+    return this.careers.getCareerCategories();
+  }
+
+  getPositionCategories(): ResultAsync<readonly PositionCategory[], DIzovorFailure> {
+    return this.careers.getPositionCategories();
+  }
+
+  createEvent(body: FormEventBody, companyId: number): ResultAsync<void, DIzovorFailure> {
+    return this.uploadEventPictures(body).andThen(([thumbnail, ticket]) => this.events.createEvent(companyId, body, thumbnail, ticket));
+  }
+
+  updateEvent(body: FormEventBody, companyId: number, eventId: number): ResultAsync<void, DIzovorFailure> {
+    return this.uploadEventPictures(body).andThen(([thumbnail, ticket]) =>
+      this.events.updateEvent(companyId, body, eventId, thumbnail, ticket),
+    );
+  }
+
+  createCareer(form: FormCareer, companyId: number): ResultAsync<void, DIzovorFailure> {
+    return this.uploadCareerPicture(form).andThen((url) => this.careers.createCareer(companyId, form, url));
+  }
+
+  updateCareer(form: FormCareer, companyId: number, careerId: number): ResultAsync<void, DIzovorFailure> {
+    return this.uploadCareerPicture(form).andThen((url) => this.careers.updateCareer(companyId, form, careerId, url));
+  }
+
+  mapFailure(failure: FileFailure): DIzovorFailure {
+    switch (failure.kind) {
+      case 'acceptableError':
+        return DIzovorFailure.acceptableError(failure.exception);
+      case 'internetError':
+        return DIzovorFailure.internetError();
+      case 'unexpectedError':
+        return DIzovorFailure.unexpectedError();
+    }
+  }
+
+  getEventSummary(): ResultAsync<EventSummary, DIzovorFailure> {
+    return this.events.getEventSummary();
+  }
+
+  getCareerSummary(): ResultAsync<EventSummary, DIzovorFailure> {
+    return this.careers.getCareerSummary();
+  }
+
+  getUpCommingEvent(): ResultAsync<Event | undefined, DIzovorFailure> {
+    return this.getUpCommingEvents().map((list) => list[0]);
+  }
+
+  getRecentlyAddedCareer(companyId: number): ResultAsync<CareerData | undefined, DIzovorFailure> {
+    return this.careers
+      .getCareers([ApiFilter.equal('companyId', String(companyId))], new Paging(1, 1, 0), { order: [ApiOrder.descending()] })
+      .map(([list]) => list[0]);
+  }
+
+  getParticipants(eventId: number, filter: ParticipantFilter, paging: Paging): ResultAsync<ParticipantPage, DIzovorFailure> {
+    const terms = [ApiFilter.equal('eventId', String(eventId)), ...ParticipantFilter.toFilter(filter)];
+    // Sorted before grouping, so each group is newest first too.
+    return this.events.getParticipants(terms, paging.nextPage()).map(([list, replied]) => [groupByBucket([...list].sort(newestFirst), this.now()), replied] as const);
+  }
+
+  getAllEventParticipants(filter: ParticipantFilter, paging: Paging): ResultAsync<ParticipantPage, DIzovorFailure> {
+    return this.events
+      .getParticipants(ParticipantFilter.toFilter(filter), paging.nextPage(), [ApiOrder.descending()])
+      .map(([list, replied]) => [groupByBucket(list, this.now()), replied] as const);
+  }
+
+  getCareerParticipants(careerId: number, filter: ParticipantFilter, paging: Paging): ResultAsync<ParticipantPage, DIzovorFailure> {
+    const terms = [ApiFilter.equal('careerId', String(careerId)), ...ParticipantFilter.toFilter(filter)];
+    return this.careers.getCandidates(terms, paging.nextPage()).map(([list, replied]) => [groupByBucket(list, this.now()), replied] as const);
+  }
+
+  // The reply's paging, as for every other list: the record sent carries the caller's total, which
+  // would stop the list after its first page.
+  getAllCareerParticipants(filter: ParticipantFilter, paging: Paging): ResultAsync<ParticipantPage, DIzovorFailure> {
+    return this.careers.getCandidates(ParticipantFilter.toFilter(filter), paging.nextPage()).map(([list, replied]) => {
+      const groups = groupByBucket(list, this.now()).sort((a, b) => b.key.getTime() - a.key.getTime());
+      return [groups, replied] as const;
+    });
+  }
+
+  getParticipant(applicationId: number): ResultAsync<Participant, DIzovorFailure> {
+    return this.events.getParticipant(applicationId);
+  }
+
+  getCareerParticipant(applicationId: number): ResultAsync<Participant, DIzovorFailure> {
+    return this.careers.getCandidate(applicationId);
+  }
+
+  qualifyParticipant(applicationId: number): ResultAsync<void, DIzovorFailure> {
+    return this.events.updateStatusParticipant(applicationId, 'qualified');
+  }
+
+  rejectParticipant(applicationId: number): ResultAsync<void, DIzovorFailure> {
+    return this.events.updateStatusParticipant(applicationId, 'rejected');
+  }
+
+  shortlistCareerParticipant(applicationId: number): ResultAsync<void, DIzovorFailure> {
+    return this.careers.updateStatusParticipant(applicationId, 'shortlisted');
+  }
+
+  qualifyCareerParticipant(applicationId: number): ResultAsync<void, DIzovorFailure> {
+    return this.careers.updateStatusParticipant(applicationId, 'qualified');
+  }
+
+  rejectCareerParticipant(applicationId: number): ResultAsync<void, DIzovorFailure> {
+    return this.careers.updateStatusParticipant(applicationId, 'rejected');
+  }
+
+  getTicketCheckIn(ticketId: string): ResultAsync<readonly [EventTicket, CardData | undefined], DIzovorFailure> {
+    return this.events.getTicketCheckIn(ticketId);
+  }
+
+  checkIn(ticketId: string): ResultAsync<void, DIzovorFailure> {
+    return this.events.updateTicket(ticketId, 'used');
+  }
+
+  // Both uploads run to the end before either is looked at; the thumbnail's failure comes first.
+  private uploadEventPictures(body: FormEventBody): ResultAsync<readonly [string, string], DIzovorFailure> {
+    const run = async () => {
+      const [thumbnail, ticket] = await Promise.all([this.files.uploadFile(body.thumbnail), this.files.uploadFile(body.ticketThumbnail)]);
+      if (thumbnail.isErr()) return err(this.mapFailure(thumbnail.error));
+      if (ticket.isErr()) return err(this.mapFailure(ticket.error));
+      return ok([thumbnail.value, ticket.value] as const);
+    };
+    return new ResultAsync(run());
+  }
+
+  private uploadCareerPicture(form: FormCareer): ResultAsync<string, DIzovorFailure> {
+    const picture = form.thumbnail.value;
+    if (!picture) return errAsync(DIzovorFailure.unexpectedError());
+    return this.files.uploadFile(picture).mapErr((failure) => this.mapFailure(failure));
   }
 }

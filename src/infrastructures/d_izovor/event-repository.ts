@@ -14,6 +14,7 @@ import type { Event } from '@/domains/d_izovor/event';
 import type { EventCategory } from '@/domains/d_izovor/event-category';
 import type { EventSummary } from '@/domains/d_izovor/event-summary';
 import type { EventTicket } from '@/domains/d_izovor/event-ticket';
+import type { FormEventBody } from '@/domains/d_izovor/form-event-body';
 import type { EventQuery, IEventRepository, Page } from '@/domains/d_izovor/i-event-repository';
 import type { Participant } from '@/domains/d_izovor/participant';
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
@@ -32,6 +33,7 @@ import type { EventCandidateTicketApi } from '@/infrastructures/d_izovor/event-c
 import type { EventCategoriesApi } from '@/infrastructures/d_izovor/event-categories-api';
 import { EventResponse } from '@/infrastructures/d_izovor/event-response';
 import { EventTicketResponse } from '@/infrastructures/d_izovor/event-ticket-response';
+import { FormEventDto } from '@/infrastructures/d_izovor/form-event-dto';
 import { PartialEventCandidateResponse } from '@/infrastructures/d_izovor/partial-event-candidate-response';
 
 /** The nearby search's radius, in kilometres. */
@@ -79,6 +81,24 @@ export class EventRepository implements IEventRepository {
 
   checkEventBookmark(eventId: number): ResultAsync<boolean, DIzovorFailure> {
     return this.request(async () => (await this.eventBookmarksApi.checkBookmark(eventId)).data);
+  }
+
+  createEvent(companyId: number, body: FormEventBody, thumbnailUrl: string, ticketThumbnailUrl: string): ResultAsync<void, DIzovorFailure> {
+    return this.request(() => this.eventApi.createEvent(FormEventDto.fromDomain(body, thumbnailUrl, ticketThumbnailUrl, companyId)));
+  }
+
+  updateEvent(
+    companyId: number,
+    body: FormEventBody,
+    eventId: number,
+    thumbnailUrl: string,
+    ticketThumbnailUrl: string,
+  ): ResultAsync<void, DIzovorFailure> {
+    return this.request(() => {
+      const dto = FormEventDto.fromDomain(body, thumbnailUrl, ticketThumbnailUrl, companyId);
+      this.logger.debug(JSON.stringify(dto));
+      return this.eventApi.updateEvent(eventId, dto);
+    });
   }
 
   getBookmarks(paging?: Paging): ResultAsync<Page<Event>, DIzovorFailure> {

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,16 +12,11 @@ import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testi
 import { FileApi } from '@/infrastructures/files/file-api';
 import { FileApiImpl } from '@/infrastructures/files/file-api-impl';
 import { FileRepository } from '@/infrastructures/files/file-repository';
-import { mimeTypeOf, uploadFileName } from '@/infrastructures/files/upload-file-name';
+import { uploadFileName } from '@/infrastructures/files/upload-file-name';
 import type { UploadFormFactory } from '@/infrastructures/files/upload-form-factory';
+import { uploadFormFromDisk } from '@/infrastructures/files/testing/upload-form-from-disk';
 
-// Node reads the file itself; the device adapters hand the platform a URI instead.
-const fromDisk: UploadFormFactory = async (path) => {
-  const name = uploadFileName(path);
-  const form = new FormData();
-  form.append('file', new Blob([await readFile(path)], { type: mimeTypeOf(name) }), name);
-  return form;
-};
+const fromDisk = uploadFormFromDisk;
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/core/testing/time-zone-environment.ts
+ * @jest-environment-options {"timeZone": "Asia/Bangkok"}
+ */
 import type { ResultAsync } from 'neverthrow';
 
 import { getIt } from '@/core/di/get-it';
@@ -157,7 +161,15 @@ describe('SettingRepo against the stub back end', () => {
     expect(failure).toMatchObject({ kind: 'acceptableError', exception: { message: 'Unknown help category' } });
   });
 
-  it('updates the profile that the account then reads back', async () => {
+  it('writes back a date of birth read with "Z" with "Z", in a zone other than UTC', async () => {
+    const me = (await getIt.get(IAuthFacade).getMe())._unsafeUnwrap();
+    const params = { dateOfBirth: me.dob, firstName: me.firstname, lastName: me.lastname, profileImageUrl: me.userAvatarUrl };
+    expect((await repo.editProfile(params)).isOk()).toBe(true);
+    expect(JSON.parse(String(h.sent('/accounts')[0].data)).dateOfBirth).toBe('1990-01-15T00:00:00.000Z');
+    expect((await getIt.get(IAuthFacade).getMe())._unsafeUnwrap().dob).toEqual(me.dob);
+  });
+
+  it('updates the profile that the account then reads back, a picked date without a zone', async () => {
     const avatar = `${h.stub.url}/files/2/demo-avatar.png`;
     const params = { dateOfBirth: new Date(1991, 1, 3), firstName: 'Dema', lastName: 'Userson', profileImageUrl: avatar };
     expect((await repo.editProfile(params)).isOk()).toBe(true);

@@ -1,7 +1,7 @@
 import type { ImagePickerPort } from './image-picker-port';
-import { pickWithExpo } from './pick-with-expo';
 
 /** Browser: a file chooser (with the camera offered where the device has one); no permission step. */
 export const imagePickerAdapter: ImagePickerPort = {
-  pickImage: (source, options) => pickWithExpo(source, options, false),
+  // Loaded at the first pick: the picker and the resizer are not needed to draw the first screen.
+  pickImage: async (source, options) => (await import('./pick-with-expo')).pickWithExpo(source, options, false),
 };

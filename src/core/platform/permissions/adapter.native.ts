@@ -18,7 +18,8 @@ function answer(response: ExpoPermission): PermissionAnswer {
 /** Android: the expo modules' own requests; notifications through the system dialog from Android 13 on. */
 export const permissionsAdapter: PermissionsPort = {
   requestCamera: async () => answer(await Camera.requestCameraPermissionsAsync()),
-  requestMediaLibrary: async () => answer(await MediaLibrary.requestPermissionsAsync()),
+  // Write-only: the app saves pictures and never reads the library (the image picker needs no permission).
+  requestMediaLibrary: async () => answer(await MediaLibrary.requestPermissionsAsync(true)),
   requestLocation: async () => answer(await Location.requestForegroundPermissionsAsync()),
   requestNotifications: async () => {
     // Before Android 13 notifications need no runtime permission.

@@ -41,6 +41,8 @@ export interface StubHarness {
 export interface HarnessOptions {
   readonly stub?: TestStubOptions;
   readonly timeoutMs?: number;
+  /** The plain client's limit (sign-in, refresh). */
+  readonly plainTimeoutMs?: number;
   readonly buildSettings?: BuildSettings;
 }
 
@@ -84,7 +86,7 @@ export async function startStubHarness(options: HarnessOptions = {}): Promise<St
       throw new Error('No biometrics in these tests');
     },
     logger,
-    http: { adapter: recording(requests), timeoutMs: options.timeoutMs },
+    http: { adapter: recording(requests), timeoutMs: options.timeoutMs, plainTimeoutMs: options.plainTimeoutMs },
   });
   await store.openBox(kGeneralBox);
   await getIt.get(RemoteConfigRepo).initialize();

@@ -1,7 +1,7 @@
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { AuthFailure } from '@/domains/auth/auth-failure';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { OtpInput } from '@/domains/auth/otp-input';
 import { PhoneNumberInput } from '@/domains/auth/phone-number-input';
@@ -66,7 +66,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     this.emit({ ...this.state, showPhoneErrorMessage: true });
     if (!ForgotPasswordState.isPhoneValid(this.state)) return;
     this.emit({ ...this.state, isLoading: true, authFailureOrOtpIdOption: undefined, authFailureOrSuccessOption: undefined });
-    const result = await this.facade.sendOtpForforgotPassword(this.state.phone.value);
+    const result = await this.settle(() => this.facade.sendOtpForforgotPassword(this.state.phone.value), err(AuthFailure.unexpectedError()));
     this.emit({ ...this.state, isLoading: false, authFailureOrOtpIdOption: result, authFailureOrSuccessOption: undefined });
   }
 
@@ -74,14 +74,14 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     if (this.state.isLoading || !ForgotPasswordState.isPhoneValid(this.state)) return;
     const otpId = ForgotPasswordState.otpId(this.state);
     this.emit({ ...this.state, isLoading: true, authFailureOrOtpIdOption: undefined });
-    const result = await this.facade.resendOtp(otpId);
+    const result = await this.settle(() => this.facade.resendOtp(otpId), err(AuthFailure.unexpectedError()));
     this.emit({ ...this.state, isLoading: false, authFailureOrOtpIdOption: result, authFailureOrSuccessOption: undefined });
   }
 
   async checkOtp(): Promise<void> {
     if (this.state.isLoading || !ForgotPasswordState.isOtpValid(this.state)) return;
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
-    const result = await this.facade.checkOtpForforgotPassword(this.state.otp.value, ForgotPasswordState.otpId(this.state));
+    const result = await this.settle(() => this.facade.checkOtpForforgotPassword(this.state.otp.value, ForgotPasswordState.otpId(this.state)), err(AuthFailure.unexpectedError()));
     this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: result });
   }
 }

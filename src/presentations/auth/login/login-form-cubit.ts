@@ -67,15 +67,12 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
     }
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
     const { username, password } = this.state.form;
-    let outcome: Result<AuthData, AuthFailure> = err(AuthFailure.unexpectedError());
-    try {
-      const result = await this.facade.signInWithUsernameAndPassword(username.value, password.value);
-      // The tokens ride along in the outcome; they are masked in any dump of the state.
-      outcome = result.map((data) => concealSecret({ ...data }, (d) => ({ ...d, token: '•••', refreshToken: '•••' })));
-    } catch (error) {
-      this.addError(error);
-    } finally {
-      this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: outcome });
-    }
+    const result = await this.settle(
+      () => this.facade.signInWithUsernameAndPassword(username.value, password.value),
+      err(AuthFailure.unexpectedError()),
+    );
+    // The tokens ride along in the outcome; they are masked in any dump of the state.
+    const outcome = result.map((data) => concealSecret({ ...data }, (d) => ({ ...d, token: '•••', refreshToken: '•••' })));
+    this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: outcome });
   }
 }

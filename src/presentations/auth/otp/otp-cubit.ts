@@ -1,7 +1,7 @@
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { AuthFailure } from '@/domains/auth/auth-failure';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { OtpInput } from '@/domains/auth/otp-input';
 import { PhoneNumberInput } from '@/domains/auth/phone-number-input';
@@ -50,7 +50,7 @@ export class OtpCubit extends Cubit<OtpState> {
     if (!OtpState.isPhoneValid(this.state) || this.state.isLoading) return;
     // The last send's result is cleared so that a repeat of it (the same failure) is heard again.
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined, otpIdFailureOrSuccessOption: undefined });
-    const result = await this.facade.sendOtp(this.state.phoneNumber.value);
+    const result = await this.settle(() => this.facade.sendOtp(this.state.phoneNumber.value), err(AuthFailure.unexpectedError()));
     this.emit({
       ...this.state,
       isLoading: false,
@@ -63,7 +63,7 @@ export class OtpCubit extends Cubit<OtpState> {
     const { otpId } = this.state;
     if (!OtpState.isValidated(this.state) || this.state.isLoading || otpId === undefined) return;
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
-    const result = await this.facade.confirmAccount(this.state.otp.value, otpId, this.state.phoneNumber.value);
+    const result = await this.settle(() => this.facade.confirmAccount(this.state.otp.value, otpId, this.state.phoneNumber.value), err(AuthFailure.unexpectedError()));
     this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: result });
   }
 
@@ -71,7 +71,7 @@ export class OtpCubit extends Cubit<OtpState> {
     const { otpId } = this.state;
     if (this.state.isLoading || otpId === undefined) return;
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined, otpIdFailureOrSuccessOption: undefined });
-    const result = await this.facade.resendOtp(otpId);
+    const result = await this.settle(() => this.facade.resendOtp(otpId), err(AuthFailure.unexpectedError()));
     this.emit({
       ...this.state,
       isLoading: false,

@@ -1,9 +1,9 @@
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
 import type { ImageType } from '@/core/types/image-type';
 import { logger, type Logger } from '@/core/utils/logger';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { AuthFailure } from '@/domains/auth/auth-failure';
 import { ConfirmPasswordInput } from '@/domains/auth/confirm-password-input';
 import { DoBInput } from '@/domains/auth/dob-input';
 import { EmailInput } from '@/domains/auth/email-input';
@@ -156,17 +156,21 @@ export class RegisterCubit extends Cubit<RegisterState> {
       return;
     }
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
-    const result = await this.facade.register({
-      image: profile.image.value,
-      dateOfBirth: dob,
-      email: account.email.value,
-      firstName: profile.firstName.value,
-      lastName: profile.lastName.value,
-      password: account.password.value,
-      phoneNumber: account.phoneNumber.value,
-      prefix: profile.prefix.value ?? '',
-      username: account.username.value,
-    });
+    const result = await this.settle(
+      () =>
+        this.facade.register({
+          image: profile.image.value,
+          dateOfBirth: dob,
+          email: account.email.value,
+          firstName: profile.firstName.value,
+          lastName: profile.lastName.value,
+          password: account.password.value,
+          phoneNumber: account.phoneNumber.value,
+          prefix: profile.prefix.value ?? '',
+          username: account.username.value,
+        }),
+      err(AuthFailure.unexpectedError()),
+    );
     this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: result });
   }
 

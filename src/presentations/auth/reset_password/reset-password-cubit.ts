@@ -1,7 +1,7 @@
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { AuthFailure } from '@/domains/auth/auth-failure';
 import { ConfirmPasswordInput } from '@/domains/auth/confirm-password-input';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { PasswordInput } from '@/domains/auth/password-input';
@@ -70,7 +70,7 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     this.emit({ ...this.state, showErrorMessages: true });
     if (!ResetPasswordState.isValid(this.state)) return;
     this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
-    const result = await this.facade.resetPassword(this.state.password.value, this.phoneNumber);
+    const result = await this.settle(() => this.facade.resetPassword(this.state.password.value, this.phoneNumber), err(AuthFailure.unexpectedError()));
     this.emit({ ...this.state, isLoading: false, authFailureOrSuccessOption: result });
   }
 }

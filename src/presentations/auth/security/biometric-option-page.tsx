@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { PinEnabledRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { ILocalAuth } from '@/core/platform/local-auth/i-local-auth';
 import { kBorderColor, kPrimaryColor } from '@/core/themes/colors';
@@ -33,20 +33,13 @@ function BiometricOptionScreen() {
   const cubit = useCubit(BiometricSettingCubit);
   const router = useAppRouter();
   const biometricType = useCubitSelector(cubit, BiometricSettingState.biometricType);
-  const [isOn, setIsOn] = useState(false);
-
-  // A failed check turns the switch off again, without a message.
-  useCubitListener(
-    cubit,
-    (state) => {
-      if (state.failureOption !== undefined) setIsOn(false);
-    },
-    (state) => state.failureOption,
-  );
+  // The switch shows what was stored; a failed or declined check leaves it off, without a message.
+  const isOn = useCubitSelector(cubit, (state) => state.isEnabled);
+  const isChecking = useCubitSelector(cubit, (state) => state.isChecking);
 
   const toggle = (value: boolean) => {
-    setIsOn(value);
-    if (value) void cubit.use();
+    if (isChecking) return;
+    void (value ? cubit.use() : cubit.turnOff());
   };
   const goOn = () => router.root.replaceAll([new PinEnabledRoute()]);
 
@@ -71,7 +64,8 @@ function BiometricOptionScreen() {
           icon={biometricType === 'face' ? authIcons.person : authIcons.fingerprint}
           color={kPrimaryColor}
           label={biometricType === 'face' ? 'Face ID' : 'Fingerprint'}
-          value={isOn}
+          // On while a check runs, so the switch does not jump back under the finger.
+          value={isOn || isChecking}
           onChanged={toggle}
         />
       )}

@@ -10,10 +10,20 @@ export interface BiometricSettingState {
   readonly availableBiometrics: readonly BiometricKind[];
   /** Why the last biometric check failed. */
   readonly failureOption: BiometricFailure | undefined;
+  /** What the switch shows: the flag as last stored by this page. */
+  readonly isEnabled: boolean;
+  /** A check runs; the switch takes no taps meanwhile. */
+  readonly isChecking: boolean;
 }
 
 export const BiometricSettingState = {
-  initial: (): BiometricSettingState => ({ isLoading: false, availableBiometrics: [], failureOption: undefined }),
+  initial: (): BiometricSettingState => ({
+    isLoading: false,
+    availableBiometrics: [],
+    failureOption: undefined,
+    isEnabled: false,
+    isChecking: false,
+  }),
   /** Face wins over fingerprint when the device has both. */
   biometricType: (state: BiometricSettingState): 'face' | 'fingerprint' | undefined => {
     if (state.availableBiometrics.includes('face')) return 'face';
@@ -37,13 +47,39 @@ export class BiometricSettingCubit extends Cubit<BiometricSettingState> {
     this.emit({ ...this.state, isLoading: false, availableBiometrics: kinds ?? this.state.availableBiometrics });
   }
 
+  /**
+   * The switch was turned on: one check, whose outcome is stored and shown. A declined check
+   * stores "off" and a failed one stores nothing; either way the switch shows off again.
+   */
   async use(): Promise<void> {
-    const answer = await this.localAuth.authenticate();
-    if (answer.isErr()) {
-      this.emit({ ...this.state, isLoading: false, failureOption: answer.error });
-      return;
+    if (this.state.isChecking) return;
+    this.emit({ ...this.state, isChecking: true, failureOption: undefined });
+    try {
+      const answer = await this.localAuth.authenticate();
+      if (answer.isErr()) {
+        this.emit({ ...this.state, isLoading: false, failureOption: answer.error, isEnabled: false });
+        return;
+      }
+      await this.store(answer.value);
+    } finally {
+      this.emit({ ...this.state, isChecking: false });
     }
-    await this.facade.updateBiometric(answer.value);
-    this.emit({ ...this.state, failureOption: undefined });
+  }
+
+  /** The switch was turned off: no check, "off" is stored. */
+  async turnOff(): Promise<void> {
+    if (this.state.isChecking || !this.state.isEnabled) return;
+    this.emit({ ...this.state, isChecking: true });
+    try {
+      await this.store(false);
+    } finally {
+      this.emit({ ...this.state, isChecking: false });
+    }
+  }
+
+  // The switch follows what was stored: a flag that could not be saved leaves it as it was.
+  private async store(enabled: boolean): Promise<void> {
+    const saved = await this.facade.updateBiometric(enabled);
+    if (saved.isOk()) this.emit({ ...this.state, isEnabled: enabled });
   }
 }

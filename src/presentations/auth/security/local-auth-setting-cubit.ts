@@ -53,7 +53,7 @@ export class LocalAuthSettingCubit extends Cubit<LocalAuthSettingState> {
     let result: Result<void, AuthFailure>;
     if (pin === confirmPin) {
       this.emit({ ...this.state, isLoading: true, authFailureOrSuccessOption: undefined });
-      result = await this.facade.setPin(pin);
+      result = await this.settle(() => this.facade.setPin(pin), err(AuthFailure.unexpectedError()));
     } else {
       result = err(AuthFailure.pinNotMatch());
     }

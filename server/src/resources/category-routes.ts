@@ -1,15 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { envelope } from '../core/envelope';
 import { requestOrigin } from '../core/request-origin';
-import type { StubContext } from '../core/stub-context';
+import type { CategoryRecord } from '../store/records';
 import { toCategoryJson } from './marketplace-json';
 
-/** Event categories; asked for at start-up, before sign-in, so no token is needed. */
-export function eventCategoryRoutes(ctx: StubContext): FastifyPluginAsync {
+/** A category list; the app asks for it at start-up, before sign-in, so no token is needed. */
+export function categoryRoutes(categories: () => readonly CategoryRecord[]): FastifyPluginAsync {
   return async (app) => {
     app.get('', async (request) => {
       const origin = requestOrigin(request);
-      return envelope(ctx.store.eventCategories.map((c) => toCategoryJson(c, origin)));
+      return envelope(categories().map((c) => toCategoryJson(c, origin)));
     });
   };
 }

@@ -1,0 +1,35 @@
+// After phone verification the stack was replaced: the browser's back cannot bring the sign-in page back.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, newPage, screenshot } from './browser';
+import { button, newPerson, openSignIn, registerOnStub, signIn, timeout, typeCode } from './auth-steps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('browser back after phone verification does not return to the sign-in page', async () => {
+  const person = newPerson();
+  await registerOnStub(person);
+  const page = await newPage(browser);
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  await page.getByText('OTP Verification').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await typeCode(page, person.phone);
+  await page.getByText('has been successfully verified').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('VIRAZ CARD').count(), 0, 'the sign-in page is back');
+  assert.equal(await page.getByText('OTP Verification').count(), 0, 'phone verification is back');
+  assert.notEqual(new URL(page.url()).pathname, '/login');
+  await screenshot(page, 'verification-back');
+});

@@ -1,0 +1,73 @@
+import { absoluteUrl } from '../core/absolute-url';
+import type { CareerCandidateRecord, CareerRecord } from '../store/records';
+import type { StubStore } from '../store/stub-store';
+import { toCompanyJson } from './company-json';
+import { toApplicationJson, toCategoryJson, toQuestionJson } from './marketplace-json';
+
+export function toCareerJson(career: CareerRecord, store: StubStore, origin: string) {
+  const category = store.careerCategories.find((c) => c.id === career.categoryId);
+  const position = store.positionCategories.find((c) => c.id === career.positionId);
+  const company = store.companies.find((c) => c.id === career.companyId);
+  return {
+    id: career.id,
+    thumbnailUrl: absoluteUrl(origin, career.thumbnailUrl),
+    careerName: career.careerName,
+    applicationStartedDate: career.applicationStartedDate,
+    applicationEndedDate: career.applicationEndedDate,
+    locationName: career.locationName,
+    locationPoint: { type: 'Point', coordinates: [career.lng, career.lat] },
+    applicationLimit: career.applicationLimit,
+    minSalary: career.minSalary,
+    maxSalary: career.maxSalary,
+    description: career.description,
+    careerReferenceLinks: career.careerReferenceLinks,
+    createdAt: career.createdAt,
+    category: category ? toCategoryJson(category, origin) : null,
+    position: position ? toCategoryJson(position, origin) : null,
+    company: company ? toCompanyJson(company, origin) : null,
+    questions: career.questions.map(toQuestionJson),
+    gender: career.gender,
+    startedAge: career.startedAge,
+    endedAge: career.endedAge,
+    // Read back under the back end's own spelling.
+    careerEudcationLevel: career.educationLevel,
+  };
+}
+
+/** What career list filters and sorts compare (salary terms are compared with the range apart). */
+export function careerFields(career: CareerRecord) {
+  return {
+    id: career.id,
+    companyId: career.companyId,
+    categoryId: career.categoryId,
+    positionId: career.positionId,
+    careerName: career.careerName,
+    applicationStartedDate: career.applicationStartedDate,
+    applicationEndedDate: career.applicationEndedDate,
+    createdAt: career.createdAt,
+  };
+}
+
+export function toPartialCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string) {
+  const card = store.cards.find((c) => c.id === candidate.cardId);
+  const career = store.careers.find((c) => c.id === candidate.careerId);
+  return {
+    id: candidate.id,
+    createdAt: candidate.createdAt,
+    card: {
+      id: candidate.cardId,
+      userPrefix: card?.userPrefix ?? '',
+      userFirstName: card?.userFirstName ?? '',
+      userLastName: card?.userLastName ?? '',
+      profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
+    },
+    career: { id: candidate.careerId, careerName: career?.careerName ?? '' },
+    status: candidate.status,
+  };
+}
+
+/** A full career application reads like an event one, its questions those of the career. */
+export function toCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string) {
+  const career = store.careers.find((c) => c.id === candidate.careerId);
+  return toApplicationJson(candidate, career?.questions ?? [], store, origin);
+}

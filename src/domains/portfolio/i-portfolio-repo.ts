@@ -1,0 +1,67 @@
+import type { ResultAsync } from 'neverthrow';
+
+import { token } from '@/core/di/get-it';
+import type { Activity } from '@/domains/portfolio/activity';
+import type { Education } from '@/domains/portfolio/education';
+import type { Portfolio } from '@/domains/portfolio/portfolio';
+import type { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
+import type { WorkExperience } from '@/domains/portfolio/work-experience';
+
+/** What every record body carries once its photos are stored: URLs, and the place sent flat. */
+export interface StoredRecordParams {
+  readonly description: string;
+  readonly imageUrl: readonly string[];
+  readonly locationName: string;
+  readonly lat: number;
+  readonly long: number;
+  readonly referenceLinks: readonly string[];
+}
+
+export interface EducationRecordParams extends StoredRecordParams {
+  readonly degree: string;
+  readonly faculty: string;
+  readonly gpa: number;
+  readonly institute: string;
+  readonly yearEnd: Date;
+  readonly yearStart: Date;
+}
+
+export interface WorkExpRecordParams extends StoredRecordParams {
+  readonly companyName: string;
+  readonly isPresent: boolean;
+  readonly position: string;
+  readonly yearEnd: Date;
+  readonly yearStart: Date;
+}
+
+export interface ActivityRecordParams extends StoredRecordParams {
+  readonly dateEnd: Date;
+  readonly dateStart: Date;
+  readonly eventName: string;
+  readonly responsibility: string;
+}
+
+export interface PortfolioRecordParams {
+  readonly name: string;
+  readonly description: string;
+  readonly educationIdList: readonly number[];
+  readonly activityIdList: readonly number[];
+  readonly experienceIdList: readonly number[];
+}
+
+/** One guarded REST call per operation; ids of edits go in the path. */
+export interface IPortfolioRepo {
+  getEducations(): ResultAsync<readonly Education[], PortfolioFailure>;
+  getWorkExps(): ResultAsync<readonly WorkExperience[], PortfolioFailure>;
+  getActivities(): ResultAsync<readonly Activity[], PortfolioFailure>;
+  getPortfolios(): ResultAsync<readonly Portfolio[], PortfolioFailure>;
+  getPortfolio(id: string): ResultAsync<Portfolio, PortfolioFailure>;
+  createEducation(params: EducationRecordParams): ResultAsync<void, PortfolioFailure>;
+  editEducation(id: number, params: EducationRecordParams): ResultAsync<void, PortfolioFailure>;
+  createWorkExp(params: WorkExpRecordParams): ResultAsync<void, PortfolioFailure>;
+  editWorkExp(id: number, params: WorkExpRecordParams): ResultAsync<void, PortfolioFailure>;
+  createActivity(params: ActivityRecordParams): ResultAsync<void, PortfolioFailure>;
+  editActivity(id: number, params: ActivityRecordParams): ResultAsync<void, PortfolioFailure>;
+  createPortfolio(params: PortfolioRecordParams): ResultAsync<void, PortfolioFailure>;
+}
+export const IPortfolioRepo = token<IPortfolioRepo>('IPortfolioRepo');

@@ -1,0 +1,15 @@
+import * as z from 'zod/mini';
+
+import type { CareerData } from '@/domains/d_izovor/career-data';
+import { CareerResponse } from '@/infrastructures/d_izovor/career-response';
+
+// The key is plural and holds one career.
+const schema = z.object({ careers: CareerResponse.schema });
+
+/** One item of the career bookmark list. */
+export type BookmarkCareerResponse = z.output<typeof schema>;
+
+export const BookmarkCareerResponse = {
+  schema,
+  toDomain: (r: BookmarkCareerResponse): CareerData => CareerResponse.toDomain(r.careers),
+};

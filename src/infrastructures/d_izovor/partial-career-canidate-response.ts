@@ -1,0 +1,34 @@
+import * as z from 'zod/mini';
+
+import { imageString } from '@/core/types/image-type';
+import { ApplicationStatus } from '@/domains/d_izovor/application-status';
+import type { Participant } from '@/domains/d_izovor/participant';
+import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
+import { CandidateCardResponse, applicantName } from '@/infrastructures/d_izovor/candidate-card-response';
+import { IsoDateTime } from '@/core/extensions/iso-date-time';
+
+const schema = z.object({
+  id: z.int(),
+  createdAt: IsoDateTime.schema,
+  card: CandidateCardResponse.schema,
+  career: z.object({ id: z.int(), careerName: z.string() }),
+  status: z.nullish(z.string()),
+});
+
+/** One item of a career's applicant list. */
+export type PartialCareerCanidateResponse = z.output<typeof schema>;
+
+export const PartialCareerCanidateResponse = {
+  schema,
+  /** The item carries no real card: the sample stands in until the full application is read. */
+  toDomain: (r: PartialCareerCanidateResponse): Participant => ({
+    id: r.id,
+    name: applicantName(r.card),
+    image: imageString(r.card.profileImageUrl),
+    position: r.career.careerName,
+    submittedAt: r.createdAt,
+    status: ApplicationStatus.fromString(r.status ?? 'pending'),
+    cardData: ApplicantCard.mock(),
+    answers: [],
+  }),
+};
