@@ -40,9 +40,14 @@ export async function newPage(browser: Browser, { touch = false }: PageOptions =
     locale: 'en-US',
     ...(touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
   });
-  // The placeholder profile picture lives on the open internet, which test machines may not reach.
-  await context.route('https://www.gravatar.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: Buffer.from(onePixelPng, 'base64') }),
+  // Pictures of the seed data and the placeholder avatar live on the open internet, which test
+  // machines may not reach: each is drawn as one pixel instead.
+  await context.route(
+    (url) => url.protocol === 'https:' && url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: Buffer.from(onePixelPng, 'base64') })
+        : route.continue(),
   );
   // A development build looks for the bundler's live-reload sockets; nothing serves them here.
   if (process.env.E2E_BUILD === 'development') await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);

@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { useNavigationServices } from '@/app/navigation/navigation-services';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { LoginRoute, MainRoute, OtpRoute } from '@/app/navigation/routes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
 import Svg, { Path } from 'react-native-svg';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { launchLink } from '@/core/messages/launch-link';
 import { modalStack } from '@/core/messages/modal-stack';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';

@@ -6,6 +6,7 @@ import { ImageType } from '@/core/types/image-type';
 import { DefaultShimmer } from './default-shimmer';
 import { VirazIcon } from './icons/viraz-icon';
 import { SkeletonBox } from './skeleton-box';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** Border, corners and colour under the picture. */
 export interface ImageDecoration {
@@ -34,6 +35,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  */
 export function VirazImage({ image, fit = 'cover', width, height, decoration, isCircle = false, label }: VirazImageProps) {
   const isUrl = image.kind === 'url';
+  const l10n = useAppLocalizations();
   const source = ImageType.provider(image);
   const [state, setState] = useState<{ uri: string; load: LoadState }>({ uri: source.uri, load: 'loading' });
   // A new address starts loading afresh.
@@ -44,7 +46,7 @@ export function VirazImage({ image, fit = 'cover', width, height, decoration, is
 
   if (isUrl && load === 'failed') {
     return (
-      <View style={[box, styles.failed]} accessibilityLabel="Image could not be loaded">
+      <View style={[box, styles.failed]} accessibilityLabel={l10n.imageNotLoaded}>
         <VirazIcon icon="error" size={24} color={kSecondaryTextColor} />
       </View>
     );

@@ -14,6 +14,7 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon, type IconSource } from '../icons/viraz-icon';
 import { FieldErrorLine } from './field-error-line';
 import { FieldTitle } from './field-title';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazText } from '../viraz-text';
 
 /** Turns the typed text into the text the field keeps (filters, length limits). */
@@ -75,6 +76,7 @@ export function VirazTextField(props: VirazTextFieldProps) {
     onSubmitted,
   } = props;
   const [ownText, setOwnText] = useState(initialValue ?? '');
+  const l10n = useAppLocalizations();
   const [focused, setFocused] = useState(false);
   const text = value ?? ownText;
   // A browser's text box starts two lines high and never grows; a field without a line limit
@@ -101,7 +103,7 @@ export function VirazTextField(props: VirazTextFieldProps) {
     suffix = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Clear"
+        accessibilityLabel={l10n.clear}
         onPress={() => change('')}
         style={styles.affix}
         hitSlop={8}

@@ -18,6 +18,8 @@ import { VirazOtp } from '@/core/widgets/viraz-otp';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { ForgotPasswordCubit, ForgotPasswordState } from '@/presentations/auth/forgot_password/forgot-password-cubit';
@@ -41,8 +43,8 @@ export function ForgotPasswordPage() {
   );
 }
 
-function showError(failure: AuthFailure): void {
-  const { title, message } = AuthFailureMessages.general(failure);
+function showError(l10n: AppLocalizations, failure: AuthFailure): void {
+  const { title, message } = AuthFailureMessages.general(l10n, failure);
   void showErrorFlushbar(title, message);
 }
 
@@ -51,6 +53,8 @@ function ForgotPasswordScreen() {
   const router = useAppRouter();
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const [isCodeStep, setIsCodeStep] = useState(false);
+  const l10n = useAppLocalizations();
+  const showFailure = (failure: AuthFailure) => showError(l10n, failure);
 
   useBackInterceptor(isCodeStep, () => setIsCodeStep(false));
 
@@ -61,11 +65,11 @@ function ForgotPasswordScreen() {
       state.authFailureOrOtpIdOption?.match(() => {
         dismissErrorFlushbar();
         setIsCodeStep(true);
-      }, showError);
+      }, showFailure);
       state.authFailureOrSuccessOption?.match(() => {
         dismissErrorFlushbar();
         void router.replace(new ResetPasswordRoute({ phoneNumber: state.phone.value }));
-      }, showError);
+      }, showFailure);
     },
     (state) => [state.authFailureOrOtpIdOption, state.authFailureOrSuccessOption],
   );
@@ -76,7 +80,7 @@ function ForgotPasswordScreen() {
       <VirazAppBar title="" onBack={isCodeStep ? () => setIsCodeStep(false) : undefined} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          Forgot Password?
+          {l10n.forgotPassword}
         </VirazText>
         <View style={styles.gap16} />
         <StepFade step={isCodeStep ? 'code' : 'phone'}>{isCodeStep ? <CodeStep /> : <PhoneStep />}</StepFade>
@@ -88,16 +92,17 @@ function ForgotPasswordScreen() {
 
 function PhoneStep() {
   const cubit = useCubit(ForgotPasswordCubit);
-  const message = useCubitSelector(cubit, ForgotPasswordState.phoneMessage);
+  const l10n = useAppLocalizations();
+  const message = useCubitSelector(cubit, (s) => ForgotPasswordState.phoneMessage(s, l10n));
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   return (
     <View>
-      <VirazText style={textTheme.bodyMedium}>We will send the OTP to reset your password</VirazText>
+      <VirazText style={textTheme.bodyMedium}>{l10n.sendOtpToReset}</VirazText>
       <View style={styles.gap16} />
       <VirazPhoneField
-        title="Phone number"
+        title={l10n.phoneNumber}
         isRequired
-        hint="Your registered phone number"
+        hint={l10n.yourRegisteredPhone}
         prefixIcon={authIcons.phone}
         // Shown again when the person comes back from the code step, since "Continue" sends to it.
         initialValue={cubit.state.phone.value}
@@ -108,7 +113,7 @@ function PhoneStep() {
       <View style={styles.gap16} />
       <VirazButton
         type={ButtonType.elevated}
-        label="Continue"
+        label={l10n.continueLabel}
         onPressed={() => void cubit.forgotPassword()}
         // Disabled while the code is being sent, so one tap sends one code.
         isDisabled={isLoading}

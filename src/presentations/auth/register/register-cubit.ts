@@ -18,6 +18,8 @@ import { UsernameInput } from '@/domains/auth/username-input';
 import { ImageInput } from '@/domains/core/image-input';
 import type { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import { concealSecret } from '@/presentations/auth/conceal-secret';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
 
 export interface RegisterState {
@@ -52,29 +54,29 @@ export const RegisterState = {
     authFailureOrSuccessOption: undefined,
   }),
 
-  messages: (state: RegisterState): RegisterMessages => {
+  messages: (state: RegisterState, l10n: AppLocalizations = appLocalizationsEn): RegisterMessages => {
     const account = state.formRegister;
     const profile = state.formProfile;
     const onAccount = state.showRegisterErrorMessages;
     const onProfile = state.showProfileErrorMessages;
     return {
-      email: onAccount ? inputFailureMessage(account.email.validate(), 'Email', ['empty', 'invalidEmail']) : undefined,
-      phoneNumber: onAccount ? inputFailureMessage(account.phoneNumber.validate(), 'Phone number', ['empty']) : undefined,
-      username: onAccount ? inputFailureMessage(account.username.validate(), 'Username', ['empty']) : undefined,
+      email: onAccount ? inputFailureMessage(l10n, account.email.validate(), l10n.email, ['empty', 'invalidEmail']) : undefined,
+      phoneNumber: onAccount ? inputFailureMessage(l10n, account.phoneNumber.validate(), l10n.phoneNumber, ['empty']) : undefined,
+      username: onAccount ? inputFailureMessage(l10n, account.username.validate(), l10n.username, ['empty']) : undefined,
       password: onAccount
-        ? inputFailureMessage(account.password.validate(), 'Password', ['empty', 'tooShortLength'])
+        ? inputFailureMessage(l10n, account.password.validate(), l10n.password, ['empty', 'tooShortLength'])
         : undefined,
       confirmPassword: onAccount
-        ? inputFailureMessage(account.confirmPassword.validate(), 'Confirm password', ['empty', 'mismatchValue'])
+        ? inputFailureMessage(l10n, account.confirmPassword.validate(), l10n.confirmPassword, ['empty', 'mismatchValue'])
         : undefined,
-      prefix: onProfile ? inputFailureMessage(profile.prefix.validate(), 'Mr.', ['empty']) : undefined,
+      prefix: onProfile ? inputFailureMessage(l10n, profile.prefix.validate(), l10n.userTitleHint, ['empty']) : undefined,
       firstName: onProfile
-        ? inputFailureMessage(profile.firstName.validate(), 'First name', ['empty', 'tooShortLength'])
+        ? inputFailureMessage(l10n, profile.firstName.validate(), l10n.firstName, ['empty', 'tooShortLength'])
         : undefined,
       lastName: onProfile
-        ? inputFailureMessage(profile.lastName.validate(), 'Last name', ['empty', 'tooShortLength'])
+        ? inputFailureMessage(l10n, profile.lastName.validate(), l10n.lastName, ['empty', 'tooShortLength'])
         : undefined,
-      dob: onProfile ? inputFailureMessage(profile.dob.validate(), 'Date of birth', ['empty']) : undefined,
+      dob: onProfile ? inputFailureMessage(l10n, profile.dob.validate(), l10n.dateOfBirth, ['empty']) : undefined,
     };
   },
 };

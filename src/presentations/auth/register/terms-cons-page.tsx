@@ -30,6 +30,7 @@ import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { TermsConsCubit, type TermsConsState } from '@/presentations/auth/register/terms-cons-cubit';
 import { isTermsAtEnd, type ScrollExtent } from '@/presentations/auth/register/terms-end';
@@ -53,6 +54,7 @@ export function TermsConsPage() {
 function TermsConsScreen() {
   const cubit = useCubit(TermsConsCubit);
   const state = useCubitState(cubit);
+  const l10n = useAppLocalizations();
   const router = useAppRouter();
   const insets = useSafeInsets();
   const scroll = useRef<ScrollView>(null);
@@ -78,10 +80,10 @@ function TermsConsScreen() {
     <View style={styles.page}>
       <VirazAppBar title="" showBack />
       <View style={styles.body}>
-        <Image source={kitImages.viraz} style={styles.logo} accessibilityLabel="Viraz Card logo" />
+        <Image source={kitImages.viraz} style={styles.logo} accessibilityLabel={l10n.appLogo} />
         <View style={styles.gap8} />
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          {'Terms & Conditions'}
+          {l10n.termsAndConditions}
         </VirazText>
         <View style={styles.gap16} />
         <View style={styles.boxArea}>
@@ -96,7 +98,7 @@ function TermsConsScreen() {
               testID="terms-text"
               // Keyboard users scroll the terms too.
               focusable
-              accessibilityLabel="Terms & Conditions"
+              accessibilityLabel={l10n.termsAndConditions}
               refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
             >
               <TermsContent state={state} onRetry={reload} />
@@ -104,7 +106,7 @@ function TermsConsScreen() {
             {!isBottom && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Scroll to the end"
+                accessibilityLabel={l10n.scrollToTheEnd}
                 onPress={() => scroll.current?.scrollToEnd({ animated: true })}
                 style={styles.toEnd}
               >
@@ -118,12 +120,12 @@ function TermsConsScreen() {
         <VirazCheckbox
           value={isAgree}
           onChanged={(value) => setIsAgree(value)}
-          label="I have read and agree on Terms and Conditions"
+          label={l10n.agreeToTerms}
           isDisabled={!(isBottom && isLoaded)}
         />
         <VirazButton
           type={ButtonType.elevated}
-          label="Agree"
+          label={l10n.agree}
           onPressed={() => void router.push(new RegisterRoute())}
           isDisabled={!isAgree}
         />
@@ -133,14 +135,15 @@ function TermsConsScreen() {
 }
 
 function TermsContent({ state, onRetry }: { readonly state: TermsConsState; readonly onRetry: () => void }) {
+  const l10n = useAppLocalizations();
   const loaded = state.termsConsFailureOrSuccessOption;
   if (loaded === undefined) return <TermsSkeleton />;
   if (loaded.isErr()) {
     return (
       <View>
-        <VirazError title="Something went wrong" fill={false} />
+        <VirazError title={l10n.somethingWentWrong} fill={false} />
         <View style={styles.gap16} />
-        <VirazButton type={ButtonType.outlined} label="Try again" onPressed={onRetry} />
+        <VirazButton type={ButtonType.outlined} label={l10n.tryAgain} onPressed={onRetry} />
       </View>
     );
   }

@@ -16,6 +16,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
@@ -38,8 +39,9 @@ function ResetPasswordScreen() {
   const cubit = useCubit(ResetPasswordCubit);
   const router = useAppRouter();
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
-  const passwordMessage = useCubitSelector(cubit, ResetPasswordState.passwordMessage);
-  const confirmMessage = useCubitSelector(cubit, ResetPasswordState.confirmPasswordMessage);
+  const l10n = useAppLocalizations();
+  const passwordMessage = useCubitSelector(cubit, (s) => ResetPasswordState.passwordMessage(s, l10n));
+  const confirmMessage = useCubitSelector(cubit, (s) => ResetPasswordState.confirmPasswordMessage(s, l10n));
 
   useCubitListener(
     cubit,
@@ -50,7 +52,7 @@ function ResetPasswordScreen() {
           void router.replace(new ResetPasswordSuccessRoute());
         },
         (failure) => {
-          const { title, message } = AuthFailureMessages.general(failure);
+          const { title, message } = AuthFailureMessages.general(l10n, failure);
           void showErrorFlushbar(title, message);
         },
       ),
@@ -63,21 +65,21 @@ function ResetPasswordScreen() {
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          Reset Password
+          {l10n.resetPassword}
         </VirazText>
         <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>You can reset your password here</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.resetPasswordHere}</VirazText>
         <View style={styles.gap24} />
-        <VirazPassword hint="Password" onChanged={(text) => cubit.passwordChanged(text)} errorText={passwordMessage} />
+        <VirazPassword hint={l10n.password} onChanged={(text) => cubit.passwordChanged(text)} errorText={passwordMessage} />
         <VirazPassword
-          hint="Confirm password"
+          hint={l10n.confirmPassword}
           onChanged={(text) => cubit.confirmPasswordChanged(text)}
           errorText={confirmMessage}
         />
         <View style={styles.gap16} />
         <VirazButton
           type={ButtonType.elevated}
-          label="Continue"
+          label={l10n.continueLabel}
           onPressed={() => void cubit.resetPassword()}
           // Disabled while the reset runs, so one tap sends one request.
           isDisabled={isLoading}
