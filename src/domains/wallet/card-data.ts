@@ -30,7 +30,7 @@ export interface CardData {
   readonly createdAt?: Date;
 }
 
-export const kSamplePhotoUrl = 'https://placehold.co/200x200/png';
+export const kSamplePhotoUrl = 'https://picsum.photos/id/64/200/200';
 
 export const CardData = {
   /** Prefix label, first name and surname, each separated by one blank. */

@@ -20,7 +20,7 @@ export interface CardTemplate {
 }
 
 /** What the wizard's previews paint while no template is chosen. */
-export const kTemplatePlaceholderUrl = 'https://placehold.co/350x250/png';
+export const kTemplatePlaceholderUrl = 'https://picsum.photos/id/1/350/250';
 
 type TemplateFields = Omit<CardTemplate, 'isActive'>;
 

@@ -3,22 +3,18 @@ import type { Result } from 'neverthrow';
 import { getIt } from '@/core/di/get-it';
 import { imageEmpty } from '@/core/types/image-type';
 import { Paging } from '@/core/types/paging';
-import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { CompanyFailure } from '@/domains/company/company-failure';
 import { CompanyFilter } from '@/domains/company/company-filter';
 import { ICompanyFacade, type FetchFollowingCompaniesArgs } from '@/domains/company/i-company-facade';
 import { ICompanyRepository } from '@/domains/company/i-company-repository';
-import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
+import { startSignedInHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 
 describe('the company data over the stub', () => {
   let h: StubHarness;
   const companies = () => getIt.get(ICompanyFacade);
 
   beforeEach(async () => {
-    h = await startStubHarness();
-    (await getIt.get(IAuthFacade).signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrap();
-    h.requests.length = 0;
-    h.logger.entries.length = 0;
+    h = await startSignedInHarness('demo');
   });
 
   afterEach(() => h.close());

@@ -8,7 +8,7 @@ import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { CardSetting } from '@/domains/wallet/card-setting';
 import type { CreateCardRequest } from '@/domains/wallet/create-card-request';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
-import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
+import { startSignedInHarness, startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 
 const request: CreateCardRequest = {
   userPrefix: 'Dr',
@@ -35,10 +35,7 @@ describe('the wallet and home card data over the stub', () => {
   const wallet = () => getIt.get(IWalletFacade);
 
   beforeEach(async () => {
-    h = await startStubHarness();
-    (await getIt.get(IAuthFacade).signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrap();
-    h.requests.length = 0;
-    h.logger.entries.length = 0;
+    h = await startSignedInHarness('demo');
   });
 
   afterEach(() => h.close());
