@@ -151,17 +151,23 @@ test('a wrong code followed by the right one leaves no failure on the reset page
 });
 
 test('terms that fail to load offer "Try again", and agreeing waits for them', async () => {
-  const fault = await fetch(`${stubUrl}/__stub/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/policies*', status: 500, times: 1 }),
-  });
-  assert.equal(fault.status, 201, await fault.text());
   const page = await newPage(browser);
+  // Only this page's first request for the terms fails.
+  let failed = false;
+  await page.route(`${stubUrl}/policies**`, (route) => {
+    if (failed || route.request().method() !== 'GET') return route.continue();
+    failed = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null,"statusCode":500,"message":"Internal server error"}' });
+  });
   expectConsoleFailures(page, /status of 500/);
   await openSignIn(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(`${stubUrl}/policies`)) asked.push(`${r.method()} ${r.url()}`);
+  });
   await page.getByText('Register', { exact: true }).click();
   await button(page, 'Try again').waitFor({ timeout });
+  assert.equal(asked.length, 1, `one request for the terms: ${asked.join(', ')}`);
   await assertAccessible(page, 'terms that failed to load');
   assert.equal(
     await page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' }).getAttribute('aria-disabled'),

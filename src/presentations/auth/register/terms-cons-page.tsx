@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -39,13 +39,7 @@ import { TermsHtml } from '@/presentations/auth/register/terms-html';
 /** The first step of registration: read the terms and agree to them. */
 export function TermsConsPage() {
   return (
-    <CubitProvider
-      create={() => {
-        const cubit = new TermsConsCubit(getIt.get(IAuthFacade));
-        void cubit.getPolicy();
-        return cubit;
-      }}
-    >
+    <CubitProvider create={() => new TermsConsCubit(getIt.get(IAuthFacade))}>
       <TermsConsScreen />
     </CubitProvider>
   );
@@ -64,6 +58,11 @@ function TermsConsScreen() {
   // Agreeing needs terms that were shown, not a failure that happens to fit the box.
   const isLoaded = state.termsConsFailureOrSuccessOption?.isOk() === true;
   const reload = () => void cubit.getPolicy();
+  // Started once the page is on screen: a render that React throws away (while a lazy page
+  // loads) must not send a request whose answer nobody sees.
+  useEffect(() => {
+    void cubit.getPolicy();
+  }, [cubit]);
 
   // Run on every scroll and on every change of the box or its content, so a text short enough
   // to need no scrolling counts as read to its end.
