@@ -5,6 +5,7 @@ import type { Location } from '@/domains/d_izovor/location';
 import type { Activity } from '@/domains/portfolio/activity';
 import type { Education } from '@/domains/portfolio/education';
 import type { Portfolio } from '@/domains/portfolio/portfolio';
+import type { Patch } from '@/domains/setting/patch';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { argsRoute, optionalArgsRoute, plainRoute } from '@/app/navigation/page-route';
 
@@ -12,7 +13,6 @@ import { argsRoute, optionalArgsRoute, plainRoute } from '@/app/navigation/page-
 type EventFilter = unknown;
 type CareerFilter = unknown;
 type MyCareerApplicationData = unknown;
-type Patch = unknown;
 
 export interface OtpSuccessRouteArgs {
   readonly phoneNumber: string;
