@@ -1,6 +1,7 @@
 import { ok, type Result } from 'neverthrow';
 
 import type { ImageType } from '@/core/types/image-type';
+import type { Clock } from '@/core/utils/clock';
 import { UserData } from '@/domains/home/user-data';
 import type { EditProfileParams } from '@/domains/setting/edit-profile-params';
 import type { HelpCategory } from '@/domains/setting/help-category';
@@ -64,6 +65,9 @@ export class FakeSettingFacade implements ISettingFacade {
   removeSocialMediaAnswer: Answer<void> = ok(undefined);
   platformsAnswer: Answer<readonly SocialPlatform[]> = ok(fakePlatforms);
 
+  /** When set, the settings load waits 2 seconds on it first, as the app's facade does. */
+  clock: Clock | undefined;
+
   private gate: Promise<void> | undefined;
   private open: (() => void) | undefined;
 
@@ -97,8 +101,11 @@ export class FakeSettingFacade implements ISettingFacade {
     return this.answer('getAccountList', [], () => [UserData.mock()]);
   }
 
-  getUserSetting(): Promise<Answer<UserSetting>> {
-    return this.answer('getUserSetting', [], () => this.userSettingAnswer);
+  async getUserSetting(): Promise<Answer<UserSetting>> {
+    return this.answer('getUserSetting', [], async () => {
+      await this.clock?.delay(2000);
+      return this.userSettingAnswer;
+    });
   }
 
   changeUserSetting(params: UserSettingParams): Promise<Answer<void>> {
