@@ -134,11 +134,12 @@ test('social: a link is added, kept after a failed add, opened and removed', asy
   await typeInto(field(page, 'Enter Instagram name'), 'My gram');
   await typeInto(field(page, 'Enter Instagram link url'), 'instagram.com/mygram');
 
-  // Offline once: the typed link stays, Save sends it again.
-  await fault({ method: 'POST', path: '/user_social', drop: true, times: 1 });
+  // The connection is lost: the typed link stays, and Save sends it again once it is back.
+  await page.context().setOffline(true);
   await button(page, 'Save').click();
   await page.getByText("There's something wrong").waitFor({ timeout });
   assert.equal(await field(page, 'Enter Instagram link url').inputValue(), 'instagram.com/mygram');
+  await page.context().setOffline(false);
   await button(page, 'Save').click();
   await page.getByText('Saved').waitFor({ timeout });
   await page.getByRole('link', { name: 'My gram' }).waitFor({ timeout });
@@ -178,8 +179,12 @@ test('deletion: the sign-in page is all that is left and the person cannot sign 
   await page.getByText('Are you sure you want to delete your account?').waitFor({ timeout });
   await button(page, 'Confirm').click();
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await screenshot(page, 'settings-deleted-sign-in');
+  // The browser's back stays on the sign-in page: nothing of the signed-in app is left to go back to.
   await page.goBack().catch(() => undefined);
-  await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'settings-deleted-after-back');
+  await field(page, 'Email / Username').waitFor({ timeout });
   assert.equal(await page.getByText('Change Language').filter({ visible: true }).count(), 0);
 
   await signIn(page, person.username, person.password);
@@ -194,9 +199,10 @@ test('help: a request in a category is sent and the stub holds it', async () => 
   await button(page, 'Send').click();
   await page.getByText('Please enter Request').waitFor({ timeout });
 
-  await page.getByText('Categories', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Please enter Categories').waitFor({ timeout });
+  await page.getByRole('combobox', { name: 'Categories' }).click();
   const categories = (await stub('GET', '/help_categories', undefined, await tokenOf(person))).data as { name: string }[];
-  await page.getByText(categories[0].name, { exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('menuitem', { name: categories[0].name, exact: true }).click();
   await typeInto(field(page, 'What topic do you need our help'), 'Cannot share');
   await typeInto(field(page, 'Write the detail about your problem'), 'The QR code does not open.');
   const sent = page.waitForResponse((r) => r.url().startsWith(`${stubUrl}/help_requests`) && r.request().method() === 'POST', { timeout });

@@ -69,6 +69,7 @@ function ChangeLangScreen() {
                 accessibilityRole="radio"
                 accessibilityLabel={title}
                 accessibilityState={{ checked: isMarked }}
+                aria-checked={isMarked}
                 onPress={() => choose(code)}
                 style={styles.row}
               >
