@@ -10,6 +10,7 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { AppVersionCubit } from '@/presentations/setting/app_info_setting/app-version-cubit';
 import { SettingRow } from '@/presentations/setting/setting_menu/setting-row';
 
@@ -17,11 +18,7 @@ import { SettingRow } from '@/presentations/setting/setting_menu/setting-row';
 export function AboutUsPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new AppVersionCubit(getIt.get(ISettingFacade));
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => new AppVersionCubit(getIt.get(ISettingFacade))}
     >
       <AboutUsScreen />
     </CubitProvider>
@@ -29,6 +26,8 @@ export function AboutUsPage() {
 }
 
 function AboutUsScreen() {
+  const cubit = useCubit(AppVersionCubit);
+  useStartedLoad(cubit);
   const router = useAppRouter();
   return (
     <View style={styles.page}>

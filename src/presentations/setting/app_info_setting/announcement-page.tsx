@@ -14,6 +14,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import type { Patch } from '@/domains/setting/patch';
 import { AnnouncementCubit } from '@/presentations/setting/app_info_setting/announcement-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
@@ -22,11 +23,7 @@ import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 export function AnnouncementPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new AnnouncementCubit(getIt.get(ISettingFacade));
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => new AnnouncementCubit(getIt.get(ISettingFacade))}
     >
       <AnnouncementScreen />
     </CubitProvider>
@@ -35,6 +32,7 @@ export function AnnouncementPage() {
 
 function AnnouncementScreen() {
   const cubit = useCubit(AnnouncementCubit);
+  useStartedLoad(cubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
   let body: React.ReactNode;

@@ -13,6 +13,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { HelpCenterFormCubit, HelpCenterFormState } from '@/presentations/setting/app_info_setting/help-center-form-cubit';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
 
@@ -20,11 +21,7 @@ import { showSettingFailure } from '@/presentations/setting/show-setting-failure
 export function HelpCenterPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new HelpCenterFormCubit(getIt.get(ISettingFacade));
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => new HelpCenterFormCubit(getIt.get(ISettingFacade))}
     >
       <KeyboardDismissArea>
         <HelpCenterScreen />
@@ -35,6 +32,7 @@ export function HelpCenterPage() {
 
 function HelpCenterScreen() {
   const cubit = useCubit(HelpCenterFormCubit);
+  useStartedLoad(cubit);
   const state = useCubitState(cubit);
   const messages = HelpCenterFormState.messages(state);
 

@@ -12,6 +12,7 @@ import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { ChangeLangCubit } from '@/presentations/setting/general_setting/change-lang-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
@@ -25,11 +26,7 @@ const languages: readonly { readonly title: string; readonly code: AppLocale }[]
 export function ChangeLangPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new ChangeLangCubit(getIt.get(ISettingFacade));
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => new ChangeLangCubit(getIt.get(ISettingFacade))}
     >
       <ChangeLangScreen />
     </CubitProvider>
@@ -38,6 +35,7 @@ export function ChangeLangPage() {
 
 function ChangeLangScreen() {
   const cubit = useCubit(ChangeLangCubit);
+  useStartedLoad(cubit);
   const l10n = useCubit(L10nCubit);
   const state = useCubitState(cubit);
   // The load starts before the screen watches, so the overlay covers a save only.

@@ -10,6 +10,7 @@ import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { NotificationCubit } from '@/presentations/setting/general_setting/notification-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
@@ -18,11 +19,7 @@ import { showSettingFailure } from '@/presentations/setting/show-setting-failure
 export function NotificationSettingPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new NotificationCubit(getIt.get(ISettingFacade));
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => new NotificationCubit(getIt.get(ISettingFacade))}
     >
       <NotificationScreen />
     </CubitProvider>
@@ -31,6 +28,7 @@ export function NotificationSettingPage() {
 
 function NotificationScreen() {
   const cubit = useCubit(NotificationCubit);
+  useStartedLoad(cubit);
   const state = useCubitState(cubit);
 
   useCubitListener(

@@ -14,6 +14,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { handleAuthError } from '@/presentations/auth/handle-auth-error';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { PrivacyCubit } from '@/presentations/setting/privacy_setting/privacy-cubit';
@@ -22,11 +23,7 @@ import { PrivacyCubit } from '@/presentations/setting/privacy_setting/privacy-cu
 export function PrivacyPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new PrivacyCubit(getIt.get(ISettingFacade), getIt.get(IAuthFacade));
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => new PrivacyCubit(getIt.get(ISettingFacade), getIt.get(IAuthFacade))}
     >
       <PrivacyScreen />
     </CubitProvider>
@@ -35,6 +32,7 @@ export function PrivacyPage() {
 
 function PrivacyScreen() {
   const cubit = useCubit(PrivacyCubit);
+  useStartedLoad(cubit);
   const auth = useCubit(AuthCubit);
   const router = useAppRouter();
   const l10n = useAppLocalizations();

@@ -20,6 +20,7 @@ import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import type { SocialPlatform } from '@/domains/setting/social-platform';
 import type { SocialMedia } from '@/domains/wallet/social-media';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
@@ -32,11 +33,7 @@ const noPlatform: SocialPlatform = { socialId: 0, socialName: '', socialIcon: ''
 export function SocialMediaPage() {
   return (
     <CubitProvider
-      create={() => {
-        const cubit = new SocialMediaCubit(getIt.get(ISettingFacade));
-        void cubit.initialize();
-        return cubit;
-      }}
+      create={() => new SocialMediaCubit(getIt.get(ISettingFacade))}
     >
       <KeyboardDismissArea>
         <SocialMediaScreen />
@@ -83,6 +80,7 @@ function choosePlatform(platforms: readonly SocialPlatform[]): Promise<SocialPla
 
 function SocialMediaScreen() {
   const cubit = useCubit(SocialMediaCubit);
+  useStartedLoad(cubit);
   const state = useCubitState(cubit);
   const [addingPlatform, setAddingPlatform] = useState<SocialPlatform>(noPlatform);
 
