@@ -162,8 +162,12 @@ test('language: Thai is kept on the server and the privacy policy follows it', a
   const token = await tokenOf(person);
   await waitUntil(async () => ((await stub('GET', '/user_setting', undefined, token)).data as { language: string }).language === 'th');
 
+  // A reload starts the app again at its first screen.
   await page.reload();
+  await page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true }).click();
+  await row(page, 'Change Language').click();
   await page.getByRole('radio', { name: 'Thai', checked: true }).waitFor({ timeout });
+  assert.equal(await page.getByRole('radio', { name: 'English', checked: true }).count(), 0);
   await button(page, 'Back').click();
   await row(page, 'About ZOZIDUZOR').click();
   await row(page, 'Privacy Policy').click();
