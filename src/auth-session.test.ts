@@ -1,4 +1,5 @@
 import { getIt } from '@/core/di/get-it';
+import { Fresh } from '@/core/http/fresh';
 import { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { IAuthRepo } from '@/domains/auth/i-auth-repo';
@@ -277,7 +278,7 @@ describe('the session against the stub back end', () => {
   });
 });
 
-describe('the time-out of both clients', () => {
+describe('the authorised client’s time-out', () => {
   let h: StubHarness;
 
   beforeEach(async () => {
@@ -292,17 +293,35 @@ describe('the time-out of both clients', () => {
     expect(failure.kind).toBe('acceptableError');
     expect(failure.kind === 'acceptableError' && failure.exception.message).toMatch(/timeout of 150ms exceeded/);
   });
+});
 
-  it('ends a stalled refresh, and the requests waiting on it, with the time-out', async () => {
-    const data = (await facade().signInWithUsernameAndPassword('demo', 'Password1'))._unsafeUnwrap();
+describe('a stalled refresh', () => {
+  let h: StubHarness;
+
+  beforeEach(async () => {
+    h = await startStubHarness({ plainTimeoutMs: 1000 });
+  });
+
+  afterEach(() => h.close());
+
+  it('ends in the time-out, and so do the requests waiting on it', async () => {
+    // Signed in past the clients, so that only the refresh meets the short limit of the plain client.
+    const login = await fetch(`${h.stub.url}/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo', password: 'Password1' }),
+    });
+    const { data } = (await login.json()) as { data: { token: string; refreshToken: string } };
+    await getIt.get(Fresh).setToken(data.token);
+    await h.store.secure.put('refresh_token', data.refreshToken);
     await h.expireAccessTokens();
-    await h.fault({ method: 'POST', path: '/auth/refresh', delayMs: 800 });
+    await h.fault({ method: 'POST', path: '/auth/refresh', delayMs: 3000 });
 
     const refreshed = (await facade().refreshToken())._unsafeUnwrapErr();
-    expect(refreshed.kind === 'acceptableError' && refreshed.exception.message).toMatch(/timeout of 150ms exceeded/);
+    expect(refreshed.kind === 'acceptableError' && refreshed.exception.message).toMatch(/timeout of 1000ms exceeded/);
     const started = Date.now();
     expect((await repo().getMe()).isErr()).toBe(true);
-    expect(Date.now() - started).toBeLessThan(700);
+    expect(Date.now() - started).toBeLessThan(2800);
     // Not an answer from the server: the session stays for the next try.
     expect(h.store.secure.values.get('refresh_token')).toBe(data.refreshToken);
   });

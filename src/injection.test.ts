@@ -91,6 +91,7 @@ describe('configureInjection', () => {
         'FileApi',
         'ICompanyRepository',
         'CompanyApi',
+        'CompanyFollowApi',
         'IPolicyRepository',
         'PolicyApi',
       ].sort(),

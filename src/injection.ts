@@ -1,5 +1,3 @@
-import { errAsync } from 'neverthrow';
-
 import { GoogleMapKey, readGoogleMapKey } from '@/config/google-map-key';
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { ApiUrl } from '@/core/http/api-url';
@@ -26,14 +24,21 @@ import { IBioMetricLocalRepository } from '@/domains/auth/i-bio-metric-local-rep
 import { IBiometricFacade } from '@/domains/auth/i-biometric-facade';
 import { IPolicyRepository } from '@/domains/auth/i-policy-repository';
 import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-repository';
-import { CompanyFailure } from '@/domains/company/company-failure';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { ICompanyRepository } from '@/domains/company/i-company-repository';
+import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
 import { ICareerRepository } from '@/domains/d_izovor/i-career-repository';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { IFileRepository } from '@/domains/files/i-file-repository';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
+import { IBannerRepository } from '@/domains/home/i-banner-repository';
+import { ICardFacade } from '@/domains/home/i-card-facade';
+import { ICardRepository } from '@/domains/home/i-card-repository';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { ILocaleLocalRepo } from '@/domains/locale/i-locale-local-repo';
+import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { IWalletRepo } from '@/domains/wallet/i-wallet-repo';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { IPortfolioRepo } from '@/domains/portfolio/i-portfolio-repo';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
@@ -50,7 +55,10 @@ import { ProviderLocalRepository } from '@/infrastructures/auth/provider-local-r
 import { refreshWithAuthFacade } from '@/infrastructures/auth/refresh-with-auth-facade';
 import { SmsApi } from '@/infrastructures/auth/sms-api';
 import { CompanyApi } from '@/infrastructures/company/company-api';
+import { CompanyFacade } from '@/infrastructures/company/company-facade';
+import { CompanyFollowApi } from '@/infrastructures/company/company-follow-api';
 import { CompanyRepository } from '@/infrastructures/company/company-repository';
+import { ExchangeFacade } from '@/infrastructures/exchange/exchange-facade';
 import { CareerApi } from '@/infrastructures/d_izovor/career-api';
 import { CareerBookmarksApi } from '@/infrastructures/d_izovor/career-bookmarks-api';
 import { CareerCandidatesApi } from '@/infrastructures/d_izovor/career-candidates-api';
@@ -67,8 +75,18 @@ import { EventCategoriesApi } from '@/infrastructures/d_izovor/event-categories-
 import { EventRepository } from '@/infrastructures/d_izovor/event-repository';
 import { FileApi } from '@/infrastructures/files/file-api';
 import { FileRepository } from '@/infrastructures/files/file-repository';
+import { BannerApi } from '@/infrastructures/home/banner-api';
+import { BannerRepository } from '@/infrastructures/home/banner-repository';
+import { CardApi } from '@/infrastructures/home/card-api';
+import { CardFacade } from '@/infrastructures/home/card-facade';
+import { CardRepository } from '@/infrastructures/home/card-repository';
+import { HomeFacade } from '@/infrastructures/home/home-facade';
 import { LocaleFacade } from '@/infrastructures/locale/locale-facade';
 import { LocaleLocalRepo } from '@/infrastructures/locale/locale-local-repo';
+import { CardDataApi } from '@/infrastructures/wallet/card-data-api';
+import { CardTemplateApi } from '@/infrastructures/wallet/card-template-api';
+import { WalletFacade } from '@/infrastructures/wallet/wallet-facade';
+import { WalletRepo } from '@/infrastructures/wallet/wallet-repo';
 import { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
 import { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
 import { ExperienceHistoryApi } from '@/infrastructures/portfolio/experience-history-api';
@@ -151,7 +169,30 @@ export function configureInjection(platform: PlatformServices): GetIt {
 
   // Companies.
   lazy(CompanyApi, () => apiModule.companyApi(get(HttpClient, kDioWithAuth)));
-  lazy(ICompanyRepository, () => new CompanyRepository(get(Logger), get(IConnectivity), get(CompanyApi)));
+  lazy(CompanyFollowApi, () => apiModule.companyFollowApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    ICompanyRepository,
+    () => new CompanyRepository(get(Logger), get(IConnectivity), get(CompanyApi), get(CompanyFollowApi)),
+  );
+  lazy(ICompanyFacade, () => new CompanyFacade(get(ICompanyRepository)));
+
+  // Home feed.
+  lazy(CardApi, () => apiModule.cardApi(get(HttpClient, kDioWithAuth)));
+  lazy(BannerApi, () => apiModule.bannerApi(get(HttpClient, kDioWithAuth)));
+  lazy(ICardRepository, () => new CardRepository(get(Logger), get(IConnectivity), get(CardApi)));
+  lazy(IBannerRepository, () => new BannerRepository(get(Logger), get(IConnectivity), get(BannerApi)));
+  lazy(
+    IHomeFacade,
+    () => new HomeFacade(get(IAuthRepo), get(IAuthLocalRepository), get(ICardRepository), get(IBannerRepository)),
+  );
+  lazy(ICardFacade, () => new CardFacade());
+
+  // Wallet and exchange.
+  lazy(CardDataApi, () => apiModule.cardDataApi(get(HttpClient, kDioWithAuth)));
+  lazy(CardTemplateApi, () => apiModule.cardTemplateApi(get(HttpClient, kDioWithAuth)));
+  lazy(IWalletRepo, () => new WalletRepo(get(CardDataApi), get(Logger), get(IConnectivity), get(CardTemplateApi)));
+  lazy(IWalletFacade, () => new WalletFacade(get(IWalletRepo)));
+  lazy(IExchangeFacade, () => new ExchangeFacade());
 
   // Marketplace.
   lazy(EventApi, () => apiModule.eventApi(get(HttpClient, kDioWithAuth)));
@@ -191,9 +232,7 @@ export function configureInjection(platform: PlatformServices): GetIt {
       ),
   );
   lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository), get(ICareerRepository)));
-  // Until the company resource answers follow checks, an organiser's follow flag stays unset.
-  const noFollowCheck = { isFollowingCompany: () => errAsync(CompanyFailure.unexpectedError()) };
-  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), get(IFileRepository), noFollowCheck));
+  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), get(IFileRepository), get(ICompanyRepository)));
 
   // Settings.
   const withAuth = () => get(HttpClient, kDioWithAuth);

@@ -26,7 +26,8 @@ describe('apiUrlsFor', () => {
       ['policies', 'GET', '?version=1', 200],
       ['files', 'POST', '/upload', 401],
       ['companies', 'GET', '/user/me', 401],
-      ['cards', 'GET', '', 404],
+      ['cards', 'GET', '', 401],
+      ['friends', 'GET', '', 404],
     ] as const)('reaches "%s" %s at base + "%s"', async (key, method, path, status) => {
       const response = await fetch(`${stub.apiUrls[key]}${path}`, { method });
       expect(response.status).toBe(status);

@@ -1,6 +1,5 @@
-import { ok } from 'neverthrow';
+import { ok, okAsync } from 'neverthrow';
 import { createAppStateHolders, type AppHolderFacades } from '@/app/app-state-holders';
-import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { lazyHolder } from '@/app/lazy-holder';
 import { Cubit, type BlocObserver } from '@/core/bloc/cubit';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
@@ -8,10 +7,19 @@ import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import { Paging } from '@/core/types/paging';
+import { CardData } from '@/domains/wallet/card-data';
+import type { MyCardDataSource } from '@/presentations/wallet/cubit/my-card-data-cubit';
+import type { AdvertiseSource } from '@/presentations/home/cubit/advertise-cubit';
+import type { HomeFollowingCompaniesSource } from '@/presentations/home/cubit/home-following-companies-cubit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function countingFacades() {
+const emptyWallet = (): MyCardDataSource => ({ getMyCardData: (paging) => okAsync([[], new Paging(paging.page + 1, paging.limit, 0)]) });
+const emptyHome = (): AdvertiseSource => ({ getAdsImages: () => okAsync([]) });
+const emptyCompany = (): HomeFollowingCompaniesSource => ({ fetchFollowingCompanies: () => okAsync([[], Paging.bigInitial()]) });
+
+function countingFacades(wallet: () => MyCardDataSource = emptyWallet) {
   const made: Record<string, number> = {};
   const calls: string[] = [];
   const count = <T>(name: string, make: () => T) => () => {
@@ -19,7 +27,6 @@ function countingFacades() {
     return make();
   };
   const locale: ILocaleFacade = { getLocale: async () => 'th', setLocale: async () => undefined };
-  const empty = emptyHolderFacades;
   const spy = <T extends object>(name: string, target: T): T =>
     new Proxy(target, {
       get: (t, key) => {
@@ -35,9 +42,9 @@ function countingFacades() {
     locale: count('locale', () => locale),
     auth: count('auth', () => new FakeAuthFacade()),
     dIzovor: count('dIzovor', () => spy<IDIzovorFacade>('dIzovor', new FakeDIzovorFacade())),
-    wallet: count('wallet', () => spy('wallet', empty.wallet())),
-    home: count('home', () => spy('home', empty.home())),
-    company: count('company', () => spy('company', empty.company())),
+    wallet: count('wallet', () => spy('wallet', wallet())),
+    home: count('home', () => spy('home', emptyHome())),
+    company: count('company', () => spy('company', emptyCompany())),
   };
   return { facades, made, calls };
 }
@@ -86,7 +93,18 @@ describe('the app-wide state holders', () => {
     expect(holders.auth.value.state.kind).toBe('authenticated');
   });
 
-  it('ends the stand-in loads in empty lists', async () => {
+  it('empties the card list when the person signs out', async () => {
+    const card = CardData.mock();
+    const { facades } = countingFacades(() => ({ getMyCardData: (paging) => okAsync([[card], paging.nextPage()]) }));
+    const holders = createAppStateHolders(facades);
+    void holders.myCardData.value.state;
+    await flush();
+    expect(holders.myCardData.value.state.cards).toEqual([card]);
+    await holders.auth.value.logout();
+    expect(holders.myCardData.value.state).toEqual({ isLoading: false, cards: [], paging: Paging.initial() });
+  });
+
+  it('ends empty loads in empty lists', async () => {
     const { facades } = countingFacades();
     const holders = createAppStateHolders(facades);
     void holders.myCardData.value.state;

@@ -54,15 +54,23 @@ function eager<C extends object>(holder: C): LazyHolder<C> {
  * the others at their first read. Each starts its first load right after it is made.
  */
 export function createAppStateHolders(facades: AppHolderFacades): AppStateHolders {
+  const auth = lazyHolder(AuthCubit, () => started(new AuthCubit(facades.auth()), (c) => c.initialize()));
   return {
     l10n: lazyHolder(L10nCubit, () => started(new L10nCubit(facades.locale()), (c) => c.initialize())),
-    auth: lazyHolder(AuthCubit, () => started(new AuthCubit(facades.auth()), (c) => c.initialize())),
+    auth,
     eventCategory: eager(started(new EventCategoryCubit(facades.dIzovor()), (c) => c.getEventCategory())),
     careerCategory: eager(started(new CareerCategoryCubit(facades.dIzovor()), (c) => c.getCareerCategory())),
     positionCategory: lazyHolder(PositionCategoryCubit, () =>
       started(new PositionCategoryCubit(facades.dIzovor()), (c) => c.getPositionCategory()),
     ),
-    myCardData: lazyHolder(MyCardDataCubit, () => started(new MyCardDataCubit(facades.wallet()), (c) => c.fetch())),
+    myCardData: lazyHolder(MyCardDataCubit, () => {
+      const cards = started(new MyCardDataCubit(facades.wallet()), (c) => c.fetch());
+      // Signing out empties the list, so the next account starts from nothing.
+      auth.value.subscribe((state) => {
+        if (state.kind === 'unauthenticated') cards.clear();
+      });
+      return cards;
+    }),
     advertise: lazyHolder(AdvertiseCubit, () => started(new AdvertiseCubit(facades.home()), (c) => c.initialize())),
     homeFollowingCompanies: lazyHolder(HomeFollowingCompaniesCubit, () =>
       started(new HomeFollowingCompaniesCubit(facades.company()), (c) => c.initialize()),

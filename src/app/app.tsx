@@ -3,7 +3,6 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { createAppShell, type AppShell } from '@/app/app-shell';
-import { emptyHolderFacades } from '@/app/empty-holder-facades';
 import { AppLocalizationsProvider } from '@/app/l10n/app-localizations-provider';
 import { AppNavigationContainer } from '@/app/navigation/app-navigation';
 import { cardWidgetsRoutes } from '@/app/navigation/card-widgets-routes';
@@ -19,8 +18,11 @@ import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
 import { useAppFonts } from '@/core/themes/use-app-fonts';
 import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
+import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 
 // Where the platform gives no metrics before the first frame, start without insets rather than blank.
 function firstMetrics(): Metrics {
@@ -33,7 +35,9 @@ function createShell(pages: PageRegistry): AppShell {
   return createAppShell(pages, {
     locale: () => getIt.get(ILocaleFacade),
     auth: () => getIt.get(IAuthFacade),
-    ...emptyHolderFacades,
+    wallet: () => getIt.get(IWalletFacade),
+    home: () => getIt.get(IHomeFacade),
+    company: () => getIt.get(ICompanyFacade),
     dIzovor: () => getIt.get(IDIzovorFacade),
   });
 }

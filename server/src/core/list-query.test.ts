@@ -122,6 +122,15 @@ describe('listQuery', () => {
     });
   });
 
+  it.each<[string, Record<string, string>, number[], number]>([
+    ['size 0 gives every match on page 1, sized so it is the last page', { filter: 'isActive:eq:true', size: '0' }, [1, 3, 4], 3],
+    ['size 0 past page 1 gives nothing more', { size: '0', page: '2' }, [], 4],
+  ])('%s', (_name, query, expected, size) => {
+    const reply = listQuery(rows, query);
+    expect(reply.items.map((row) => row.id)).toEqual(expected);
+    expect(reply.size).toBe(size);
+  });
+
   it('answers a page past the end with no items and the real total', () => {
     expect(listQuery(rows, { page: '9', size: '5' })).toEqual({ items: [], total: 4, size: 5, page: 9 });
   });

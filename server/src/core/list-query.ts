@@ -87,6 +87,10 @@ export function listQuery<T extends object>(collection: readonly T[], query: unk
   const parsed: ListQuery = isListQuery(query) ? query : parseListQuery(query);
   const kept = collection.filter((record) => parsed.filter.every((term) => matches(record, term)));
   const sorted = parsed.sort.length === 0 ? kept : [...kept].sort((a, b) => compareRecords(a, b, parsed.sort));
+  if (parsed.size === 0) {
+    // Everything on page 1, and a size that tells the client it has the last page.
+    return { items: parsed.page === 1 ? sorted : [], total: kept.length, size: kept.length, page: parsed.page };
+  }
   const start = (parsed.page - 1) * parsed.size;
   return { items: sorted.slice(start, start + parsed.size), total: kept.length, size: parsed.size, page: parsed.page };
 }

@@ -40,10 +40,10 @@ function single(query: Record<string, unknown>, key: string): string | undefined
   return value;
 }
 
-function positiveInt(text: string | undefined, key: string, fallback: number): number {
+function positiveInt(text: string | undefined, key: string, fallback: number, min = 1): number {
   if (text === undefined) return fallback;
-  if (!/^\d+$/.test(text) || Number(text) < 1) {
-    throw new HttpError(400, `Query "${key}" must be a positive integer`);
+  if (!/^\d+$/.test(text) || Number(text) < min) {
+    throw new HttpError(400, `Query "${key}" must be ${min === 0 ? 'a non-negative' : 'a positive'} integer`);
   }
   return Number(text);
 }
@@ -88,7 +88,8 @@ export function parseListQuery(query: unknown): ListQuery {
   const filter = single(record, 'filter');
   return {
     page: positiveInt(single(record, 'page'), 'page', DEFAULT_PAGE),
-    size: positiveInt(single(record, 'size'), 'size', DEFAULT_SIZE),
+    // 0 asks for every match at once (the followed-companies page does).
+    size: positiveInt(single(record, 'size'), 'size', DEFAULT_SIZE, 0),
     sort: sort === undefined ? [] : parseSort(sort),
     filter: filter === undefined ? [] : parseFilter(filter),
   };

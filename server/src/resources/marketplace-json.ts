@@ -1,6 +1,7 @@
 import { absoluteUrl } from '../core/absolute-url';
 import type { StubStore } from '../store/stub-store';
-import type { AnswerRecord, CardRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
+import type { AnswerRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
+import { toCardJson } from './card-json';
 import { toCompanyJson } from './company-json';
 
 /** The reply builders of the marketplace resources. */
@@ -15,53 +16,6 @@ export function toQuestionJson(question: QuestionRecord) {
     questionType: question.questionType,
     id: question.id,
     choices: question.choices.map((c) => ({ choiceName: c.choiceName, id: c.id })),
-  };
-}
-
-/** A card as every card reply carries it. */
-export function toCardJson(card: CardRecord, origin: string) {
-  return {
-    id: card.id,
-    profileImageUrl: absoluteUrl(origin, card.profileImageUrl),
-    userFirstName: card.userFirstName,
-    userLastName: card.userLastName,
-    userPrefix: card.userPrefix,
-    userEmail: card.userEmail,
-    userPhoneNumber: card.userPhoneNumber,
-    cardTemplate: {
-      id: 1,
-      fontColor: 'black',
-      templateName: 'Classic',
-      backgroundImageUrl: null,
-      backgroundColor: '#FFFFFF',
-      flipBackgroundImageUrl: null,
-      flipBackgroundColor: '#FFFFFF',
-    },
-    cardSetting: {
-      isCardFlip: false,
-      isUserPrefix: true,
-      isUserFirstName: true,
-      isUserLastName: true,
-      isUserEmail: true,
-      isUserPhoneNumber: true,
-      isCompanyPosition: true,
-      isCompanyJobName: true,
-      isCompanyName: true,
-      isCompanyAddress: true,
-      isCompanyPhoneNumber: true,
-      isCompanyEmail: true,
-      isCompanyWebsite: true,
-    },
-    socialMedia: [],
-    companyPosition: card.companyPosition,
-    companyJobTitle: null,
-    companyName: card.companyName,
-    companyAddress: null,
-    companyPhoneNumber: null,
-    companyWebsite: null,
-    companyEmail: null,
-    portfolio: null,
-    createdAt: card.createdAt,
   };
 }
 
@@ -111,19 +65,24 @@ export function eventFields(event: EventRecord) {
   };
 }
 
+/** The short card of an applicant list item. */
+export function toShortCardJson(cardId: string, store: StubStore, origin: string) {
+  const card = store.cards.find((c) => c.id === cardId);
+  return {
+    id: cardId,
+    userPrefix: card?.userPrefix ?? '',
+    userFirstName: card?.userFirstName ?? '',
+    userLastName: card?.userLastName ?? '',
+    profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
+  };
+}
+
 export function toPartialCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
-  const card = store.cards.find((c) => c.id === candidate.cardId);
   const event = store.events.find((e) => e.id === candidate.eventId);
   return {
     id: candidate.id,
     createdAt: candidate.createdAt,
-    card: {
-      id: candidate.cardId,
-      userPrefix: card?.userPrefix ?? '',
-      userFirstName: card?.userFirstName ?? '',
-      userLastName: card?.userLastName ?? '',
-      profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
-    },
+    card: toShortCardJson(candidate.cardId, store, origin),
     event: { id: candidate.eventId, eventName: event?.eventName ?? '' },
     status: candidate.status,
   };
@@ -151,7 +110,7 @@ export function toApplicationJson(
         choice: picked ? { id: picked.id, choiceName: picked.choiceName } : null,
       };
     }),
-    card: card ? toCardJson(card, origin) : null,
+    card: card ? toCardJson(card, store, origin) : null,
   };
 }
 
@@ -177,7 +136,7 @@ export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: str
         startedDate: event?.startedDate ?? '',
         endedDate: event?.endedDate ?? null,
       },
-      ...(withCard && card ? { card: toCardJson(card, origin) } : {}),
+      ...(withCard && card ? { card: toCardJson(card, store, origin) } : {}),
     },
   };
 }

@@ -1,6 +1,5 @@
 import type {
   ApplicationStatusWire,
-  CardRecord,
   CategoryRecord,
   EventBookmarkRecord,
   EventCandidateRecord,
@@ -19,7 +18,6 @@ const CHIANG_MAI = { locationName: 'Nimman Convention Centre, Chiang Mai', lat: 
 const PATTAYA = { locationName: 'Pattaya Exhibition Hall, Chonburi', lat: 12.9236, lng: 100.8825 };
 
 export interface MarketplaceSeed {
-  cards: CardRecord[];
   eventCategories: CategoryRecord[];
   events: EventRecord[];
   eventCandidates: EventCandidateRecord[];
@@ -38,36 +36,6 @@ const choice = (id: number, questionName: string, choices: [number, string][]): 
 /** Events, applications, tickets and bookmarks, dated from the stub's clock. */
 export function marketplaceSeed(now: number): MarketplaceSeed {
   const at = (offsetMs: number) => new Date(now + offsetMs).toISOString();
-  const createdAt = at(0);
-
-  const cards: CardRecord[] = [
-    {
-      id: 'c0a8e3f1-demo-0001',
-      ownerId: '1',
-      profileImageUrl: '/files/2/demo-avatar.png',
-      userPrefix: 'Mr',
-      userFirstName: 'Demo',
-      userLastName: 'User',
-      userEmail: 'demo@example.com',
-      userPhoneNumber: '0812345678',
-      companyPosition: 'Managing Director',
-      companyName: 'Demo Company Co., Ltd.',
-      createdAt,
-    },
-    {
-      id: 'c0a8e3f1-member-0001',
-      ownerId: '3',
-      profileImageUrl: '/files/2/demo-avatar.png',
-      userPrefix: 'Ms',
-      userFirstName: 'Mali',
-      userLastName: 'Member',
-      userEmail: 'member@example.com',
-      userPhoneNumber: '0823456789',
-      companyPosition: 'Product Designer',
-      companyName: null,
-      createdAt,
-    },
-  ];
 
   const eventCategories: CategoryRecord[] = [
     { id: 1, name: 'Innovation', thumbnailUrl: '/files/1/demo-logo.png' },
@@ -189,5 +157,5 @@ export function marketplaceSeed(now: number): MarketplaceSeed {
     bookmark('4', 2, 1),
   ];
 
-  return { cards, eventCategories, events, eventCandidates, tickets, eventBookmarks };
+  return { eventCategories, events, eventCandidates, tickets, eventBookmarks };
 }

@@ -27,8 +27,8 @@ export interface UserRecord {
 
 export interface CompanyRecord {
   id: number;
-  /** The user who created the company: that user's own company. */
-  ownerId: string;
+  /** The user who created the company: that user's own company; null for companies nobody here owns. */
+  ownerId: string | null;
   companyName: string;
   description: string;
   /** Absolute URL, or a path on this stub, made absolute when replying. */
@@ -81,8 +81,25 @@ export interface PasswordResetGrant {
   expiresAt: number;
 }
 
-/** A business card, with the fields a card reply carries. */
+/** The thirteen visibility flags of a card, under the card JSON's keys. */
+export interface CardSettingRecord {
+  isCardFlip: boolean;
+  isUserPrefix: boolean;
+  isUserFirstName: boolean;
+  isUserLastName: boolean;
+  isUserEmail: boolean;
+  isUserPhoneNumber: boolean;
+  isCompanyPosition: boolean;
+  isCompanyJobName: boolean;
+  isCompanyName: boolean;
+  isCompanyAddress: boolean;
+  isCompanyPhoneNumber: boolean;
+  isCompanyEmail: boolean;
+  isCompanyWebsite: boolean;
+}
+
 export interface CardRecord {
+  /** In the alphabet of card links: letters, digits, "_" and "-". */
   id: string;
   ownerId: string;
   profileImageUrl: string;
@@ -91,8 +108,47 @@ export interface CardRecord {
   userLastName: string;
   userEmail: string;
   userPhoneNumber: string;
-  companyPosition: string | null;
-  companyName: string | null;
+  companyPosition: string;
+  /** Written as "companyJobName", read back as "companyJobTitle". */
+  companyJobTitle: string;
+  companyName: string;
+  companyAddress: string;
+  companyPhoneNumber: string;
+  companyEmail: string;
+  companyWebsite: string;
+  cardTemplateId: number;
+  portfolioId: number | null;
+  /** The owner's social links, in display order. */
+  socialMediaIds: number[];
+  cardSetting: CardSettingRecord;
+  createdAt: string;
+}
+
+export interface CardTemplateRecord {
+  id: number;
+  templateName: string;
+  fontColor: string;
+  backgroundImageUrl: string;
+  backgroundColor: string;
+  /** Kept as the text "true" or "false", as the resource serves it. */
+  isActive: 'true' | 'false';
+  createAt: string;
+  updateAt: string;
+  backgroundExample: string;
+  flipBackgroundImageUrl: string;
+  flipBackgroundColor: string;
+  flipBackgroundExample: string;
+  deleteAt: string | null;
+}
+
+export interface BannerRecord {
+  id: number;
+  bannerUrl: string;
+}
+
+export interface CompanyFollowRecord {
+  userId: string;
+  companyId: number;
   createdAt: string;
 }
 

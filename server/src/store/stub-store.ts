@@ -7,7 +7,10 @@ import type {
   CareerCandidateRecord,
   CareerRecord,
   AppVersionRecord,
+  BannerRecord,
   CardRecord,
+  CardTemplateRecord,
+  CompanyFollowRecord,
   CategoryRecord,
   CompanyRecord,
   EducationFields,
@@ -43,6 +46,9 @@ export class StubStore {
   companies: CompanyRecord[] = [];
   files: StoredFile[] = [];
   cards: CardRecord[] = [];
+  cardTemplates: CardTemplateRecord[] = [];
+  banners: BannerRecord[] = [];
+  companyFollows: CompanyFollowRecord[] = [];
   eventCategories: CategoryRecord[] = [];
   events: EventRecord[] = [];
   eventCandidates: EventCandidateRecord[] = [];
@@ -93,7 +99,6 @@ export class StubStore {
       this.eventBookmarks = this.eventBookmarks.filter((bookmark) => bookmark.userId !== userId);
       this.careerCandidates = this.careerCandidates.filter((candidate) => candidate.userId !== userId);
       this.careerBookmarks = this.careerBookmarks.filter((bookmark) => bookmark.userId !== userId);
-      this.cards = this.cards.filter((card) => card.ownerId !== userId);
     });
   }
 
@@ -103,7 +108,10 @@ export class StubStore {
     this.companies = seed.companies;
     this.files = seed.files;
     const market = marketplaceSeed(this.now());
-    this.cards = market.cards;
+    this.cards = seed.cards;
+    this.cardTemplates = seed.cardTemplates;
+    this.banners = seed.banners;
+    this.companyFollows = seed.companyFollows;
     this.eventCategories = market.eventCategories;
     this.events = market.events;
     this.eventCandidates = market.eventCandidates;
@@ -186,6 +194,8 @@ export class StubStore {
   removeUser(userId: string): void {
     this.users = this.users.filter((user) => user.id !== userId);
     this.companies = this.companies.filter((company) => company.ownerId !== userId);
+    this.cards = this.cards.filter((card) => card.ownerId !== userId);
+    this.companyFollows = this.companyFollows.filter((follow) => follow.userId !== userId);
     for (const [id, session] of this.sessions) if (session.userId === userId) this.sessions.delete(id);
     for (const hook of this.userRemovedHooks) hook(userId);
   }

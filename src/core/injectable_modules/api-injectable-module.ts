@@ -10,6 +10,8 @@ import type { SmsApi } from '@/infrastructures/auth/sms-api';
 import { SmsApiImpl } from '@/infrastructures/auth/sms-api-impl';
 import type { CompanyApi } from '@/infrastructures/company/company-api';
 import { CompanyApiImpl } from '@/infrastructures/company/company-api-impl';
+import type { CompanyFollowApi } from '@/infrastructures/company/company-follow-api';
+import { CompanyFollowApiImpl } from '@/infrastructures/company/company-follow-api-impl';
 import type { CareerApi } from '@/infrastructures/d_izovor/career-api';
 import { CareerApiImpl } from '@/infrastructures/d_izovor/career-api-impl';
 import type { CareerBookmarksApi } from '@/infrastructures/d_izovor/career-bookmarks-api';
@@ -32,6 +34,14 @@ import type { EventCategoriesApi } from '@/infrastructures/d_izovor/event-catego
 import { EventCategoriesApiImpl } from '@/infrastructures/d_izovor/event-categories-api-impl';
 import type { FileApi } from '@/infrastructures/files/file-api';
 import { FileApiImpl } from '@/infrastructures/files/file-api-impl';
+import type { BannerApi } from '@/infrastructures/home/banner-api';
+import { BannerApiImpl } from '@/infrastructures/home/banner-api-impl';
+import type { CardApi } from '@/infrastructures/home/card-api';
+import { CardApiImpl } from '@/infrastructures/home/card-api-impl';
+import type { CardDataApi } from '@/infrastructures/wallet/card-data-api';
+import { CardDataApiImpl } from '@/infrastructures/wallet/card-data-api-impl';
+import type { CardTemplateApi } from '@/infrastructures/wallet/card-template-api';
+import { CardTemplateApiImpl } from '@/infrastructures/wallet/card-template-api-impl';
 import type { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
 import { ActivityHistoryApiImpl } from '@/infrastructures/portfolio/activity-history-api-impl';
 import type { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
@@ -84,6 +94,26 @@ export class ApiInjectableModule {
 
   companyApi(dioWithAuth: AxiosInstance): CompanyApi {
     return new CompanyApiImpl(dioWithAuth, this.apiUrl().companies);
+  }
+
+  companyFollowApi(dioWithAuth: AxiosInstance): CompanyFollowApi {
+    return new CompanyFollowApiImpl(dioWithAuth, this.apiUrl().companyFollow);
+  }
+
+  cardApi(dioWithAuth: AxiosInstance): CardApi {
+    return new CardApiImpl(dioWithAuth, this.apiUrl().cards);
+  }
+
+  bannerApi(dioWithAuth: AxiosInstance): BannerApi {
+    return new BannerApiImpl(dioWithAuth, this.apiUrl().banners);
+  }
+
+  cardDataApi(dioWithAuth: AxiosInstance): CardDataApi {
+    return new CardDataApiImpl(dioWithAuth, this.apiUrl().cards);
+  }
+
+  cardTemplateApi(dioWithAuth: AxiosInstance): CardTemplateApi {
+    return new CardTemplateApiImpl(dioWithAuth, this.apiUrl().cardTemplates);
   }
 
   eventApi(dioWithAuth: AxiosInstance): EventApi {

@@ -11,8 +11,10 @@ export const kHttpTimeoutMs = 30_000;
 export interface HttpSettings {
   /** Tests record or fake the transport here. */
   readonly adapter?: AxiosAdapter;
-  /** Connect and receive limit of both clients; 30 s unless a test says otherwise. */
+  /** Connect and receive limit of the authorised client; 30 s unless a test says otherwise. */
   readonly timeoutMs?: number;
+  /** The same for the plain client (sign-in, refresh); 30 s unless a test says otherwise. */
+  readonly plainTimeoutMs?: number;
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -28,7 +30,7 @@ export class DioInjectableModule {
   dio(): AxiosInstance {
     const client = create({
       headers: JSON_HEADERS,
-      timeout: this.settings.timeoutMs ?? kHttpTimeoutMs,
+      timeout: this.settings.plainTimeoutMs ?? kHttpTimeoutMs,
       adapter: this.settings.adapter,
     });
     const log = new HttpLogger(this.logger);

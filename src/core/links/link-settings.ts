@@ -9,7 +9,8 @@ export interface LinkSettings {
 }
 export const LinkSettings = token<LinkSettings>('LinkSettings');
 
-function httpsAddress(value: unknown, key: string, { allowQuery = false } = {}): string {
+/** A build setting that must be an https address without credentials or fragment; without a trailing "/". */
+export function httpsAddress(value: unknown, key: string, { allowQuery = false } = {}): string {
   let url: URL | undefined;
   try {
     url = typeof value === 'string' ? new URL(value) : undefined;

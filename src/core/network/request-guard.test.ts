@@ -67,6 +67,13 @@ describe('requestGuard', () => {
     expect(logger.entries).toEqual([]);
   });
 
+  it('logs an HTTP error with the unexpected text when asked to, and still maps it to acceptableError', async () => {
+    const wallet = { ...options, log: { name: 'WalletRepo', logger, separator: ' ', transportErrors: true } };
+    const failure = (await requestGuard(() => Promise.reject(replyError(502, null)), wallet))._unsafeUnwrapErr();
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Server Error');
+    expect(logger.messages('error')).toEqual([expect.stringMatching(/^WalletRepo\._request AxiosError: Request failed with status code 502 \S/)]);
+  });
+
   it('maps a transport error without a reply to acceptableError with the client description', async () => {
     const refused = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const failure = (await requestGuard(() => Promise.reject(refused), options))._unsafeUnwrapErr();

@@ -32,6 +32,8 @@ export interface RequestGuardOptions<F> {
     level?: LogLevel;
     /** Between the error and its stack trace; default " -> ". */
     separator?: string;
+    /** Log HTTP errors too, with the same text, before they become `acceptableError`. */
+    transportErrors?: boolean;
   };
 }
 
@@ -58,18 +60,21 @@ export function requestGuard<T, F>(
 function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
   const { failures } = options;
   if (isAxiosError(error)) {
+    if (options.log?.transportErrors) logError(error, options.log);
     const status = error.response?.status;
     const mapped = status === undefined ? undefined : options.mapStatus?.(status);
     return mapped ?? failures.acceptableError(ResponseErrorException.fromDioError(error));
   }
   if (error instanceof InternetException) return failures.internetError();
   if (error instanceof NotFoundException && options.notFound) return options.notFound();
-  if (options.log) {
-    const { name, prefix = `${name ?? ''}._request `, logger, level = 'error', separator = ' -> ' } = options.log;
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
-    logger[level](`${prefix}${describe(error)}${separator}${stack}`);
-  }
+  if (options.log) logError(error, options.log);
   return failures.unexpectedError();
+}
+
+function logError(error: unknown, log: NonNullable<RequestGuardOptions<unknown>['log']>): void {
+  const { name, prefix = `${name ?? ''}._request `, logger, level = 'error', separator = ' -> ' } = log;
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  logger[level](`${prefix}${describe(error)}${separator}${stack}`);
 }
 
 // Thrown values can be anything; describing one must not throw in turn.

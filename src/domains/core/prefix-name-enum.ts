@@ -34,8 +34,20 @@ const LABELS: Record<PrefixNameEnum, string> = {
   ChairProf: 'Chair Prof.',
 };
 
+const VALUES = Object.keys(LABELS) as PrefixNameEnum[];
+
 export const PrefixNameEnum = {
   /** In the order the prefix drop-downs offer them. */
-  values: Object.keys(LABELS) as PrefixNameEnum[],
+  values: VALUES,
   toLabel: (prefix: PrefixNameEnum): string => LABELS[prefix],
+  /**
+   * The member whose wire value is the text, with or without one trailing dot ("Mr." is `Mr`).
+   * Exact: no trimming, no case folding. Throws on anything else, so a card with an unknown
+   * prefix fails its whole reply instead of showing a made-up title.
+   */
+  fromString: (text: string | null | undefined): PrefixNameEnum => {
+    const found = VALUES.find((value) => text === value || text === `${value}.`);
+    if (found === undefined) throw new Error(`Unknown name prefix: ${String(text)}`);
+    return found;
+  },
 };

@@ -4,6 +4,7 @@
  */
 // In Bangkok 2019-12-31T20:00Z is already 2020 locally: a label must show the year as held.
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
+import { isNotEqual } from '@/core/utils/is-not-equal';
 import { Activity } from '@/domains/portfolio/activity';
 import { Education } from '@/domains/portfolio/education';
 import { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';
@@ -50,6 +51,18 @@ describe('EducationDegreeEnum.fromString', () => {
 
   it.each(['Bachelor', ' bachelor', 'bachelor ', 'BACHELOR', '', 'phd'])('refuses %p', (text) => {
     expect(() => EducationDegreeEnum.fromString(text)).toThrow(RangeError);
+  });
+});
+
+describe('record equality', () => {
+  const instant = IsoDateTime.parse('2019-12-31T20:00:00.000Z');
+  const education = Education.initial(new Date(2020, 0, 1));
+  it.each([
+    ['one date held in UTC, the other local, at the same instant', work({ yearStart: instant }), work({ yearStart: IsoDateTime.local(instant) }), true],
+    ['the same instant held in UTC twice', work({ yearStart: instant }), work({ yearStart: IsoDateTime.utc(instant) }), false],
+    ['reference links in another order', { ...education, referenceLinks: ['a', 'b'] }, { ...education, referenceLinks: ['b', 'a'] }, true],
+  ])('%s: differ %p', (_name, a, b, differ) => {
+    expect(isNotEqual(a, b)).toBe(differ);
   });
 });
 

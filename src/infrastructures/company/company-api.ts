@@ -4,6 +4,7 @@ import type { CompanyResponse } from '@/infrastructures/core/company-response';
 
 /** The "companies" resource. */
 export interface CompanyApi {
+  getCompanyById(id: number): Promise<ApiResult<CompanyResponse>>;
   /** The signed-in user's company; "data" is absent when there is none. */
   getMyCompany(): Promise<ApiResult<CompanyResponse | undefined>>;
 }

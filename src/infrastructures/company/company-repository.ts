@@ -2,11 +2,16 @@ import type { ResultAsync } from 'neverthrow';
 
 import type { IConnectivity } from '@/core/network/i-connectivity';
 import { requestGuard } from '@/core/network/request-guard';
+import type { ApiFilter } from '@/core/types/api-filter';
+import type { Paging } from '@/core/types/paging';
+import { toFilterString } from '@/core/types/to-filter-string';
 import type { Logger } from '@/core/utils/logger';
 import type { Company } from '@/domains/company/company';
 import { CompanyFailure } from '@/domains/company/company-failure';
 import type { ICompanyRepository } from '@/domains/company/i-company-repository';
 import type { CompanyApi } from '@/infrastructures/company/company-api';
+import type { CompanyFollowApi } from '@/infrastructures/company/company-follow-api';
+import { FollowingCompanyResponse } from '@/infrastructures/company/following-company-response';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
 
 export class CompanyRepository implements ICompanyRepository {
@@ -14,7 +19,39 @@ export class CompanyRepository implements ICompanyRepository {
     private readonly logger: Logger,
     private readonly connectivity: IConnectivity,
     private readonly companyApi: CompanyApi,
+    private readonly companyFollowApi: CompanyFollowApi,
   ) {}
+
+  getFollowingCompanies(
+    filter?: readonly ApiFilter[],
+    paging?: Paging,
+  ): ResultAsync<readonly [readonly Company[], Paging], CompanyFailure> {
+    return this.request(async () => {
+      const reply = await this.companyFollowApi.getAll(
+        filter === undefined ? undefined : toFilterString(filter),
+        paging?.page ?? 1,
+        paging?.limit ?? 10,
+      );
+      const { items, paging: next } = reply.data.toWithPaging(FollowingCompanyResponse.toDomain);
+      return [items, next] as const;
+    });
+  }
+
+  getCompanyDetail(id: number): ResultAsync<Company, CompanyFailure> {
+    return this.request(async () => CompanyResponse.toCompanyDomain((await this.companyApi.getCompanyById(id)).data));
+  }
+
+  isFollowingCompany(id: number): ResultAsync<boolean, CompanyFailure> {
+    return this.request(async () => (await this.companyFollowApi.check(id)).data);
+  }
+
+  followCompany(id: number): ResultAsync<void, CompanyFailure> {
+    return this.request(() => this.companyFollowApi.create({ companyId: id }));
+  }
+
+  unfollowCompany(id: number): ResultAsync<void, CompanyFailure> {
+    return this.request(() => this.companyFollowApi.unfollow(id));
+  }
 
   getMyCompany(): ResultAsync<Company, CompanyFailure> {
     return this.request(async () => {

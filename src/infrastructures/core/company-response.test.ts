@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { ImageType } from '@/core/types/image-type';
+import { ImageType, imageEmpty } from '@/core/types/image-type';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
 
 const companyJson = {
@@ -23,6 +23,10 @@ describe('CompanyResponse', () => {
       logo: ImageType.url('https://cdn.test/logo.png'),
       contact: { email: 'hi@acme.test', phoneNumber: undefined, website: undefined },
     });
+  });
+
+  it('reads a "logoUrl" of "string" as the placeholder logo', () => {
+    expect(CompanyResponse.toCompanyDomain(CompanyResponse.schema.parse({ ...companyJson, logoUrl: 'string' })).logo).toEqual(imageEmpty());
   });
 
   it.each(Object.keys(companyJson))('fails without %p', (key) => {

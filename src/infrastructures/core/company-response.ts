@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { ImageType } from '@/core/types/image-type';
+import { imageString } from '@/core/types/image-type';
 import type { Company } from '@/domains/company/company';
 
 const schema = z.object({
@@ -23,7 +23,7 @@ export const CompanyResponse = {
     id: r.id,
     name: r.companyName,
     description: r.description,
-    logo: ImageType.url(r.logoUrl),
+    logo: imageString(r.logoUrl),
     contact: { email: orAbsent(r.email), phoneNumber: orAbsent(r.phoneNumber), website: orAbsent(r.website) },
   }),
   toJson: (r: CompanyResponse): Record<string, unknown> => ({

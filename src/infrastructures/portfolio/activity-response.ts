@@ -1,22 +1,13 @@
 import * as z from 'zod/mini';
 
-import { IsoDateTime } from '@/core/extensions/iso-date-time';
-import { imageString } from '@/core/types/image-type';
 import type { Activity } from '@/domains/portfolio/activity';
-import { locationPointSchema } from '@/infrastructures/portfolio/location-point-schema';
-import { recordLocation } from '@/infrastructures/portfolio/record-location';
+import { RecordFields } from '@/infrastructures/portfolio/record-fields';
 
 const schema = z.object({
   id: z.int(),
   name: z.string(),
   responsibility: z.string(),
-  startedDate: IsoDateTime.schema,
-  endedDate: IsoDateTime.schema,
-  description: z.string(),
-  referenceLinks: z.array(z.string()),
-  imageUrl: z.array(z.string()),
-  locationName: z.string(),
-  locationPoint: locationPointSchema,
+  ...RecordFields.replyShape,
   isVerify: z.boolean(),
 });
 
@@ -29,13 +20,7 @@ export const ActivityResponse = {
     id: r.id,
     name: r.name,
     responsibility: r.responsibility,
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    locationName: r.locationName,
-    locationPoint: r.locationPoint.toJson(),
+    ...RecordFields.replyJson(r),
     isVerify: r.isVerify,
   }),
   toDomain: (r: ActivityResponse): Activity => ({
@@ -46,8 +31,8 @@ export const ActivityResponse = {
     dateEnd: r.endedDate,
     descriptions: r.description,
     referenceLinks: [...r.referenceLinks],
-    images: r.imageUrl.map(imageString),
-    location: recordLocation(r.locationPoint, r.locationName),
+    images: RecordFields.images(r),
+    location: RecordFields.location(r),
     isVerify: r.isVerify,
   }),
 };

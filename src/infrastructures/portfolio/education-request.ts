@@ -1,21 +1,12 @@
-import { IsoDateTime } from '@/core/extensions/iso-date-time';
+import { RecordFields, type RecordRequestFields } from '@/infrastructures/portfolio/record-fields';
 
 /** The body of an education's create and edit; the id of an edit goes in the path. */
-export interface EducationRequest {
+export interface EducationRequest extends RecordRequestFields {
   readonly institute: string;
   readonly faculty: string;
   /** The wire value as the form holds it. */
   readonly degree: string;
-  readonly startedDate: Date;
-  readonly endedDate: Date;
   readonly gpa: number;
-  readonly description: string;
-  readonly referenceLinks: readonly string[];
-  /** Stored URLs, in the order of the record's images. */
-  readonly imageUrl: readonly string[];
-  readonly locationName: string;
-  readonly lat: number;
-  readonly long: number;
 }
 
 export const EducationRequest = {
@@ -23,14 +14,7 @@ export const EducationRequest = {
     institute: r.institute,
     faculty: r.faculty,
     degree: r.degree,
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
     gpa: r.gpa,
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    locationName: r.locationName,
-    lat: r.lat,
-    long: r.long,
+    ...RecordFields.requestJson(r),
   }),
 };

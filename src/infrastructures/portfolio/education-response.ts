@@ -1,11 +1,8 @@
 import * as z from 'zod/mini';
 
-import { IsoDateTime } from '@/core/extensions/iso-date-time';
-import { imageString } from '@/core/types/image-type';
 import type { Education } from '@/domains/portfolio/education';
 import { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';
-import { locationPointSchema } from '@/infrastructures/portfolio/location-point-schema';
-import { recordLocation } from '@/infrastructures/portfolio/record-location';
+import { RecordFields } from '@/infrastructures/portfolio/record-fields';
 
 const schema = z.object({
   id: z.int(),
@@ -13,14 +10,8 @@ const schema = z.object({
   degree: z.enum(EducationDegreeEnum.values),
   institute: z.string(),
   faculty: z.string(),
-  startedDate: IsoDateTime.schema,
-  endedDate: IsoDateTime.schema,
-  description: z.string(),
-  referenceLinks: z.array(z.string()),
-  imageUrl: z.array(z.string()),
+  ...RecordFields.replyShape,
   gpa: z.number(),
-  locationName: z.string(),
-  locationPoint: locationPointSchema,
 });
 
 /** One education as the server sends it. */
@@ -28,20 +19,11 @@ export type EducationResponse = z.output<typeof schema>;
 
 export const EducationResponse = {
   schema,
-  toJson: (r: EducationResponse): Record<string, unknown> => ({
-    id: r.id,
-    degree: r.degree,
-    institute: r.institute,
-    faculty: r.faculty,
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    gpa: r.gpa,
-    locationName: r.locationName,
-    locationPoint: r.locationPoint.toJson(),
-  }),
+  toJson: (r: EducationResponse): Record<string, unknown> => {
+    // In the reply's own order, "gpa" before the place.
+    const { locationName, locationPoint, ...shared } = RecordFields.replyJson(r);
+    return { id: r.id, degree: r.degree, institute: r.institute, faculty: r.faculty, ...shared, gpa: r.gpa, locationName, locationPoint };
+  },
   toDomain: (r: EducationResponse): Education => ({
     id: r.id,
     degree: r.degree,
@@ -52,7 +34,7 @@ export const EducationResponse = {
     gpa: r.gpa,
     description: r.description,
     referenceLinks: [...r.referenceLinks],
-    images: r.imageUrl.map(imageString),
-    location: recordLocation(r.locationPoint, r.locationName),
+    images: RecordFields.images(r),
+    location: RecordFields.location(r),
   }),
 };

@@ -199,14 +199,19 @@ describe('PortfolioFacade over the stub back end', () => {
       expect((await facade.getWorkExps())._unsafeUnwrap()[0]).toMatchObject({ experienceHistoryId: 1, position: 'CTO', companyName: 'Acme' });
     });
 
-    it('keeps two stored photos and stores a new one, in the record’s order', async () => {
-      const images = [ImageType.url('https://cdn.example.com/a.png'), await photo('new.png'), ImageType.url('https://cdn.example.com/b.png')];
+    const stored = (name: string) => async () => ImageType.url(`https://cdn.example.com/${name}.png`);
+    it.each([
+      ['after them', [stored('a'), stored('b'), () => photo('new.png')]],
+      ['between them', [stored('a'), () => photo('new.png'), stored('b')]],
+    ])('keeps two stored photos and sends a new one stored %s, in the record’s order', async (_name, makers) => {
+      const images = await Promise.all(makers.map((make) => make()));
       (await facade.editActivity({ ...activityParams, images, id: 2 }))._unsafeUnwrap();
       expect(h.sent('/files/upload')).toHaveLength(1);
       const [sent] = bodyOf('/activity_histories/2');
-      expect(sent.imageUrl).toEqual(['https://cdn.example.com/a.png', expect.stringMatching(new RegExp(`^${h.stub.url}/files/\\d+/new\\.png$`)), 'https://cdn.example.com/b.png']);
-      const stored = (await facade.getActivities())._unsafeUnwrap()[1];
-      expect(stored.images.map((i) => i.kind === 'url' && i.url)).toEqual(sent.imageUrl);
+      const newUrl = expect.stringMatching(new RegExp(`^${h.stub.url}/files/\\d+/new\\.png$`)) as string;
+      expect(sent.imageUrl).toEqual(images.map((image) => (image.kind === 'url' ? image.url : newUrl)));
+      const saved = (await facade.getActivities())._unsafeUnwrap()[1];
+      expect(saved.images.map((i) => i.kind === 'url' && i.url)).toEqual(sent.imageUrl);
     });
 
     it.each([

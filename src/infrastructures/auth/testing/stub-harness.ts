@@ -10,6 +10,7 @@ import { kGeneralBox } from '@/core/platform/key-value/i-key-value-store';
 import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import { StaticRemoteConfigService } from '@/core/platform/remote-config/static-remote-config-service';
 import { RecordingLogger } from '@/core/utils/recording-logger';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { configureInjection } from '@/injection';
 
 export interface RecordedRequest {
@@ -41,7 +42,19 @@ export interface StubHarness {
 export interface HarnessOptions {
   readonly stub?: TestStubOptions;
   readonly timeoutMs?: number;
+  /** The plain client's limit (sign-in, refresh). */
+  readonly plainTimeoutMs?: number;
   readonly buildSettings?: BuildSettings;
+}
+
+/** The harness with `username` (password "Password1") signed in, its requests and log lines cleared. */
+export async function startSignedInHarness(username: string, options: HarnessOptions = {}): Promise<StubHarness> {
+  const h = await startStubHarness(options);
+  const signedIn = await getIt.get(IAuthFacade).signInWithUsernameAndPassword(username, 'Password1');
+  if (signedIn.isErr()) throw new Error(`Signing in ${username} failed: ${JSON.stringify(signedIn.error)}`);
+  h.requests.length = 0;
+  h.logger.entries.length = 0;
+  return h;
 }
 
 function recording(requests: RecordedRequest[]): AxiosAdapter {
@@ -84,7 +97,7 @@ export async function startStubHarness(options: HarnessOptions = {}): Promise<St
       throw new Error('No biometrics in these tests');
     },
     logger,
-    http: { adapter: recording(requests), timeoutMs: options.timeoutMs },
+    http: { adapter: recording(requests), timeoutMs: options.timeoutMs, plainTimeoutMs: options.plainTimeoutMs },
   });
   await store.openBox(kGeneralBox);
   await getIt.get(RemoteConfigRepo).initialize();

@@ -1,11 +1,9 @@
-import type { Result } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
+import type { IHomeFacade } from '@/domains/home/i-home-facade';
 import { RequestGeneration } from '@/core/bloc/request-generation';
 
 /** What this holder asks of the home facade: the banners, in server order. */
-export interface AdvertiseSource {
-  getAdsImages(): PromiseLike<Result<readonly { readonly image: string }[], unknown>>;
-}
+export type AdvertiseSource = Pick<IHomeFacade, 'getAdsImages'>;
 
 export interface AdvertiseState {
   readonly isLoading: boolean;

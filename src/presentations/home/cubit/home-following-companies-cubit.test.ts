@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import { ResultAsync, err, ok, type Result } from 'neverthrow';
 import type { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import { CompanyFailure } from '@/domains/company/company-failure';
@@ -11,7 +11,7 @@ describe('HomeFollowingCompaniesCubit', () => {
       ok([[company], {} as Paging]),
       err(CompanyFailure.internetError()),
     ];
-    const cubit = new HomeFollowingCompaniesCubit({ fetchFollowingCompanies: async () => answers.shift() as (typeof answers)[number] });
+    const cubit = new HomeFollowingCompaniesCubit({ fetchFollowingCompanies: () => new ResultAsync(Promise.resolve(answers.shift() as (typeof answers)[number])) });
     await cubit.initialize();
     expect(cubit.state.companies?._unsafeUnwrap()).toEqual([company]);
     const reload = cubit.initialize();
@@ -31,7 +31,7 @@ describe('HomeFollowingCompaniesCubit, loads that overlap', () => {
     ['the older reply lands first', [0, 1]],
   ])('ends with the latest list when %s', async (_, order) => {
     const replies: ((value: Reply) => void)[] = [];
-    const cubit = new HomeFollowingCompaniesCubit({ fetchFollowingCompanies: () => new Promise<Reply>((r) => replies.push(r)) });
+    const cubit = new HomeFollowingCompaniesCubit({ fetchFollowingCompanies: () => new ResultAsync(new Promise<Reply>((r) => replies.push(r))) });
     const loads = [cubit.initialize(), cubit.initialize()];
     const lists = [[before], [after]];
     for (const i of order) {

@@ -1,14 +1,12 @@
 import type { Result } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
-import type { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import type { CompanyFailure } from '@/domains/company/company-failure';
+import type { ICompanyFacade } from '@/domains/company/i-company-facade';
 
 /** What this holder asks of the company facade: without arguments, the first page of ten. */
-export interface HomeFollowingCompaniesSource {
-  fetchFollowingCompanies(): PromiseLike<Result<readonly [readonly Company[], Paging], CompanyFailure>>;
-}
+export type HomeFollowingCompaniesSource = Pick<ICompanyFacade, 'fetchFollowingCompanies'>;
 
 export interface HomeFollowingCompaniesState {
   /** Absent while a load runs. */

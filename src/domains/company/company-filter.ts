@@ -1,0 +1,13 @@
+import { ApiFilter } from '@/core/types/api-filter';
+
+/** The followed-companies search. */
+export interface CompanyFilter {
+  readonly search?: string;
+}
+
+export const CompanyFilter = {
+  empty: (): CompanyFilter => ({}),
+  /** No term for an absent or empty search; the text as typed otherwise, never adding terms of its own. */
+  toFilter: (filter: CompanyFilter): ApiFilter[] =>
+    filter.search === undefined || filter.search === '' ? [] : [ApiFilter.likeTyped('companyName', filter.search)],
+};

@@ -1,0 +1,4 @@
+/** The body of a follow. */
+export interface FollowCompanyRequest {
+  readonly companyId: number;
+}
