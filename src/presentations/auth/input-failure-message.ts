@@ -1,5 +1,6 @@
 import type { InputFailure } from '@/domains/core/input-failure';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 
 type FailureKind = InputFailure['kind'];
 
@@ -8,10 +9,10 @@ type FailureKind = InputFailure['kind'];
  * names; any other one reads "Invalid".
  */
 export function inputFailureMessage(
-  l10n: AppLocalizations,
   failure: InputFailure | undefined,
   label: string,
   names: readonly FailureKind[],
+  l10n: AppLocalizations = appLocalizationsEn,
 ): string | undefined {
   if (failure === undefined) return undefined;
   if (!names.includes(failure.kind)) return l10n.invalid;

@@ -39,7 +39,7 @@ export const ForgotPasswordState = {
   },
   phoneMessage: (state: ForgotPasswordState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showPhoneErrorMessage
-      ? inputFailureMessage(l10n, state.phone.validate(), l10n.phoneNumber, ['empty', 'invalidPhoneNumber'])
+      ? inputFailureMessage(state.phone.validate(), l10n.phoneNumber, ['empty', 'invalidPhoneNumber'], l10n)
       : undefined,
 };
 

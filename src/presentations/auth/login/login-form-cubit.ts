@@ -30,11 +30,11 @@ export const LoginFormState = {
   }),
 
   usernameMessage: (state: LoginFormState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
-    state.showErrorMessage ? inputFailureMessage(l10n, state.form.username.validate(), l10n.emailOrUsername, ['empty']) : undefined,
+    state.showErrorMessage ? inputFailureMessage(state.form.username.validate(), l10n.emailOrUsername, ['empty'], l10n) : undefined,
 
   passwordMessage: (state: LoginFormState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showErrorMessage
-      ? inputFailureMessage(l10n, state.form.password.validate(), l10n.password, ['empty', 'tooShortLength'])
+      ? inputFailureMessage(state.form.password.validate(), l10n.password, ['empty', 'tooShortLength'], l10n)
       : undefined,
 };
 

@@ -60,23 +60,23 @@ export const RegisterState = {
     const onAccount = state.showRegisterErrorMessages;
     const onProfile = state.showProfileErrorMessages;
     return {
-      email: onAccount ? inputFailureMessage(l10n, account.email.validate(), l10n.email, ['empty', 'invalidEmail']) : undefined,
-      phoneNumber: onAccount ? inputFailureMessage(l10n, account.phoneNumber.validate(), l10n.phoneNumber, ['empty']) : undefined,
-      username: onAccount ? inputFailureMessage(l10n, account.username.validate(), l10n.username, ['empty']) : undefined,
+      email: onAccount ? inputFailureMessage(account.email.validate(), l10n.email, ['empty', 'invalidEmail'], l10n) : undefined,
+      phoneNumber: onAccount ? inputFailureMessage(account.phoneNumber.validate(), l10n.phoneNumber, ['empty'], l10n) : undefined,
+      username: onAccount ? inputFailureMessage(account.username.validate(), l10n.username, ['empty'], l10n) : undefined,
       password: onAccount
-        ? inputFailureMessage(l10n, account.password.validate(), l10n.password, ['empty', 'tooShortLength'])
+        ? inputFailureMessage(account.password.validate(), l10n.password, ['empty', 'tooShortLength'], l10n)
         : undefined,
       confirmPassword: onAccount
-        ? inputFailureMessage(l10n, account.confirmPassword.validate(), l10n.confirmPassword, ['empty', 'mismatchValue'])
+        ? inputFailureMessage(account.confirmPassword.validate(), l10n.confirmPassword, ['empty', 'mismatchValue'], l10n)
         : undefined,
-      prefix: onProfile ? inputFailureMessage(l10n, profile.prefix.validate(), l10n.userTitleHint, ['empty']) : undefined,
+      prefix: onProfile ? inputFailureMessage(profile.prefix.validate(), l10n.userTitleHint, ['empty'], l10n) : undefined,
       firstName: onProfile
-        ? inputFailureMessage(l10n, profile.firstName.validate(), l10n.firstName, ['empty', 'tooShortLength'])
+        ? inputFailureMessage(profile.firstName.validate(), l10n.firstName, ['empty', 'tooShortLength'], l10n)
         : undefined,
       lastName: onProfile
-        ? inputFailureMessage(l10n, profile.lastName.validate(), l10n.lastName, ['empty', 'tooShortLength'])
+        ? inputFailureMessage(profile.lastName.validate(), l10n.lastName, ['empty', 'tooShortLength'], l10n)
         : undefined,
-      dob: onProfile ? inputFailureMessage(l10n, profile.dob.validate(), l10n.dateOfBirth, ['empty']) : undefined,
+      dob: onProfile ? inputFailureMessage(profile.dob.validate(), l10n.dateOfBirth, ['empty'], l10n) : undefined,
     };
   },
 };

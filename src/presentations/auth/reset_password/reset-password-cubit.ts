@@ -29,11 +29,11 @@ export const ResetPasswordState = {
   isValid: (state: ResetPasswordState): boolean => state.password.isValid && state.confirmPassword.isValid,
   passwordMessage: (state: ResetPasswordState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showErrorMessages
-      ? inputFailureMessage(l10n, state.password.validate(), l10n.password, ['empty', 'tooShortLength'])
+      ? inputFailureMessage(state.password.validate(), l10n.password, ['empty', 'tooShortLength'], l10n)
       : undefined,
   confirmPasswordMessage: (state: ResetPasswordState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showErrorMessages
-      ? inputFailureMessage(l10n, state.confirmPassword.validate(), l10n.confirmPassword, ['empty', 'mismatchValue'])
+      ? inputFailureMessage(state.confirmPassword.validate(), l10n.confirmPassword, ['empty', 'mismatchValue'], l10n)
       : undefined,
 };
 
