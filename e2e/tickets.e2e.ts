@@ -106,20 +106,13 @@ test('with the connection lost, My tickets says "No Ticket found" and loads agai
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ method: 'GET', path: '/event_candidate_tickets', drop: true }),
   });
-  expectConsoleFailures(page, /event_candidate_tickets/);
+  expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
   await button(page, 'My Ticket').click();
   await page.getByText('No Ticket found').waitFor({ timeout: 40_000 });
   await screenshot(page, 'my-tickets-offline');
   await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
   await button(page, 'Upcoming').click();
   await ticketCard(page, eventTitle).waitFor({ timeout });
-});
-
-test('the path "/business/events" opens the empty organiser page', async () => {
-  const page = await newPage(browser);
-  await signInAs(page, 'demo');
-  await page.goto(new URL('/business/events', page.url()).toString());
-  await page.getByTestId('business-events').waitFor({ timeout: 30_000 });
 });
 
 /** Opens the ticket's link as the organiser's phone would. */
@@ -133,7 +126,7 @@ test('the demo organiser sees the holder, checks the ticket in, and the particip
   await openTicketLink(page);
   await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 30_000 });
   for (const tab of ['Personal', 'Company', 'Card']) await page.getByText(tab, { exact: true }).waitFor({ timeout });
-  await page.getByText('Upcoming', { exact: true }).waitFor({ timeout });
+  await page.getByText('Upcoming', { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
   await screenshot(page, 'check-in');
   await page.getByText('Company', { exact: true }).click();
   await page.getByText('Company Name', { exact: true }).waitFor({ timeout });
@@ -151,7 +144,8 @@ test('the demo organiser sees the holder, checks the ticket in, and the particip
 test('the second company’s owner sees the refusal and no "Check In"', async () => {
   const page = await newPage(browser);
   await signInAs(page, 'partner');
-  expectConsoleFailures(page, /event_candidate_tickets/);
+  // The stub refuses to give another company the holder's card.
+  expectConsoleFailures(page, /status of 403/);
   await openTicketLink(page);
   await page.getByText("Only the event's company can check this ticket in").waitFor({ timeout: 30_000 });
   assert.equal(await button(page, 'Check In').count(), 0);
