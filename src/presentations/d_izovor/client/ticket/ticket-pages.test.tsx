@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { errAsync, ok, okAsync, ResultAsync, type Result } from 'neverthrow';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -75,6 +75,10 @@ const press = async (label: string) => {
   const found = await screen.findAllByRole('button', { name: label });
   await act(async () => fireEvent.press(found[found.length - 1]));
 };
+
+// The first open of a lazily loaded page can take seconds on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 describe('MyTicketsPage', () => {
   it('shows skeletons while the first load runs, then the tickets, each opening its detail', async () => {

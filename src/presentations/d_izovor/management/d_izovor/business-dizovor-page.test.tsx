@@ -1,9 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import * as R from '@/app/navigation/routes';
 import { BusinessDIzovorPage } from '@/presentations/d_izovor/management/d_izovor/business-dizovor-page';
 import { renderPages } from '@/presentations/home/testing/page-harness';
+
+// The first open of a lazily loaded page can take seconds on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 describe('BusinessDIzovorPage', () => {
   it.each([

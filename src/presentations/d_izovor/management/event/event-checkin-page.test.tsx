@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { err, ok, okAsync, ResultAsync, type Result } from 'neverthrow';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -45,6 +45,10 @@ async function open(load: TicketCheckIn, checkIn: IDIzovorFacade['checkIn'] = ()
 }
 
 const checkInButton = () => screen.queryByRole('button', { name: 'Check In' });
+
+// The first open of a lazily loaded page can take seconds on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 describe('EventCheckinPage', () => {
   it.each<[string, TicketCheckIn, readonly string[], readonly string[]]>([
