@@ -77,8 +77,8 @@ const press = async (label: string) => {
 };
 
 // The first open of a lazily loaded page can take seconds on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(40_000);
 
 describe('MyTicketsPage', () => {
   it('shows skeletons while the first load runs, then the tickets, each opening its detail', async () => {

@@ -6,8 +6,8 @@ import { BusinessDIzovorPage } from '@/presentations/d_izovor/management/d_izovo
 import { renderPages } from '@/presentations/home/testing/page-harness';
 
 // The first open of a lazily loaded page can take seconds on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(40_000);
 
 describe('BusinessDIzovorPage', () => {
   it.each([

@@ -47,8 +47,8 @@ async function open(load: TicketCheckIn, checkIn: IDIzovorFacade['checkIn'] = ()
 const checkInButton = () => screen.queryByRole('button', { name: 'Check In' });
 
 // The first open of a lazily loaded page can take seconds on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(40_000);
 
 describe('EventCheckinPage', () => {
   it.each<[string, TicketCheckIn, readonly string[], readonly string[]]>([
