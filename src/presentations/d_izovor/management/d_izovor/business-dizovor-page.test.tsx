@@ -10,16 +10,19 @@ configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(40_000);
 
 describe('BusinessDIzovorPage', () => {
-  it.each([
-    ['Events', 'EventManagementRoute {}'],
-    ['Career', 'CareerManagementRoute {}'],
-  ])('"%s" opens %s', async (label, opened) => {
+  it('"Events" opens the event dashboard and "Career" the position dashboard', async () => {
     await renderPages({
       start: new R.BusinessDIzovorRoute(),
       routes: [R.BusinessDIzovorRoute, R.EventManagementRoute, R.CareerManagementRoute],
       pages: [[R.BusinessDIzovorRoute, BusinessDIzovorPage]],
     });
-    await act(async () => fireEvent.press(await screen.findByText(label)));
-    expect(await screen.findByText(opened)).toBeTruthy();
+    for (const [label, opened] of [
+      ['Events', 'EventManagementRoute'],
+      ['Career', 'CareerManagementRoute'],
+    ]) {
+      await act(async () => fireEvent.press(await screen.findByText(label)));
+      expect(await screen.findByText(`${opened} {}`)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText(`close ${opened}`)));
+    }
   });
 });
