@@ -83,6 +83,8 @@ const config: ExpoConfig = {
     publicSiteBaseUrl,
     // Where an account of the old app is moved to a new one: the service's web host, path "/transfer".
     accountTransferUrl: env.ACCOUNT_TRANSFER_URL ?? 'https://web.viraz.example/transfer',
+    // The picture behind a card profile's header.
+    profileHeaderUrl: env.PROFILE_HEADER_URL ?? 'https://picsum.photos/id/1018/800/400',
     androidStoreUrl: env.ANDROID_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
   },
 };

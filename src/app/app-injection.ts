@@ -1,3 +1,4 @@
+import { ProfileHeaderUrl, readProfileHeaderUrl } from '@/config/profile-header-url';
 import { presentUpdateDialog } from '@/app/splash/update-dialog';
 import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checker';
 import { getIt, type GetIt } from '@/core/di/get-it';
@@ -40,6 +41,7 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(AccountTransferUrl, () =>
     readAccountTransferUrl(appConfigExtra() as Readonly<Record<string, unknown>> | undefined),
   );
+  locator.registerLazySingleton(ProfileHeaderUrl, () => readProfileHeaderUrl(appConfigExtra() as Readonly<Record<string, unknown>> | undefined));
   locator.registerLazySingleton(NfcPort, () => nfcAdapter);
   locator.registerLazySingleton(ContactsPort, () => contactsAdapter);
   locator.registerLazySingleton(PermissionsPort, () => permissionsAdapter);

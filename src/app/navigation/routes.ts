@@ -166,6 +166,8 @@ export class WalletCardRoute extends plainRoute('WalletCardRoute') {}
 export class WalletCardContactRoute extends plainRoute('WalletCardContactRoute') {}
 export class WalletCardManualRoute extends plainRoute('WalletCardManualRoute') {}
 export class WalletCardMyCardRoute extends plainRoute('WalletCardMyCardRoute') {}
+/** Only in the page registry: no path, and no screen opens it. */
+export class WalletContactRoute extends plainRoute('WalletContactRoute') {}
 export class SyncAccountRoute extends plainRoute('SyncAccountRoute') {}
 export class SyncAccountConfirmRoute extends argsRoute<SyncAccountConfirmRouteArgs>('SyncAccountConfirmRoute', required) {}
 export class SyncAccountSuccessRoute extends argsRoute<SyncAccountSuccessRouteArgs>('SyncAccountSuccessRoute', required) {}

@@ -1,8 +1,49 @@
+import { format } from 'date-fns';
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
+import { kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { WalletCardCubit } from '@/presentations/wallet/cubit/wallet-card-cubit';
+import { CardGenerateFront, useCardFrontHeight } from '@/presentations/wallet/widgets/card-generate-front';
+import { CardInventoryList } from '@/presentations/wallet/widgets/card-inventory-list';
 
-/** A placeholder until this screen is built. */
-export function WalletCardManualPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="WalletCardManualPage">{children}</PlaceholderPage>;
+/** The "Manual Card" tab: cards entered by hand. */
+export function WalletCardManualPage() {
+  const cubit = useCubit(WalletCardCubit);
+  const list = useCubitSelector(cubit, (s) => s.manualCard);
+  const { width } = useWindowDimensions();
+  const height = useCardFrontHeight();
+  return (
+    <View style={[styles.column, { width: width * 0.9 }]}>
+      <View style={styles.gap} />
+      <CardInventoryList
+        list={list}
+        noun="My Inventory"
+        skeletons={5}
+        onLoadMore={cubit.fetchManualCard}
+        onRefresh={cubit.refreshManualCard}
+        renderCard={(card) => (
+          <View>
+            <View style={{ height }}>
+              <CardGenerateFront template={card.template} card={card} isMenu profile={{ cardData: card, cardTemplates: card.template, isManual: true }} />
+            </View>
+            <View style={styles.line} />
+            <VirazText style={[textTheme.bodyMedium, styles.note]}>{`Create at${format(card.createdAt ?? new Date(), 'dd MMMM HH:mm')}`}</VirazText>
+            <View style={styles.line} />
+            <VirazText style={[textTheme.bodySmall, styles.note]}>Note : Manualcard</VirazText>
+            <View style={styles.line} />
+          </View>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'center' },
+  gap: { height: 32 },
+  line: { height: 8 },
+  note: { color: kSecondaryTextColor },
+});
