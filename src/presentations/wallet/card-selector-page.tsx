@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FormWalletRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
@@ -26,6 +26,7 @@ function CardSelectorScreen() {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const insets = useSafeInsets();
+  const { width } = useWindowDimensions();
   const [isPulling, setPulling] = useState(false);
   const refresh = async () => {
     setPulling(true);
@@ -63,7 +64,7 @@ function CardSelectorScreen() {
         onRefresh={() => cubit.refresh()}
         loadingRow={<VirazLoading />}
         contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)}
-        renderItem={(card) => <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} onTap={() => router.pop(card)} />}
+        renderItem={(card) => <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} width={width - 32} onTap={() => router.pop(card)} />}
       />
     );
   } else {

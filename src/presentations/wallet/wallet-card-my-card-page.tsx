@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FormWalletRoute, WalletCardProfileRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
@@ -22,6 +22,7 @@ export function WalletCardMyCardPage() {
   const list = useCubitSelector(cubit, (s) => s.myCardInvent);
   const router = useAppRouter();
   const insets = useSafeInsets();
+  const { width } = useWindowDimensions();
 
   const openMenu = async (card: CardData) => {
     const choice = await showBottomModal<MenuChoice>({
@@ -55,7 +56,7 @@ export function WalletCardMyCardPage() {
       contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)}
       renderCard={(card) => (
         <View testID={`my-card-${card.id}`}>
-          <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} />
+          <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} width={width - 32} />
           <Pressable accessibilityRole="button" accessibilityLabel="Card menu" style={styles.menu} onPress={() => void openMenu(card)}>
             <VirazIcon icon="moreVert" size={24} color="#FFFFFF" />
           </Pressable>

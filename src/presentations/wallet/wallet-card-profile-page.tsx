@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { WalletCardProfileRouteArgs } from '@/app/navigation/routes';
@@ -58,6 +58,7 @@ function WalleteCardProfileScreen() {
   const l10n = useAppLocalizations();
   const insets = useSafeInsets();
   const [tab, setTab] = useState(0);
+  const { width } = useWindowDimensions();
   const result = state.failureOrCardOption;
 
   let body: React.ReactNode;
@@ -102,7 +103,7 @@ function WalleteCardProfileScreen() {
           {tab === 2 && (
             <View>
               <View style={styles.gap16} />
-              <ZozidUzorHorizontal card={card} isFlip={state.isFlip} isWidthFromScreen={false} />
+              <ZozidUzorHorizontal card={card} isFlip={state.isFlip} isWidthFromScreen={false} width={width - 32} />
               <View style={styles.gap16} />
               <Pressable accessibilityRole="button" accessibilityLabel="Flip card" onPress={() => cubit.flipCard()} style={styles.flip}>
                 <VirazIcon icon="flip" size={24} color={kTextColor} />
