@@ -1,5 +1,3 @@
-import { errAsync } from 'neverthrow';
-
 import { GoogleMapKey, readGoogleMapKey } from '@/config/google-map-key';
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { ApiUrl } from '@/core/http/api-url';
@@ -29,7 +27,6 @@ import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-reposi
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { ICompanyRepository } from '@/domains/company/i-company-repository';
 import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
-import { CompanyFailure } from '@/domains/company/company-failure';
 import { ICareerRepository } from '@/domains/d_izovor/i-career-repository';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
@@ -235,9 +232,7 @@ export function configureInjection(platform: PlatformServices): GetIt {
       ),
   );
   lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository), get(ICareerRepository)));
-  // Until the company resource answers follow checks, an organiser's follow flag stays unset.
-  const noFollowCheck = { isFollowingCompany: () => errAsync(CompanyFailure.unexpectedError()) };
-  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), get(IFileRepository), noFollowCheck));
+  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), get(IFileRepository), get(ICompanyRepository)));
 
   // Settings.
   const withAuth = () => get(HttpClient, kDioWithAuth);

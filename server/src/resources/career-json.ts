@@ -2,7 +2,7 @@ import { absoluteUrl } from '../core/absolute-url';
 import type { CareerCandidateRecord, CareerRecord } from '../store/records';
 import type { StubStore } from '../store/stub-store';
 import { toCompanyJson } from './company-json';
-import { toApplicationJson, toCategoryJson, toQuestionJson } from './marketplace-json';
+import { toApplicationJson, toCategoryJson, toQuestionJson, toShortCardJson } from './marketplace-json';
 
 export function toCareerJson(career: CareerRecord, store: StubStore, origin: string) {
   const category = store.careerCategories.find((c) => c.id === career.categoryId);
@@ -49,18 +49,11 @@ export function careerFields(career: CareerRecord) {
 }
 
 export function toPartialCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string) {
-  const card = store.cards.find((c) => c.id === candidate.cardId);
   const career = store.careers.find((c) => c.id === candidate.careerId);
   return {
     id: candidate.id,
     createdAt: candidate.createdAt,
-    card: {
-      id: candidate.cardId,
-      userPrefix: card?.userPrefix ?? '',
-      userFirstName: card?.userFirstName ?? '',
-      userLastName: card?.userLastName ?? '',
-      profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
-    },
+    card: toShortCardJson(candidate.cardId, store, origin),
     career: { id: candidate.careerId, careerName: career?.careerName ?? '' },
     status: candidate.status,
   };

@@ -65,19 +65,24 @@ export function eventFields(event: EventRecord) {
   };
 }
 
+/** The short card of an applicant list item. */
+export function toShortCardJson(cardId: string, store: StubStore, origin: string) {
+  const card = store.cards.find((c) => c.id === cardId);
+  return {
+    id: cardId,
+    userPrefix: card?.userPrefix ?? '',
+    userFirstName: card?.userFirstName ?? '',
+    userLastName: card?.userLastName ?? '',
+    profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
+  };
+}
+
 export function toPartialCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
-  const card = store.cards.find((c) => c.id === candidate.cardId);
   const event = store.events.find((e) => e.id === candidate.eventId);
   return {
     id: candidate.id,
     createdAt: candidate.createdAt,
-    card: {
-      id: candidate.cardId,
-      userPrefix: card?.userPrefix ?? '',
-      userFirstName: card?.userFirstName ?? '',
-      userLastName: card?.userLastName ?? '',
-      profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
-    },
+    card: toShortCardJson(candidate.cardId, store, origin),
     event: { id: candidate.eventId, eventName: event?.eventName ?? '' },
     status: candidate.status,
   };

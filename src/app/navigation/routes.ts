@@ -1,18 +1,16 @@
 // Every route of the app as a class that carries its arguments; the table in `@/router` places them.
 import type { CardData } from '@/domains/wallet/card-data';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
+import type { CareerFilter } from '@/domains/d_izovor/career-filter';
+import type { EventFilter } from '@/domains/d_izovor/event-filter';
+import type { MyCareerApplicationData } from '@/domains/d_izovor/my-career-application-data';
 import type { Location } from '@/domains/d_izovor/location';
 import type { Activity } from '@/domains/portfolio/activity';
 import type { Education } from '@/domains/portfolio/education';
 import type { Portfolio } from '@/domains/portfolio/portfolio';
+import type { Patch } from '@/domains/setting/patch';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { argsRoute, optionalArgsRoute, plainRoute } from '@/app/navigation/page-route';
-
-// Records of features whose domain layer is still to come; passed through unchanged until then.
-type EventFilter = unknown;
-type CareerFilter = unknown;
-type MyCareerApplicationData = unknown;
-type Patch = unknown;
 
 export interface OtpSuccessRouteArgs {
   readonly phoneNumber: string;

@@ -4,13 +4,10 @@ import type { ApiFilter } from '@/core/types/api-filter';
 import type { ApiOrder } from '@/core/types/api-order';
 import { Paging } from '@/core/types/paging';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
-import type { FakeRepositoryCall } from '@/domains/d_izovor/fake-event-repository';
 import type { FormCareer } from '@/domains/d_izovor/form-career';
 import type { ICareerRepository } from '@/domains/d_izovor/i-career-repository';
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
-
-type Ops = ICareerRepository;
-type Op = keyof Ops;
+import { ScriptedFake } from '@/domains/d_izovor/scripted-fake';
 
 const emptyPage = () => okAsync([[], new Paging(1, 10, 0)] as const);
 const done = () => okAsync(undefined);
@@ -19,21 +16,7 @@ const unscripted = (what: string) => () => {
 };
 
 /** Tests: an `ICareerRepository` that records its calls and plays the answers given, or an empty success. */
-export class FakeCareerRepository implements ICareerRepository {
-  readonly calls: FakeRepositoryCall<Op>[] = [];
-
-  constructor(readonly answers: Partial<Ops> = {}) {}
-
-  private play<K extends Op>(operation: K, args: Parameters<Ops[K]>, fallback: () => ReturnType<Ops[K]>): ReturnType<Ops[K]> {
-    this.calls.push({ operation, args });
-    const answer = this.answers[operation] as ((...a: Parameters<Ops[K]>) => ReturnType<Ops[K]>) | undefined;
-    return answer ? answer(...args) : fallback();
-  }
-
-  callsOf(operation: Op): readonly (readonly unknown[])[] {
-    return this.calls.filter((c) => c.operation === operation).map((c) => c.args);
-  }
-
+export class FakeCareerRepository extends ScriptedFake<ICareerRepository> implements ICareerRepository {
   getCareers(filters?: readonly ApiFilter[], paging?: Paging, options?: { readonly order?: readonly ApiOrder[] }) {
     return this.play('getCareers', [filters, paging, options], emptyPage);
   }

@@ -8,34 +8,13 @@ import { Event } from '@/domains/d_izovor/event';
 import type { FormEventBody } from '@/domains/d_izovor/form-event-body';
 import type { EventQuery, IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
+import { ScriptedFake } from '@/domains/d_izovor/scripted-fake';
 import type { TicketStatus } from '@/domains/d_izovor/ticket-status';
-
-type Ops = IEventRepository;
-type Op = keyof Ops;
-
-export interface FakeRepositoryCall<K extends string> {
-  readonly operation: K;
-  readonly args: readonly unknown[];
-}
 
 const emptyPage = () => okAsync([[], new Paging(1, 10, 0)] as const);
 
 /** Tests: an `IEventRepository` that records its calls and plays the answers given, or an empty success. */
-export class FakeEventRepository implements IEventRepository {
-  readonly calls: FakeRepositoryCall<Op>[] = [];
-
-  constructor(readonly answers: Partial<Ops> = {}) {}
-
-  private play<K extends Op>(operation: K, args: Parameters<Ops[K]>, fallback: () => ReturnType<Ops[K]>): ReturnType<Ops[K]> {
-    this.calls.push({ operation, args });
-    const answer = this.answers[operation] as ((...a: Parameters<Ops[K]>) => ReturnType<Ops[K]>) | undefined;
-    return answer ? answer(...args) : fallback();
-  }
-
-  callsOf(operation: Op): readonly (readonly unknown[])[] {
-    return this.calls.filter((c) => c.operation === operation).map((c) => c.args);
-  }
-
+export class FakeEventRepository extends ScriptedFake<IEventRepository> implements IEventRepository {
   getEvents(query?: EventQuery) {
     return this.play('getEvents', [query], emptyPage);
   }

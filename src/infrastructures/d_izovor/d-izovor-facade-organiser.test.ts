@@ -20,7 +20,7 @@ import type { Participant } from '@/domains/d_izovor/participant';
 import { ParticipantFilter } from '@/domains/d_izovor/participant-filter';
 import { FakeFileRepository } from '@/domains/files/fake-file-repository';
 import { FileFailure } from '@/domains/files/file-failure';
-import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
+import { CardData } from '@/domains/wallet/card-data';
 import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
 import { DIzovorRepository } from '@/infrastructures/d_izovor/d-izovor-repository';
 
@@ -65,7 +65,7 @@ const applicant = (id: number, submittedAt: Date): Participant => ({
   position: '',
   submittedAt,
   status: 'pending',
-  cardData: ApplicantCard.mock(),
+  cardData: CardData.mock(),
   answers: [],
 });
 
@@ -177,6 +177,15 @@ describe('DIzovorFacade: applicants by date', () => {
     const [terms, paging, order] = events.callsOf('getParticipants')[0] as [{ toQuery(): string }[], Paging, unknown];
     expect(terms.map((t) => t.toQuery())).toEqual(['eventId:eq:8', 'status:in:qualify']);
     expect([paging, order]).toEqual([new Paging(2, 10, 0), undefined]);
+  });
+
+  it('keeps the reply’s order for all event applicants, asked newest first', async () => {
+    const reply = [applicant(4, new Date(2025, 2, 1)), applicant(1, new Date(2025, 5, 10, 9)), applicant(2, new Date(2025, 5, 5))];
+    const { facade, events } = setUp({}, { getParticipants: () => okAsync([reply, new Paging(2, 10, 3)] as const) });
+    const [groups] = (await facade.getAllEventParticipants(ParticipantFilter.initial(), new Paging(1, 10, 0)))._unsafeUnwrap();
+    expect(groups.map((g) => g.key.getTime() - T.getTime())).toEqual([-days(365), 0, -days(7)]);
+    const order = events.callsOf('getParticipants')[0][2] as { toQuery(): string }[];
+    expect(order.map((o) => o.toQuery())).toEqual(['createdAt:desc']);
   });
 
   it('gives no groups for an empty reply', async () => {

@@ -14,7 +14,7 @@ describe('EventRepository over HTTP', () => {
     (await getIt.get(IAuthFacade).signInWithUsernameAndPassword(username, 'Password1'))._unsafeUnwrap();
 
   beforeEach(async () => {
-    h = await startStubHarness({ timeoutMs: 300 });
+    h = await startStubHarness();
     await signIn();
     // Signing in asks for the user's company, which a member has none of.
     h.logger.entries.length = 0;
@@ -95,12 +95,6 @@ describe('EventRepository over HTTP', () => {
     expect((await repo().getEvents())._unsafeUnwrapErr()).toEqual(failure);
   });
 
-  it('ends a reply that takes too long with the client’s message', async () => {
-    await h.fault({ path: '/event_categories', delayMs: 600, times: 1 });
-    const failure = (await repo().getEventCategories())._unsafeUnwrapErr();
-    expect(failure.kind === 'acceptableError' && failure.exception.message).toMatch(/timeout of 300ms exceeded/);
-  });
-
   it('sends nothing offline', async () => {
     h.connectivity.online = false;
     const before = h.requests.length;
@@ -137,5 +131,22 @@ describe('EventRepository over HTTP', () => {
     expect(query('/event_bookmarks')).toBe('?page=1&size=2');
     expect(events).toHaveLength(2);
     expect(paging).toEqual(new Paging(1, 2, 3));
+  });
+});
+
+describe('EventRepository’s time-out', () => {
+  let h: StubHarness;
+
+  beforeEach(async () => {
+    // Categories need no sign-in, which a short time-out could cut off on a busy machine.
+    h = await startStubHarness({ timeoutMs: 300 });
+  });
+
+  afterEach(() => h.close());
+
+  it('ends a reply that takes too long with the client’s message', async () => {
+    await h.fault({ path: '/event_categories', delayMs: 900, times: 1 });
+    const failure = (await getIt.get(IEventRepository).getEventCategories())._unsafeUnwrapErr();
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toMatch(/timeout of 300ms exceeded/);
   });
 });

@@ -23,7 +23,7 @@ describe('the road of one application, over HTTP', () => {
 
     await signIn('member');
     const event = (await facade.getEventDetail(1))._unsafeUnwrap();
-    expect(event.isApplied).toBe(false);
+    expect(event).toMatchObject({ isApplied: false, isBookmarked: true, detail: { organizer: { id: 1, isFollowing: false } } });
     const [fill, pick] = event.detail.questions;
     const answers = [
       { id: fill.id, question: '', type: fill.type, answer: 'Meet founders' },

@@ -4,7 +4,7 @@ import { imageString } from '@/core/types/image-type';
 import type { EventTicket } from '@/domains/d_izovor/event-ticket';
 import { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import type { CardData } from '@/domains/wallet/card-data';
-import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
+import { CardDataResponse } from '@/infrastructures/wallet/card-data-response';
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 const schema = z.object({
@@ -20,7 +20,7 @@ const schema = z.object({
       startedDate: IsoDateTime.schema,
       endedDate: z.nullish(IsoDateTime.schema),
     }),
-    card: z.nullish(ApplicantCard.schema),
+    card: z.nullish(CardDataResponse.schema),
   }),
 });
 
@@ -29,6 +29,25 @@ export type EventTicketResponse = z.output<typeof schema>;
 
 export const EventTicketResponse = {
   schema,
+  toJson: (r: EventTicketResponse): Record<string, unknown> => {
+    const { event, card } = r.candidate;
+    return {
+      id: r.id,
+      status: r.status,
+      candidate: {
+        id: r.candidate.id,
+        event: {
+          id: event.id,
+          thumbnailCardUrl: event.thumbnailCardUrl,
+          eventName: event.eventName,
+          locationName: event.locationName,
+          startedDate: IsoDateTime.format(event.startedDate),
+          endedDate: event.endedDate ? IsoDateTime.format(event.endedDate) : null,
+        },
+        card: card ? CardDataResponse.toJson(card) : null,
+      },
+    };
+  },
   /** An unknown status fails the conversion: no ticket passes as usable by mistake. */
   toDomain: (r: EventTicketResponse, now: () => Date = () => new Date()): EventTicket => {
     const event = r.candidate.event;
@@ -45,5 +64,5 @@ export const EventTicketResponse = {
     };
   },
   /** The holder's card, or none: check-in must never show a sample person as the holder. */
-  toCard: (r: EventTicketResponse): CardData | undefined => (r.candidate.card ? ApplicantCard.toDomain(r.candidate.card) : undefined),
+  toCard: (r: EventTicketResponse): CardData | undefined => (r.candidate.card ? CardDataResponse.toDomain(r.candidate.card) : undefined),
 };

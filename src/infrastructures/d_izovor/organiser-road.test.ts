@@ -2,8 +2,6 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { errAsync } from 'neverthrow';
-
 import { getIt } from '@/core/di/get-it';
 import { ImageType } from '@/core/types/image-type';
 import { Paging } from '@/core/types/paging';
@@ -28,7 +26,7 @@ import { PositionNameInput } from '@/domains/d_izovor/inputs/position-name-input
 import { SalaryRangeInput } from '@/domains/d_izovor/inputs/salary-range-input';
 import { StringInput } from '@/domains/d_izovor/inputs/string-input';
 import { ParticipantFilter } from '@/domains/d_izovor/participant-filter';
-import { CompanyFailure } from '@/domains/company/company-failure';
+import { ICompanyRepository } from '@/domains/company/i-company-repository';
 import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
 import { DIzovorRepository } from '@/infrastructures/d_izovor/d-izovor-repository';
@@ -67,8 +65,7 @@ describe('the organiser’s road, over HTTP', () => {
       form.append('file', new Blob([await readFile(path)], { type: mimeTypeOf(name) }), name);
       return form;
     });
-    const noFollowCheck = { isFollowingCompany: () => errAsync(CompanyFailure.unexpectedError()) };
-    return new DIzovorFacade(new DIzovorRepository(getIt.get(IEventRepository), getIt.get(ICareerRepository)), files, noFollowCheck);
+    return new DIzovorFacade(new DIzovorRepository(getIt.get(IEventRepository), getIt.get(ICareerRepository)), files, getIt.get(ICompanyRepository));
   };
 
   it('demo posts an event and a career; member applies; demo shortlists and checks a ticket in', async () => {

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { imageString } from '@/core/types/image-type';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { Participant } from '@/domains/d_izovor/participant';
-import { ApplicantCard } from '@/infrastructures/d_izovor/applicant-card';
+import { CardData } from '@/domains/wallet/card-data';
 import { CandidateCardResponse, applicantName } from '@/infrastructures/d_izovor/candidate-card-response';
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
@@ -20,6 +20,13 @@ export type PartialEventCandidateResponse = z.output<typeof schema>;
 
 export const PartialEventCandidateResponse = {
   schema,
+  toJson: (r: PartialEventCandidateResponse): Record<string, unknown> => ({
+    id: r.id,
+    createdAt: IsoDateTime.format(r.createdAt),
+    card: { ...r.card },
+    event: { ...r.event },
+    status: r.status ?? null,
+  }),
   /** The item carries no real card: the sample stands in until the full application is read. */
   toDomain: (r: PartialEventCandidateResponse): Participant => ({
     id: r.id,
@@ -28,7 +35,7 @@ export const PartialEventCandidateResponse = {
     position: r.event.eventName,
     submittedAt: r.createdAt,
     status: ApplicationStatus.fromString(r.status ?? 'pending'),
-    cardData: ApplicantCard.mock(),
+    cardData: CardData.mock(),
     answers: [],
   }),
 };
