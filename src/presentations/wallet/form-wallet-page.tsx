@@ -17,8 +17,10 @@ import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-w
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { SocialMediaCubit } from '@/presentations/setting/profile_setting/social-media-cubit';
 import { CardTemplatesCubit } from '@/presentations/wallet/cubit/card-templates-cubit';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 import { WalletFormCubit, kWalletFormSteps } from '@/presentations/wallet/cubit/wallet-form-cubit';
@@ -62,9 +64,12 @@ export function FormWalletPage({ id }: PageProps<FormWalletRouteArgs>) {
           return templates;
         }}
       >
-        <KeyboardDismissArea>
-          <WalletCreateScreen />
-        </KeyboardDismissArea>
+        {/* Made with the page; its links load when step 4 is first shown. */}
+        <CubitProvider create={() => new SocialMediaCubit(getIt.get(ISettingFacade))}>
+          <KeyboardDismissArea>
+            <WalletCreateScreen />
+          </KeyboardDismissArea>
+        </CubitProvider>
       </CubitProvider>
     </CubitProvider>
   );

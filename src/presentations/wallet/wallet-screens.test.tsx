@@ -6,6 +6,9 @@ import { Paging } from '@/core/types/paging';
 import { CardFailure } from '@/domains/home/card-failure';
 import { CardData } from '@/domains/wallet/card-data';
 import { CardTemplate } from '@/domains/wallet/card-template';
+import type { CreateCardRequest } from '@/domains/wallet/create-card-request';
+import { fakeSocialMedia } from '@/domains/setting/fake-setting-facade';
+import { SettingFailure } from '@/domains/setting/setting-failure';
 import type { AnyPageRoute } from '@/app/navigation/page-route';
 import * as R from '@/app/navigation/routes';
 import { walletHarness } from '@/presentations/wallet/wallet-test-harness';
@@ -91,6 +94,33 @@ describe('the card wizard page', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     await screen.findByText('Your card is ready!');
     expect(wallet.names()).toContain('getMyCardData');
+  });
+
+  it('step 4 lists the links to choose; a chosen one goes with the card, one chosen twice does not', async () => {
+    const { wallet, setting } = await wizard();
+    setting.socialMediaAnswer = ok([fakeSocialMedia(4), fakeSocialMedia(5)]);
+    await userEvent.press(await screen.findByLabelText('Template 1'));
+    for (let i = 0; i < 3; i += 1) await userEvent.press(next());
+    await userEvent.press(await screen.findByRole('button', { name: 'Link 5' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Link 4' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Link 4' }));
+    expect(screen.getByRole('button', { name: 'Link 5' })).toBeSelected();
+    await userEvent.press(next());
+    await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Saved');
+    const body = wallet.calls.find(([n]) => n === 'createCard')?.[1] as CreateCardRequest;
+    expect(body.socialMedia).toEqual([{ userSocialMediaId: 5 }]);
+  });
+
+  it('step 4 without links shows its empty view, and a failed load offers "Try again"', async () => {
+    const { setting } = await wizard();
+    setting.socialMediaAnswer = err(SettingFailure.unexpectedError());
+    await userEvent.press(await screen.findByLabelText('Template 1'));
+    for (let i = 0; i < 3; i += 1) await userEvent.press(next());
+    setting.socialMediaAnswer = ok([]);
+    await userEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByText('No Social Media found');
   });
 
   it('edit mode: a failed card read shows the error view with "Try again", which reads it again', async () => {

@@ -16,6 +16,8 @@ import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { User } from '@/domains/auth/user';
+import { FakeSettingFacade } from '@/domains/setting/fake-setting-facade';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import type { CardData } from '@/domains/wallet/card-data';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
@@ -73,13 +75,16 @@ export interface WalletHarness {
   readonly wallet: FakeWalletFacade;
   readonly vcf: FakeVcf;
   readonly myCards: MyCardDataCubit;
+  readonly setting: FakeSettingFacade;
 }
 
 /** The wallet's pages in a navigator over a fake wallet, opened by tapping "Open". Tests only. */
 export function walletHarness(open: () => AnyPageRoute): { element: React.ReactElement } & WalletHarness {
   const wallet = new FakeWalletFacade();
   const vcf = new FakeVcf();
+  const setting = new FakeSettingFacade();
   getIt.reset();
+  getIt.registerSingleton(ISettingFacade, setting);
   getIt.registerSingleton(IWalletFacade, wallet);
   getIt.registerSingleton(VirazVCF, vcf);
   getIt.registerSingleton(ProfileHeaderUrl, 'https://picsum.photos/id/1018/800/400');
@@ -105,5 +110,5 @@ export function walletHarness(open: () => AnyPageRoute): { element: React.ReactE
       </CubitProvider>
     </CubitProvider>
   );
-  return { element, wallet, vcf, myCards };
+  return { element, wallet, vcf, myCards, setting };
 }

@@ -23,7 +23,6 @@ export function MySocialMediaList({ onTap, socialMedia, isSelected }: MySocialMe
       accessibilityState={{ selected: isSelected }}
       accessibilityLabel={socialMedia.socialMediaName}
       onPress={onTap}
-      android_ripple={{ borderless: false }}
       style={[styles.box, { borderColor: colour }]}
     >
       <View style={styles.gap8} />
