@@ -95,7 +95,9 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await typeInto(field(page, 'Ex.VIRAZ'), company);
   await screenshot(page, 'wizard-3-company');
   await button(page, 'Next').click();
-  await text(page, 'Social Media').waitFor({ timeout });
+  // Step 4: the seeded Facebook link goes on the card.
+  await button(page, 'Demo User').click();
+  assert.equal(await button(page, 'Demo User').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'wizard-4-social');
   await nextUntil(page, 'Save', 1);
   await screenshot(page, 'wizard-5-portfolio');
