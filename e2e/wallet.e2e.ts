@@ -97,16 +97,17 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await button(page, 'Next').click();
   // Step 4: the seeded Facebook link goes on the card.
   await button(page, 'Demo User').click();
-  assert.equal(await button(page, 'Demo User').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'Demo User').evaluate((el) => getComputedStyle(el).borderColor), 'rgb(244, 66, 54)', 'the chosen link is marked');
   await screenshot(page, 'wizard-4-social');
   await nextUntil(page, 'Save', 1);
   await screenshot(page, 'wizard-5-portfolio');
 
   // The connection drops on the first save: the wizard says so and keeps everything.
-  await fault({ method: 'POST', path: '/cards', drop: true, times: 1 });
+  await fault({ method: 'POST', path: '/cards', drop: true });
   await saveConfirmed(page);
   await text(page, "There's something wrong").waitFor({ timeout });
   await screenshot(page, 'wizard-save-failed');
+  await clearFaults();
   await saveConfirmed(page);
   await text(page, 'Saved').waitFor({ timeout });
   await screenshot(page, 'wizard-saved');
@@ -136,6 +137,9 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await page.goBack();
   await page.goBack();
   await button(page, 'Wallet').click();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'debug-wallet');
+  console.log(await page.locator('[data-testid^="deck-card-"]').count(), await page.locator('[data-testid="create-card-tile"]').count(), await page.locator('[data-testid="card-deck-flip"]').count());
   const front = page.getByTestId(/^deck-card-/).filter({ visible: true }).last();
   await front.waitFor({ timeout });
   await front.click();
