@@ -100,6 +100,8 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   assert.equal(await button(page, 'Demo User').evaluate((el) => getComputedStyle(el).borderColor), 'rgb(244, 66, 54)', 'the chosen link is marked');
   await screenshot(page, 'wizard-4-social');
   await nextUntil(page, 'Save', 1);
+  // Step 5: the seeded portfolio.
+  await button(page, 'My portfolio').click();
   await screenshot(page, 'wizard-5-portfolio');
 
   // The connection drops on the first save: the wizard says so and keeps everything.
@@ -122,6 +124,9 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   // Its profile, and its vCard with the Thai names in UTF-8.
   await openMyCardMenu(page, 'View Profile');
   await text(page, `Mr. ${firstName} ${lastName}`).waitFor({ timeout });
+  // The chosen link shows in the header, the chosen portfolio under "Personal".
+  await button(page, 'Demo User').waitFor({ timeout });
+  await text(page, 'Education').waitFor({ timeout });
   const cardId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
   assert.ok(cardId.length > 0, `the profile's address names the card: ${page.url()}`);
   await screenshot(page, 'card-profile');
@@ -137,9 +142,6 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await page.goBack();
   await page.goBack();
   await button(page, 'Wallet').click();
-  await page.waitForTimeout(2500);
-  await screenshot(page, 'debug-wallet');
-  console.log(await page.locator('[data-testid^="deck-card-"]').count(), await page.locator('[data-testid="create-card-tile"]').count(), await page.locator('[data-testid="card-deck-flip"]').count());
   const front = page.getByTestId(/^deck-card-/).filter({ visible: true }).last();
   await front.waitFor({ timeout });
   await front.click();

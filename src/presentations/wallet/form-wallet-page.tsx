@@ -17,9 +17,11 @@ import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-w
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
 import { SocialMediaCubit } from '@/presentations/setting/profile_setting/social-media-cubit';
 import { CardTemplatesCubit } from '@/presentations/wallet/cubit/card-templates-cubit';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
@@ -64,11 +66,13 @@ export function FormWalletPage({ id }: PageProps<FormWalletRouteArgs>) {
           return templates;
         }}
       >
-        {/* Made with the page; its links load when step 4 is first shown. */}
+        {/* Made with the page; the links and portfolios load when steps 4 and 5 are first shown. */}
         <CubitProvider create={() => new SocialMediaCubit(getIt.get(ISettingFacade))}>
-          <KeyboardDismissArea>
-            <WalletCreateScreen />
-          </KeyboardDismissArea>
+          <CubitProvider create={() => new PortfolioListCubit(getIt.get(IPortfolioFacade))}>
+            <KeyboardDismissArea>
+              <WalletCreateScreen />
+            </KeyboardDismissArea>
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>

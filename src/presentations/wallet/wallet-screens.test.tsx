@@ -4,6 +4,7 @@ import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { modalStack } from '@/core/messages/modal-stack';
 import { Paging } from '@/core/types/paging';
 import { CardFailure } from '@/domains/home/card-failure';
+import { Portfolio } from '@/domains/portfolio/portfolio';
 import { CardData } from '@/domains/wallet/card-data';
 import { CardTemplate } from '@/domains/wallet/card-template';
 import type { CreateCardRequest } from '@/domains/wallet/create-card-request';
@@ -121,6 +122,33 @@ describe('the card wizard page', () => {
     setting.socialMediaAnswer = ok([]);
     await userEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await screen.findByText('No Social Media found');
+  });
+
+  it('step 5 moves the choice to a second portfolio, and a second tap on it sends none', async () => {
+    const { wallet, portfolio } = await wizard();
+    portfolio.portfolios = [
+      { ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' },
+      { ...Portfolio.initial(new Date(0)), id: 2, name: 'Research' },
+    ];
+    await userEvent.press(await screen.findByLabelText('Template 1'));
+    for (let i = 0; i < 4; i += 1) await userEvent.press(next());
+    await userEvent.press(await screen.findByRole('button', { name: 'Design' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Research' }));
+    expect(screen.getByRole('button', { name: 'Research' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Design' })).not.toBeSelected();
+    const save = async () => {
+      await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await userEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    };
+    wallet.save = err(CardFailure.internetError());
+    await save();
+    await screen.findByText("There's something wrong");
+    await userEvent.press(screen.getByRole('button', { name: 'Research' }));
+    wallet.save = ok(undefined);
+    await save();
+    await screen.findByText('Saved');
+    const bodies = wallet.calls.filter(([n]) => n === 'createCard').map(([, b]) => (b as CreateCardRequest).portfolioId);
+    expect(bodies).toEqual([2, null]);
   });
 
   it('edit mode: a failed card read shows the error view with "Try again", which reads it again', async () => {

@@ -16,6 +16,8 @@ import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { User } from '@/domains/auth/user';
+import { FakePortfolioFacade } from '@/domains/portfolio/fake-portfolio-facade';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { FakeSettingFacade } from '@/domains/setting/fake-setting-facade';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import type { CardData } from '@/domains/wallet/card-data';
@@ -76,6 +78,7 @@ export interface WalletHarness {
   readonly vcf: FakeVcf;
   readonly myCards: MyCardDataCubit;
   readonly setting: FakeSettingFacade;
+  readonly portfolio: FakePortfolioFacade;
 }
 
 /** The wallet's pages in a navigator over a fake wallet, opened by tapping "Open". Tests only. */
@@ -85,6 +88,8 @@ export function walletHarness(open: () => AnyPageRoute): { element: React.ReactE
   const setting = new FakeSettingFacade();
   getIt.reset();
   getIt.registerSingleton(ISettingFacade, setting);
+  const portfolio = new FakePortfolioFacade();
+  getIt.registerSingleton(IPortfolioFacade, portfolio);
   getIt.registerSingleton(IWalletFacade, wallet);
   getIt.registerSingleton(VirazVCF, vcf);
   getIt.registerSingleton(ProfileHeaderUrl, 'https://picsum.photos/id/1018/800/400');
@@ -110,5 +115,5 @@ export function walletHarness(open: () => AnyPageRoute): { element: React.ReactE
       </CubitProvider>
     </CubitProvider>
   );
-  return { element, wallet, vcf, myCards, setting };
+  return { element, wallet, vcf, myCards, setting, portfolio };
 }
