@@ -1,18 +1,13 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
 import { useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
 import { kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
-import { DefaultShimmer } from '@/core/widgets/default-shimmer';
-import { SkeletonBox } from '@/core/widgets/skeleton-box';
-import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
 import { WalletFormCubit } from '@/presentations/wallet/cubit/wallet-form-cubit';
 import { PreviewCard } from '@/presentations/wallet/form/preview-card';
+import { WizardPickList } from '@/presentations/wallet/form/wizard-pick-list';
 import { MyPortfolioList } from '@/presentations/wallet/widgets/my-portfolio-list';
 
 /** Step 5: the portfolio shown on the card. */
@@ -21,45 +16,25 @@ export function FormCardFifthStep() {
   const state = useCubitState(portfolios);
   const form = useCubit(WalletFormCubit);
   const selectedId = useCubitSelector(form, (s) => s.form.selectedPortfolio?.id);
-  const l10n = useAppLocalizations();
 
   // The portfolios load when this step is first shown.
   useEffect(() => {
     if (portfolios.state.portfolios === undefined && !portfolios.state.isLoading) void portfolios.initialize();
   }, [portfolios]);
 
-  const list = state.portfolios;
-  let body: React.ReactNode;
-  if (list === undefined && state.isError && !state.isLoading) {
-    body = (
-      <View style={styles.error}>
-        <VirazError fill={false} iconSize={64} />
-        <View style={styles.retry}>
-          <VirazButton type="elevated" label={l10n.tryAgain} onPressed={() => void portfolios.initialize()} />
-        </View>
-      </View>
-    );
-  } else if (list === undefined) {
-    body = (
-      <DefaultShimmer>
-        <View style={styles.rows}>
-          {Array.from({ length: 5 }, (_, i) => (
-            <SkeletonBox key={i} width="100%" height={72} radius={8} />
-          ))}
-        </View>
-      </DefaultShimmer>
-    );
-  } else if (list.length === 0) {
-    body = <VirazEmptyItem noun="Portfolio" />;
-  } else {
-    body = (
-      <View style={styles.rows}>
-        {list.map((portfolio) => (
-          <MyPortfolioList key={portfolio.id} portfolio={portfolio} isSelected={portfolio.id === selectedId} onTap={() => form.onPortfolioChanged(portfolio)} />
-        ))}
-      </View>
-    );
-  }
+  const body = (
+    <WizardPickList
+      items={state.portfolios}
+      isLoading={state.isLoading}
+      hasFailed={state.isError}
+      onRetry={() => void portfolios.initialize()}
+      noun="Portfolio"
+      skeletonHeight={72}
+      renderItem={(portfolio) => (
+        <MyPortfolioList key={portfolio.id} portfolio={portfolio} isSelected={portfolio.id === selectedId} onTap={() => form.onPortfolioChanged(portfolio)} />
+      )}
+    />
+  );
 
   return (
     <ScrollView>
@@ -81,7 +56,4 @@ const styles = StyleSheet.create({
   note: { color: kSecondaryTextColor },
   gap16: { height: 16 },
   gap8: { height: 8 },
-  rows: { gap: 16 },
-  error: { alignItems: 'center' },
-  retry: { marginTop: 16, minWidth: 160 },
 });
