@@ -150,7 +150,8 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await screenshot(page, 'wallet-qr');
   const link = await decodeQr(qr);
   assert.ok(link?.startsWith('https://') && link.endsWith(`/${encodeURIComponent(cardId)}`), `QR reads ${link}`);
-  await page.keyboard.press('Escape');
+  // A tap outside closes it.
+  await page.getByTestId('modal-barrier').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
   await qr.waitFor({ state: 'hidden', timeout });
 
   // Edit: a new position shows in "My Card".

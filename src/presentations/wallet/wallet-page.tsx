@@ -37,17 +37,15 @@ function WalletScreen() {
     <View style={styles.page}>
       <VirazAppBar title="VIRAZ CARD" />
       <ScrollView>
-        {state.isLoading && (
+        {state.isLoading ? (
           <View style={styles.skeleton} testID="wallet-skeleton">
             <DefaultShimmer>
               <VirazLoadingContainer width={width - 32} height={200} radius={8} />
             </DefaultShimmer>
           </View>
+        ) : (
+          <ZozidUzorStack onFlip={() => cubit.flipCard()} isRotated={state.isRotateCard} isFlip={state.isFlip} cards={state.cards} width={width} />
         )}
-        {/* Kept mounted under the skeleton: the deck sizes itself from its own first layout. */}
-        <View style={state.isLoading ? styles.hidden : undefined}>
-          <ZozidUzorStack onFlip={() => cubit.flipCard()} isRotated={state.isRotateCard} isFlip={state.isFlip} cards={state.cards} />
-        </View>
         <View style={styles.menu}>
           <VirazSubmenu
             items={[
@@ -66,5 +64,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   skeleton: { padding: 16 },
   menu: { padding: 16 },
-  hidden: { display: 'none' },
 });

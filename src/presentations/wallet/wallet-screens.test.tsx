@@ -166,7 +166,7 @@ describe('the card wizard page', () => {
 });
 
 describe('the wallet page', () => {
-  it('shows the skeleton for a second, asks for the deck, and keeps a flip made during the load', async () => {
+  it('shows the skeleton for a second, then asks for the deck', async () => {
     jest.useFakeTimers();
     try {
       const harness = walletHarness(() => new R.WalletRoute());
