@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import type { PageProps } from '@/app/navigation/page-registry';
 import { WalletCreateSuccessRoute, type FormWalletRouteArgs } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { WalletCardProfileRouteArgs } from '@/app/navigation/routes';
 import { ProfileHeaderUrl } from '@/config/profile-header-url';
@@ -207,7 +207,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   retry: { marginTop: 24, minWidth: 160 },
-  header: { alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  // Dark under the picture, so the light texts stay readable while it loads or when it cannot.
+  header: { alignItems: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: '#424242' },
   headerImage: { borderRadius: 8 },
   light: { color: '#FAFAFA' },
   gap8: { height: 8 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { DefaultShimmer } from '@/core/widgets/default-shimmer';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { VirazButton } from '@/core/widgets/viraz-button';
