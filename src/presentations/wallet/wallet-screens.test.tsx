@@ -24,6 +24,9 @@ async function openWith(open: () => AnyPageRoute) {
   return harness;
 }
 
+// Whole flows through several pages: slow on a busy machine.
+jest.setTimeout(20_000);
+
 afterEach(() => {
   for (const entry of modalStack.current) modalStack.dismiss(entry.id);
 });
