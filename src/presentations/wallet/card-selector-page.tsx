@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FormWalletRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -27,6 +28,7 @@ function CardSelectorScreen() {
   const router = useAppRouter();
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const [isPulling, setPulling] = useState(false);
   const refresh = async () => {
     setPulling(true);
@@ -70,12 +72,12 @@ function CardSelectorScreen() {
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.error}>
-        <VirazEmptyItem noun="Card" />
+        <VirazEmptyItem noun={l10n.walletCard} />
         <View style={styles.create}>
           <VirazButton
             type="elevated"
             icon="add"
-            label="Create Card"
+            label={l10n.walletCreateCard}
             onPressed={async () => {
               await router.root.push(new FormWalletRoute({}));
               await cubit.refresh();
@@ -88,7 +90,7 @@ function CardSelectorScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Select Card" />
+      <VirazAppBar title={l10n.walletSelectCard} />
       {body}
     </View>
   );

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import type { PageProps } from '@/app/navigation/page-registry';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { WalletCreateSuccessRoute, type FormWalletRouteArgs } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
@@ -33,12 +34,12 @@ import { FormCardSecondStep } from '@/presentations/wallet/form/form-card-second
 import { FormCardThirdStep } from '@/presentations/wallet/form/form-card-third-step';
 import { saveFailureMessage } from '@/presentations/wallet/form/save-failure-message';
 
-const steps = [
-  { title: 'Select Card Template', subtitle: 'Choose how your card will looks!' },
-  { title: 'Personal information', subtitle: 'Tell people who you are!' },
-  { title: 'Company information', subtitle: 'Tell people about your company!' },
-  { title: 'Social information', subtitle: 'How can people follow your activities' },
-  { title: 'Portfolio', subtitle: 'Choose which portfolio wii be shown in this card' },
+const steps = (l10n: AppLocalizations) => [
+  { title: l10n.walletStepTemplate, subtitle: l10n.walletStepTemplateHint },
+  { title: l10n.walletStepPersonal, subtitle: l10n.walletStepPersonalHint },
+  { title: l10n.walletStepCompany, subtitle: l10n.walletStepCompanyHint },
+  { title: l10n.walletStepSocial, subtitle: l10n.walletStepSocialHint },
+  { title: l10n.walletStepPortfolio, subtitle: l10n.walletStepPortfolioHint },
 ];
 const pages = [FormCardFirstStep, FormCardSecondStep, FormCardThirdStep, FormCardFourthStep, FormCardFifthStep];
 
@@ -94,7 +95,7 @@ function WalletCreateScreen() {
       const outcome = next.failureOrCreateSuccessOption;
       if (!outcome) return;
       if (outcome.kind === 'success') void router.replace(new WalletCreateSuccessRoute());
-      else void showErrorFlushbar("There's something wrong", saveFailureMessage(outcome.failure));
+      else void showErrorFlushbar(l10n.walletSaveFailedTitle, saveFailureMessage(outcome.failure, l10n));
     },
     (s) => s.failureOrCreateSuccessOption,
   );
@@ -118,7 +119,7 @@ function WalletCreateScreen() {
     busy.current = true;
     try {
       if (isLast) {
-        const sure = await showPopup('Are you sure?', { icon: 'edit', description: 'Check your information before saving' });
+        const sure = await showPopup(l10n.walletAreYouSure, { icon: 'edit', description: l10n.walletCheckBeforeSaving });
         if (!sure) return;
       }
       await cubit.onNextStep();
@@ -131,7 +132,7 @@ function WalletCreateScreen() {
   const Step = pages[state.currentStep] ?? FormCardFirstStep;
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Create Card" />
+      <VirazAppBar title={l10n.walletCreateCard} />
       {editFailed ? (
         <View style={styles.error}>
           <VirazError fill={false} />
@@ -142,13 +143,13 @@ function WalletCreateScreen() {
       ) : (
         <>
           <View style={styles.header}>
-            <VirazProgressStep totalSteps={kWalletFormSteps} currentIndex={state.currentStep} steps={steps} />
+            <VirazProgressStep totalSteps={kWalletFormSteps} currentIndex={state.currentStep} steps={steps(l10n)} />
           </View>
           <View style={styles.body}>{state.isCardLoaded && <Step />}</View>
           <VirazBottomSectionWrapper>
             <VirazButton
               type="elevated"
-              label={isLast ? 'Save' : 'Next'}
+              label={isLast ? l10n.walletSave : l10n.walletNext}
               isDisabled={!state.isCardLoaded || (state.currentStep === 0 && state.form.selectedTemplate === undefined)}
               onPressed={() => void onPressed()}
             />

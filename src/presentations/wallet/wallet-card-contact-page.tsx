@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { WalletCardCubit } from '@/presentations/wallet/cubit/wallet-card-cubit';
@@ -11,11 +12,12 @@ export function WalletCardContactPage() {
   const list = useCubitSelector(cubit, (s) => s.myContactCard);
   const { width } = useWindowDimensions();
   const height = useCardFrontHeight();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.column, { width: width * 0.9 }]}>
       <CardInventoryList
         list={list}
-        noun="My Contact"
+        noun={l10n.walletMyContact}
         skeletons={5}
         onLoadMore={cubit.fetchContactCard}
         onRefresh={cubit.refreshContactCard}

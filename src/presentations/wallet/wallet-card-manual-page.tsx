@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
@@ -15,12 +16,13 @@ export function WalletCardManualPage() {
   const list = useCubitSelector(cubit, (s) => s.manualCard);
   const { width } = useWindowDimensions();
   const height = useCardFrontHeight();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.column, { width: width * 0.9 }]}>
       <View style={styles.gap} />
       <CardInventoryList
         list={list}
-        noun="My Inventory"
+        noun={l10n.walletMyInventory}
         skeletons={5}
         onLoadMore={cubit.fetchManualCard}
         onRefresh={cubit.refreshManualCard}
@@ -30,9 +32,9 @@ export function WalletCardManualPage() {
               <CardGenerateFront template={card.template} card={card} isMenu profile={{ cardData: card, cardTemplates: card.template, isManual: true }} />
             </View>
             <View style={styles.line} />
-            <VirazText style={[textTheme.bodyMedium, styles.note]}>{`Create at${format(card.createdAt ?? new Date(), 'dd MMMM HH:mm')}`}</VirazText>
+            <VirazText style={[textTheme.bodyMedium, styles.note]}>{l10n.walletCreateAt(format(card.createdAt ?? new Date(), 'dd MMMM HH:mm'))}</VirazText>
             <View style={styles.line} />
-            <VirazText style={[textTheme.bodySmall, styles.note]}>Note : Manualcard</VirazText>
+            <VirazText style={[textTheme.bodySmall, styles.note]}>{l10n.walletManualNote}</VirazText>
             <View style={styles.line} />
           </View>
         )}

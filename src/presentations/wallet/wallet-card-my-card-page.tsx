@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FormWalletRoute, WalletCardProfileRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -22,20 +23,21 @@ export function WalletCardMyCardPage() {
   const list = useCubitSelector(cubit, (s) => s.myCardInvent);
   const router = useAppRouter();
   const insets = useSafeInsets();
+  const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
 
   const openMenu = async (card: CardData) => {
     const choice = await showBottomModal<MenuChoice>({
-      title: 'Card',
-      description: 'View profile, edit card or delete card',
+      title: l10n.walletCard,
+      description: l10n.walletCardMenuHint,
       items: [
-        { label: 'Delete', icon: 'delete', value: 'delete' },
-        { label: 'Edit', icon: 'edit', value: 'edit' },
-        { label: 'View Profile', icon: 'person', value: 'profile' },
+        { label: l10n.walletDelete, icon: 'delete', value: 'delete' },
+        { label: l10n.walletEdit, icon: 'edit', value: 'edit' },
+        { label: l10n.walletViewProfile, icon: 'person', value: 'profile' },
       ],
     });
     if (choice === 'delete') {
-      const sure = await showPopup('Are you sure?', { icon: 'delete', description: 'Do you want to delete this profile' });
+      const sure = await showPopup(l10n.walletAreYouSure, { icon: 'delete', description: l10n.walletDeleteQuestion });
       if (sure) await cubit.deleteCard(card.id);
     } else if (choice === 'edit') {
       await router.root.push(new FormWalletRoute({ id: card.id }));
@@ -49,7 +51,7 @@ export function WalletCardMyCardPage() {
   return (
     <CardInventoryList
       list={list}
-      noun="My Inventory"
+      noun={l10n.walletMyInventory}
       skeletons={5}
       onLoadMore={cubit.fetchMyCard}
       onRefresh={cubit.refreshMyCard}
@@ -57,7 +59,7 @@ export function WalletCardMyCardPage() {
       renderCard={(card) => (
         <View testID={`my-card-${card.id}`}>
           <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} width={width - 32} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Card menu" style={styles.menu} onPress={() => void openMenu(card)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={l10n.walletCardMenu} style={styles.menu} onPress={() => void openMenu(card)}>
             <VirazIcon icon="moreVert" size={24} color="#FFFFFF" />
           </Pressable>
         </View>

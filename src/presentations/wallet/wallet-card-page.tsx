@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { CubitProvider, useCubit } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
@@ -23,5 +24,6 @@ export function WalletCardPage() {
 }
 
 function WalletcardScreen() {
-  return <WalletCardTabs labels={['My Card', 'Contact Card', 'Manual Card']} isScrollable />;
+  const l10n = useAppLocalizations();
+  return <WalletCardTabs labels={[l10n.walletMyCard, l10n.walletContactCard, l10n.walletManualCard]} isScrollable />;
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import type { PageProps } from '@/app/navigation/page-registry';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { WalletCardProfileRouteArgs } from '@/app/navigation/routes';
 import { ProfileHeaderUrl } from '@/config/profile-header-url';
 import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
@@ -50,8 +51,6 @@ export function WalletCardProfilePage({ id }: PageProps<WalletCardProfileRouteAr
   );
 }
 
-const tabs = ['Personal', 'Company', 'Card'];
-
 function WalleteCardProfileScreen() {
   const cubit = useCubit(WalletCardProfileCubit);
   const state = useCubitState(cubit);
@@ -92,11 +91,11 @@ function WalleteCardProfileScreen() {
           <SocialRow links={card.socialMedia} />
           <View style={styles.gap8} />
           <View style={styles.saveBox}>
-            <VirazButton type="outlined" icon="contactPage" label="Save Contact" onPressed={() => void saveContact(card)} />
+            <VirazButton type="outlined" icon="contactPage" label={l10n.walletSaveContact} onPressed={() => void saveContact(card, l10n)} />
           </View>
           <View style={styles.gap24} />
         </ImageBackground>
-        <VirazTabStrip tabs={tabs} index={tab} onChanged={setTab} />
+        <VirazTabStrip tabs={[l10n.walletPersonal, l10n.walletCompany, l10n.walletCard]} index={tab} onChanged={setTab} />
         <View style={styles.tabBody}>
           {tab === 0 && <PersonalTab card={card} />}
           {tab === 1 && <CompanyTab card={card} />}
@@ -105,7 +104,7 @@ function WalleteCardProfileScreen() {
               <View style={styles.gap16} />
               <ZozidUzorHorizontal card={card} isFlip={state.isFlip} isWidthFromScreen={false} width={width - 32} />
               <View style={styles.gap16} />
-              <Pressable accessibilityRole="button" accessibilityLabel="Flip card" onPress={() => cubit.flipCard()} style={styles.flip}>
+              <Pressable accessibilityRole="button" accessibilityLabel={l10n.walletFlipCard} onPress={() => cubit.flipCard()} style={styles.flip}>
                 <VirazIcon icon="flip" size={24} color={kTextColor} />
               </Pressable>
             </View>
@@ -117,23 +116,24 @@ function WalleteCardProfileScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Profile" />
+      <VirazAppBar title={l10n.walletProfile} />
       {body}
     </View>
   );
 }
 
-async function saveContact(card: CardData): Promise<void> {
+async function saveContact(card: CardData, l10n: AppLocalizations): Promise<void> {
   const result = await getIt.get(VirazVCF).saveContact(card);
   await result.match(
-    () => showSuccessFlushbar('Contact has been saved'),
+    () => showSuccessFlushbar(l10n.walletContactSaved),
     (message) => showErrorFlushbar(message),
   );
 }
 
 function SocialRow({ links }: { readonly links: readonly SocialMedia[] }) {
   const [isOpen, setOpen] = useState(false);
-  if (links.length === 0) return <VirazText style={[textTheme.bodyMedium, styles.light]}>No Social Media</VirazText>;
+  const l10n = useAppLocalizations();
+  if (links.length === 0) return <VirazText style={[textTheme.bodyMedium, styles.light]}>{l10n.walletNoSocialMedia}</VirazText>;
   return (
     <View style={styles.socialRow}>
       {links.map((link) => (
@@ -146,10 +146,10 @@ function SocialRow({ links }: { readonly links: readonly SocialMedia[] }) {
           <View style={styles.dialog}>
             <ScrollView>
               <View style={styles.dialogTitle}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpen(false)}>
+                <Pressable accessibilityRole="button" accessibilityLabel={l10n.walletClose} onPress={() => setOpen(false)}>
                   <VirazIcon icon="close" size={24} color={kTextColor} />
                 </Pressable>
-                <VirazText style={[textTheme.titleMedium, styles.dialogHeading]}>Social Media</VirazText>
+                <VirazText style={[textTheme.titleMedium, styles.dialogHeading]}>{l10n.walletSocialMedia}</VirazText>
               </View>
               <View style={styles.divider} />
               {links.map((link) => (
@@ -172,13 +172,14 @@ function SocialRow({ links }: { readonly links: readonly SocialMedia[] }) {
 
 function PersonalTab({ card }: { readonly card: CardData }) {
   const portfolio = card.portfolio;
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.blocks}>
-      <InfoBlock icon="email" title="Email" lines={[card.userEmail]} onAction={() => void launchEmail(card.userEmail)} />
-      <InfoBlock icon="phone" title="Phone number" lines={[card.userPhone]} onAction={() => void launchPhone(card.userPhone)} />
-      <InfoBlock icon="school" title="Education" lines={(portfolio?.educations ?? []).map(Education.label)} />
-      <InfoBlock icon="briefcase" title="Work Experience" lines={(portfolio?.workExperiences ?? []).map(WorkExperience.label)} />
-      <InfoBlock icon="globe" title="Activity" lines={(portfolio?.activities ?? []).map(Activity.label)} />
+      <InfoBlock icon="email" title={l10n.walletEmail} lines={[card.userEmail]} onAction={() => void launchEmail(card.userEmail)} />
+      <InfoBlock icon="phone" title={l10n.walletPhoneNumber} lines={[card.userPhone]} onAction={() => void launchPhone(card.userPhone)} />
+      <InfoBlock icon="school" title={l10n.walletEducation} lines={(portfolio?.educations ?? []).map(Education.label)} />
+      <InfoBlock icon="briefcase" title={l10n.walletWorkExperience} lines={(portfolio?.workExperiences ?? []).map(WorkExperience.label)} />
+      <InfoBlock icon="globe" title={l10n.walletActivity} lines={(portfolio?.activities ?? []).map(Activity.label)} />
     </View>
   );
 }
@@ -192,13 +193,14 @@ function optional(value: string | undefined, launch?: (text: string) => Promise<
 }
 
 function CompanyTab({ card }: { readonly card: CardData }) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.blocks}>
-      <InfoBlock icon="locationPin" title="Company Name" {...optional(card.companyName)} />
-      <InfoBlock icon="apartment" title="Address" {...optional(card.companyAddress)} />
-      <InfoBlock icon="email" title="Company Email" {...optional(card.companyEmail, launchEmail)} />
-      <InfoBlock icon="phone" title="Company Phone" {...optional(card.companyPhoneNumber, launchPhone)} />
-      <InfoBlock icon="globe" title="Company Website" {...optional(card.companyWebsite, launchLink)} />
+      <InfoBlock icon="locationPin" title={l10n.walletCompanyName} {...optional(card.companyName)} />
+      <InfoBlock icon="apartment" title={l10n.walletAddress} {...optional(card.companyAddress)} />
+      <InfoBlock icon="email" title={l10n.walletCompanyEmail} {...optional(card.companyEmail, launchEmail)} />
+      <InfoBlock icon="phone" title={l10n.walletCompanyPhone} {...optional(card.companyPhoneNumber, launchPhone)} />
+      <InfoBlock icon="globe" title={l10n.walletCompanyWebsite} {...optional(card.companyWebsite, launchLink)} />
     </View>
   );
 }

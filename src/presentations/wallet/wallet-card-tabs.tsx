@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { StyleSheet, View } from 'react-native';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
@@ -12,11 +13,12 @@ const pages = [WalletCardMyCardPage, WalletCardContactPage, WalletCardManualPage
 /** The three card lists under one app bar; a tab changes only by a tap. */
 export function WalletCardTabs({ labels, isScrollable }: { readonly labels: readonly string[]; readonly isScrollable: boolean }) {
   const [index, setIndex] = useState(0);
+  const l10n = useAppLocalizations();
   const Page = pages[index] ?? WalletCardMyCardPage;
   return (
     <View style={styles.page}>
       <VirazAppBar
-        title="Card"
+        title={l10n.walletCard}
         bottom={{ height: kTabStripHeight, element: <VirazTabStrip tabs={labels} index={index} onChanged={setIndex} isScrollable={isScrollable} /> }}
       />
       <View style={styles.body}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
@@ -32,10 +33,11 @@ function WalletDeleteScreen() {
   const { deletedCard } = useCubitState(cubit);
   const { width } = useWindowDimensions();
   const height = useCardFrontHeight();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Recycle" />
-      <VirazText style={[textTheme.titleMedium, styles.header]}>{`Deleted CardData(${deletedCard.paging.total})`}</VirazText>
+      <VirazAppBar title={l10n.walletRecycle} />
+      <VirazText style={[textTheme.titleMedium, styles.header]}>{l10n.walletDeletedCount(deletedCard.paging.total)}</VirazText>
       <View style={[styles.list, { width: width * 0.9 }]}>
         <VirazPagedList
           items={deletedCard.myListCard}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FormWalletRoute, WalletCardRoute, WalletDeleteRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -33,9 +34,10 @@ function WalletScreen() {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
-      <VirazAppBar title="VIRAZ CARD" />
+      <VirazAppBar title={l10n.walletTitle} />
       <ScrollView>
         {state.isLoading ? (
           <View style={styles.skeleton} testID="wallet-skeleton">
@@ -49,9 +51,9 @@ function WalletScreen() {
         <View style={styles.menu}>
           <VirazSubmenu
             items={[
-              { label: 'Create', icon: 'edit', onTap: () => void router.root.push(new FormWalletRoute({})) },
-              { label: 'Card', icon: 'creditCard', onTap: () => void router.root.push(new WalletCardRoute()) },
-              { label: 'Bin', icon: 'deleteOutline', onTap: () => void router.root.push(new WalletDeleteRoute()) },
+              { label: l10n.walletCreate, icon: 'edit', onTap: () => void router.root.push(new FormWalletRoute({})) },
+              { label: l10n.walletCard, icon: 'creditCard', onTap: () => void router.root.push(new WalletCardRoute()) },
+              { label: l10n.walletBin, icon: 'deleteOutline', onTap: () => void router.root.push(new WalletDeleteRoute()) },
             ]}
           />
         </View>

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
 import { kSecondaryTextColor } from '@/core/themes/colors';
@@ -16,6 +17,7 @@ export function FormCardFifthStep() {
   const state = useCubitState(portfolios);
   const form = useCubit(WalletFormCubit);
   const selectedId = useCubitSelector(form, (s) => s.form.selectedPortfolio?.id);
+  const l10n = useAppLocalizations();
 
   // The portfolios load when this step is first shown.
   useEffect(() => {
@@ -28,7 +30,7 @@ export function FormCardFifthStep() {
       isLoading={state.isLoading}
       hasFailed={state.isError}
       onRetry={() => void portfolios.initialize()}
-      noun="Portfolio"
+      noun={l10n.walletStepPortfolio}
       skeletonHeight={72}
       renderItem={(portfolio) => (
         <MyPortfolioList key={portfolio.id} portfolio={portfolio} isSelected={portfolio.id === selectedId} onTap={() => form.onPortfolioChanged(portfolio)} />
@@ -41,8 +43,8 @@ export function FormCardFifthStep() {
       <PreviewCard />
       <View style={styles.gap16} />
       <View style={styles.heading}>
-        <VirazText style={textTheme.bodyMedium}>Portfolio</VirazText>
-        <VirazText style={[textTheme.bodyMedium, styles.note]}>You can add Portfolio through Portfolio menu</VirazText>
+        <VirazText style={textTheme.bodyMedium}>{l10n.walletStepPortfolio}</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.note]}>{l10n.walletPortfolioNote}</VirazText>
         <View style={styles.gap8} />
       </View>
       <View style={styles.list}>{body}</View>

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
 import { kSecondaryTextColor } from '@/core/themes/colors';
@@ -16,6 +17,7 @@ export function FormCardFourthStep() {
   const state = useCubitState(social);
   const form = useCubit(WalletFormCubit);
   const chosen = useCubitSelector(form, (s) => s.form.mySelectSocial.map((link) => link.socialMediaID));
+  const l10n = useAppLocalizations();
 
   // The links load when this step is first shown.
   useEffect(() => {
@@ -28,7 +30,7 @@ export function FormCardFourthStep() {
       isLoading={state.isLoading}
       hasFailed={state.failure !== undefined}
       onRetry={() => void social.retry()}
-      noun="Social Media"
+      noun={l10n.walletSocialMedia}
       skeletonHeight={48}
       renderItem={(link) => (
         <MySocialMediaList key={link.socialMediaID} socialMedia={link} isSelected={chosen.includes(link.socialMediaID)} onTap={() => form.onSocialChanged(link)} />
@@ -40,8 +42,8 @@ export function FormCardFourthStep() {
     <ScrollView>
       <PreviewCard />
       <View style={styles.body}>
-        <VirazText style={textTheme.titleMedium}>Social Media</VirazText>
-        <VirazText style={[textTheme.bodySmall, styles.note]}>You can add social media channels through Setting {'>'} Social Media</VirazText>
+        <VirazText style={textTheme.titleMedium}>{l10n.walletSocialMedia}</VirazText>
+        <VirazText style={[textTheme.bodySmall, styles.note]}>{l10n.walletSocialMediaNote}</VirazText>
         <View style={styles.gap} />
         {body}
       </View>

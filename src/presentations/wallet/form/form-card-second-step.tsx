@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { textTheme } from '@/core/themes/text-theme';
@@ -16,6 +17,7 @@ export function FormCardSecondStep() {
   const cubit = useCubit(WalletFormCubit);
   const state = useCubitState(cubit);
   const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const p = state.form.walletPersonal;
   const s = state.cardSetting;
   const show = state.showErrorMessage[1];
@@ -23,27 +25,27 @@ export function FormCardSecondStep() {
     <ScrollView keyboardShouldPersistTaps="handled">
       <PreviewWithFlip />
       <View style={[styles.column, { width: width * 0.9 }]}>
-        <VirazText style={textTheme.titleLarge}>Personal information</VirazText>
+        <VirazText style={textTheme.titleLarge}>{l10n.walletStepPersonal}</VirazText>
         <View style={styles.row}>
           <View style={styles.flex}>
             <VirazDropdownGeneric
-              title="Title"
+              title={l10n.walletFieldTitle}
               items={PrefixNameEnum.values}
               toLabel={PrefixNameEnum.toLabel}
               selectedItem={p.title.value}
               onChanged={(title) => cubit.titlePersonalChanged(title)}
-              errorText={wizardFieldError(show, p.title, 'Title')}
+              errorText={wizardFieldError(show, p.title, l10n.walletFieldTitle, l10n)}
             />
           </View>
           <View style={styles.gap} />
           <View style={styles.eye}>
-            <FormVisibilityButton value={s.isPrefix} onTap={cubit.onTogglePrefix} label="Title" />
+            <FormVisibilityButton value={s.isPrefix} onTap={cubit.onTogglePrefix} label={l10n.walletFieldTitle} />
           </View>
         </View>
-        <WalletFieldRow title="Firstname" hint="Somchai" value={p.firstName.value} onChanged={(t) => cubit.firstNamePersonalChanged(t)} errorText={wizardFieldError(show, p.firstName, 'Firstname')} isShown={s.isFirstName} onToggle={cubit.onToggleFirstName} />
-        <WalletFieldRow title="Lastname" hint="Jaidee" value={p.lastName.value} onChanged={(t) => cubit.lastNamePersonalChanged(t)} errorText={wizardFieldError(show, p.lastName, 'Lastname')} isShown={s.isLastName} onToggle={cubit.onToggleLastName} />
-        <WalletFieldRow title="Email" hint="name@example.com" value={p.email.value} onChanged={(t) => cubit.emailPersonalChanged(t)} errorText={wizardFieldError(show, p.email, 'Email')} isShown={s.isEmail} onToggle={cubit.onToggleEmail} />
-        <WalletFieldRow title="Phone number" hint="088-xxx-xxxx" value={p.phone.value} onChanged={(t) => cubit.phonePersonalChanged(t)} errorText={wizardFieldError(show, p.phone, 'Phone number')} isShown={s.isPhoneNumber} onToggle={cubit.onTogglePhoneNumber} />
+        <WalletFieldRow title={l10n.walletFirstname} hint={l10n.walletFirstnameHint} value={p.firstName.value} onChanged={(t) => cubit.firstNamePersonalChanged(t)} errorText={wizardFieldError(show, p.firstName, l10n.walletFirstname, l10n)} isShown={s.isFirstName} onToggle={cubit.onToggleFirstName} />
+        <WalletFieldRow title={l10n.walletLastname} hint={l10n.walletLastnameHint} value={p.lastName.value} onChanged={(t) => cubit.lastNamePersonalChanged(t)} errorText={wizardFieldError(show, p.lastName, l10n.walletLastname, l10n)} isShown={s.isLastName} onToggle={cubit.onToggleLastName} />
+        <WalletFieldRow title={l10n.walletEmail} hint={l10n.walletEmailHint} value={p.email.value} onChanged={(t) => cubit.emailPersonalChanged(t)} errorText={wizardFieldError(show, p.email, l10n.walletEmail, l10n)} isShown={s.isEmail} onToggle={cubit.onToggleEmail} />
+        <WalletFieldRow title={l10n.walletPhoneNumber} hint={l10n.walletPhoneHint} value={p.phone.value} onChanged={(t) => cubit.phonePersonalChanged(t)} errorText={wizardFieldError(show, p.phone, l10n.walletPhoneNumber, l10n)} isShown={s.isPhoneNumber} onToggle={cubit.onTogglePhoneNumber} />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { Pressable, StyleSheet } from 'react-native';
 import { kSecondaryTextColor } from '@/core/themes/colors';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
@@ -13,11 +14,12 @@ export interface FormVisibilityButtonProps {
 
 /** The eye beside a wizard field: whether the field is shown on the card. */
 export const FormVisibilityButton = React.memo(function FormVisibilityButton({ value, onTap, label }: FormVisibilityButtonProps) {
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
-      accessibilityLabel={`Show ${label} on the card`}
+      accessibilityLabel={l10n.walletShowOnCard(label)}
       onPress={onTap}
       style={styles.button}
     >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { Pressable, StyleSheet } from 'react-native';
 import { useCubit } from '@/core/bloc/hooks';
 import { kTextColor } from '@/core/themes/colors';
@@ -9,10 +10,11 @@ import { PreviewCard } from '@/presentations/wallet/form/preview-card';
 /** The live preview with the button that turns it over. */
 export function PreviewWithFlip() {
   const cubit = useCubit(WalletFormCubit);
+  const l10n = useAppLocalizations();
   return (
     <>
       <PreviewCard />
-      <Pressable accessibilityRole="button" accessibilityLabel="Flip card" onPress={cubit.changeIsFlip} style={styles.flip}>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.walletFlipCard} onPress={cubit.changeIsFlip} style={styles.flip}>
         <VirazIcon icon="screenRotation" size={24} color={kTextColor} />
       </Pressable>
     </>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { WalletCardProfileRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -32,6 +33,7 @@ export function CardGenerateFront({ template, card, isMenu, profile }: CardGener
   const router = useAppRouter();
   const { width } = useWindowDimensions();
   const s = card.cardSetting;
+  const l10n = useAppLocalizations();
   const small = { fontSize: 10, color: kTextColor };
   const names = [s.isPrefix && PrefixNameEnum.toLabel(card.userPrefix), s.isFirstName && card.userFirstname, s.isLastName && card.userSurname].filter(
     (part): part is string => typeof part === 'string',
@@ -57,7 +59,7 @@ export function CardGenerateFront({ template, card, isMenu, profile }: CardGener
       </View>
       {s.isComapanyAddress && (
         <View style={[styles.address, { maxWidth: width / 2 }]}>
-          <VirazText style={small}>Company Address</VirazText>
+          <VirazText style={small}>{l10n.walletCompanyAddress}</VirazText>
           <VirazText style={small}>{card.companyAddress ?? ''}</VirazText>
         </View>
       )}
@@ -88,7 +90,7 @@ export function CardGenerateFront({ template, card, isMenu, profile }: CardGener
       {isMenu !== undefined && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Card menu"
+          accessibilityLabel={l10n.walletCardMenu}
           style={styles.menu}
           onPress={() => void router.root.push(new WalletCardProfileRoute({ id: profile?.cardData.id ?? card.id }))}
         >

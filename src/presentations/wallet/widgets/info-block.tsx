@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { kPrimaryColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -16,6 +17,7 @@ export interface InfoBlockProps {
 
 /** A titled group of value lines on the card profile; a line runs the block's action when it has one. */
 export function InfoBlock({ icon, title, lines, onAction }: InfoBlockProps) {
+  const l10n = useAppLocalizations();
   return (
     <View>
       <View style={styles.row}>
@@ -23,7 +25,7 @@ export function InfoBlock({ icon, title, lines, onAction }: InfoBlockProps) {
           <VirazIconInfo icon={icon} iconColor={kPrimaryColor} text={title} />
         </View>
         {onAction && (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Open ${title}`} onPress={onAction} style={styles.action}>
+          <Pressable accessibilityRole="button" accessibilityLabel={l10n.walletOpen(title)} onPress={onAction} style={styles.action}>
             <VirazIcon icon="openInNew" size={20} color={kTextColor} />
           </Pressable>
         )}
