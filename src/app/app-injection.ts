@@ -3,6 +3,7 @@ import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checke
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { AccountTransferUrl, readAccountTransferUrl } from '@/config/account-transfer-url';
 import { LinkSettings, readLinkSettings } from '@/core/links/link-settings';
+import { readSyncAccountCode, SyncAccountCode } from '@/config/sync-account-code';
 import { photoFetch } from '@/core/platform/contacts/photo-fetch';
 import { maxPhotoBytes, VcfContactSaver } from '@/core/links/vcf-contact-saver';
 import { VirazVCF } from '@/core/links/viraz-vcf';
@@ -39,6 +40,9 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(LinkSettings, () => readLinkSettings(appConfigExtra() as Readonly<Record<string, unknown>> | undefined));
   locator.registerLazySingleton(AccountTransferUrl, () =>
     readAccountTransferUrl(appConfigExtra() as Readonly<Record<string, unknown>> | undefined),
+  );
+  locator.registerLazySingleton(SyncAccountCode, () =>
+    readSyncAccountCode(appConfigExtra() as Readonly<Record<string, unknown>> | undefined),
   );
   locator.registerLazySingleton(NfcPort, () => nfcAdapter);
   locator.registerLazySingleton(ContactsPort, () => contactsAdapter);

@@ -1,0 +1,9 @@
+import { SyncAccountCode } from '@/config/sync-account-code';
+import { getIt } from '@/core/di/get-it';
+import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { SyncAccountCubit } from '@/presentations/sync_account/cubit/sync-account-cubit';
+
+/** A sync holder with the build's sync code, if it has one. */
+export function createSyncAccountCubit(auth: IAuthFacade): SyncAccountCubit {
+  return new SyncAccountCubit(auth, getIt.get(SyncAccountCode).code);
+}
