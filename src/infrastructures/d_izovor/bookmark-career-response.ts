@@ -11,5 +11,6 @@ export type BookmarkCareerResponse = z.output<typeof schema>;
 
 export const BookmarkCareerResponse = {
   schema,
+  toJson: (r: BookmarkCareerResponse): Record<string, unknown> => ({ careers: CareerResponse.toJson(r.careers) }),
   toDomain: (r: BookmarkCareerResponse): CareerData => CareerResponse.toDomain(r.careers),
 };

@@ -11,5 +11,6 @@ export type BookmarkEventResponse = z.output<typeof schema>;
 
 export const BookmarkEventResponse = {
   schema,
+  toJson: (r: BookmarkEventResponse): Record<string, unknown> => ({ events: EventResponse.toJson(r.events) }),
   toDomain: (r: BookmarkEventResponse): Event => EventResponse.toDomain(r.events),
 };

@@ -9,6 +9,7 @@ export type CandidateInsightAllResponse = z.output<typeof schema>;
 
 export const CandidateInsightAllResponse = {
   schema,
+  toJson: (r: CandidateInsightAllResponse): Record<string, unknown> => ({ ...r }),
   toDomain: (r: CandidateInsightAllResponse): EventSummary => ({
     numberOfApplications: r.total,
     numberOfApplicationsByStatus: new Map([

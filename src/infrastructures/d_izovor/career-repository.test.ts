@@ -8,7 +8,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { ParticipantFilter } from '@/domains/d_izovor/participant-filter';
 import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 
-describe('careers over HTTP', () => {
+describe('careers and bookmarks over HTTP', () => {
   let h: StubHarness;
   const facade = () => getIt.get(IDIzovorFacade);
   const repo = () => getIt.get(ICareerRepository);
@@ -83,6 +83,19 @@ describe('careers over HTTP', () => {
     expect(keys).toEqual([...keys].sort((a, b) => b - a));
     expect(groups.flatMap((g) => g.items)).toHaveLength(5);
     expect(paging).toEqual(new Paging(1, 10, 5));
+  });
+
+  it.each([
+    ['event', 3, (id: number) => facade().bookmark(id), (id: number) => facade().unBookmark(id), (id: number) => facade().getEventDetail(id)],
+    ['career', 3, (id: number) => facade().bookmarkCareer(id), (id: number) => facade().unBookmarkCareer(id), (id: number) => facade().getCareerDetail(id)],
+  ] as const)('bookmarks and unbookmarks a %s once', async (_, id, add, remove, detail) => {
+    expect((await detail(id))._unsafeUnwrap().isBookmarked).toBe(false);
+    expect((await add(id)).isOk()).toBe(true);
+    expect((await detail(id))._unsafeUnwrap().isBookmarked).toBe(true);
+    expect((await add(id))._unsafeUnwrapErr()).toMatchObject({ kind: 'acceptableError', exception: { message: expect.stringMatching(/already bookmarked/) } });
+    expect((await remove(id)).isOk()).toBe(true);
+    expect((await remove(id))._unsafeUnwrapErr()).toMatchObject({ exception: { message: expect.stringMatching(/not bookmarked/) } });
+    expect((await detail(id))._unsafeUnwrap().isBookmarked).toBe(false);
   });
 
   it('reads member’s own applications', async () => {

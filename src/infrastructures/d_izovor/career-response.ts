@@ -45,6 +45,29 @@ function degreeOf(text: string | null | undefined) {
 
 export const CareerResponse = {
   schema,
+  toJson: (r: CareerResponse): Record<string, unknown> => ({
+    id: r.id,
+    thumbnailUrl: r.thumbnailUrl,
+    careerName: r.careerName,
+    applicationStartedDate: IsoDateTime.format(r.applicationStartedDate),
+    applicationEndedDate: IsoDateTime.format(r.applicationEndedDate),
+    locationName: r.locationName,
+    locationPoint: { coordinates: [...r.locationPoint.coordinates] },
+    applicationLimit: r.applicationLimit,
+    minSalary: r.minSalary,
+    maxSalary: r.maxSalary,
+    description: r.description,
+    careerReferenceLinks: [...r.careerReferenceLinks],
+    createdAt: IsoDateTime.format(r.createdAt),
+    category: r.category ? SimpleCategoryDto.toJson(r.category) : null,
+    position: r.position ? SimpleCategoryDto.toJson(r.position) : null,
+    company: r.company ? CompanyResponse.toJson(r.company) : null,
+    questions: r.questions ? r.questions.map(EventQuestionDto.toJson) : null,
+    gender: r.gender ?? null,
+    startedAge: r.startedAge ?? null,
+    endedAge: r.endedAge ?? null,
+    careerEudcationLevel: r.careerEudcationLevel ?? null,
+  }),
   toDomain: (r: CareerResponse): CareerData => {
     const point = LocationPointDto.of(r.locationPoint.coordinates).toDomain();
     const degree = degreeOf(r.careerEudcationLevel);

@@ -16,6 +16,12 @@ export type EventAnswerDto = z.output<typeof schema>;
 
 export const EventAnswerDto = {
   schema,
+  toJson: (r: EventAnswerDto): Record<string, unknown> => ({
+    id: r.id,
+    question: EventQuestionDto.toJson(r.question),
+    answer: r.answer ?? null,
+    choice: r.choice ? { ...r.choice } : null,
+  }),
   /** The typed text wins over a choice; neither gives the empty text. */
   toDomain: (r: EventAnswerDto): QuestionAnswer => ({
     id: r.id,

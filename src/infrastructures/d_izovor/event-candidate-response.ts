@@ -21,6 +21,13 @@ export type EventCandidateResponse = z.output<typeof schema>;
 
 export const EventCandidateResponse = {
   schema,
+  toJson: (r: EventCandidateResponse): Record<string, unknown> => ({
+    id: r.id,
+    createdAt: IsoDateTime.format(r.createdAt),
+    status: r.status,
+    answers: r.answers.map(EventAnswerDto.toJson),
+    card: CardDataResponse.toJson(r.card),
+  }),
   toDomain: (r: EventCandidateResponse): Participant => ({
     id: r.id,
     name: applicantName(r.card),

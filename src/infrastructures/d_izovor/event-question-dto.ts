@@ -24,6 +24,12 @@ export interface EventQuestionJson {
 
 export const EventQuestionDto = {
   schema,
+  toJson: (r: EventQuestionDto): Record<string, unknown> => ({
+    questionName: r.questionName,
+    questionType: r.questionType,
+    id: r.id,
+    choices: r.choices ? r.choices.map((c) => ({ choiceName: c.choiceName, id: c.id ?? null })) : null,
+  }),
   toDomain: (dto: EventQuestionDto): Question => ({
     id: dto.id,
     question: dto.questionName,

@@ -60,6 +60,32 @@ function specification(r: EventResponse): EventSpecification {
 
 export const EventResponse = {
   schema,
+  toJson: (r: EventResponse): Record<string, unknown> => ({
+    id: r.id,
+    thumbnailUrl: r.thumbnailUrl,
+    eventName: r.eventName,
+    applicationStartedDate: IsoDateTime.format(r.applicationStartedDate),
+    applicationEndedDate: IsoDateTime.format(r.applicationEndedDate),
+    openAnnouncedDate: IsoDateTime.format(r.openAnnouncedDate),
+    closeAnnouncedDate: IsoDateTime.format(r.closeAnnouncedDate),
+    startedDate: IsoDateTime.format(r.startedDate),
+    endedDate: IsoDateTime.format(r.endedDate),
+    locationName: r.locationName,
+    locationPoint: { coordinates: [...r.locationPoint.coordinates] },
+    applicationLimit: r.applicationLimit,
+    eventType: r.eventType,
+    price: r.price,
+    description: r.description,
+    eventReferenceLinks: [...r.eventReferenceLinks],
+    createdAt: IsoDateTime.format(r.createdAt),
+    category: r.category ? { ...r.category } : null,
+    company: r.company ? CompanyResponse.toJson(r.company) : null,
+    questions: r.questions ? r.questions.map(EventQuestionDto.toJson) : null,
+    thumbnailCardUrl: r.thumbnailCardUrl ?? null,
+    gender: r.gender ?? null,
+    startedAge: r.startedAge ?? null,
+    endedAge: r.endedAge ?? null,
+  }),
   toDomain: (r: EventResponse): Event => {
     const point = LocationPointDto.of(r.locationPoint.coordinates).toDomain();
     return {

@@ -29,6 +29,25 @@ export type EventTicketResponse = z.output<typeof schema>;
 
 export const EventTicketResponse = {
   schema,
+  toJson: (r: EventTicketResponse): Record<string, unknown> => {
+    const { event, card } = r.candidate;
+    return {
+      id: r.id,
+      status: r.status,
+      candidate: {
+        id: r.candidate.id,
+        event: {
+          id: event.id,
+          thumbnailCardUrl: event.thumbnailCardUrl,
+          eventName: event.eventName,
+          locationName: event.locationName,
+          startedDate: IsoDateTime.format(event.startedDate),
+          endedDate: event.endedDate ? IsoDateTime.format(event.endedDate) : null,
+        },
+        card: card ? CardDataResponse.toJson(card) : null,
+      },
+    };
+  },
   /** An unknown status fails the conversion: no ticket passes as usable by mistake. */
   toDomain: (r: EventTicketResponse, now: () => Date = () => new Date()): EventTicket => {
     const event = r.candidate.event;

@@ -12,6 +12,12 @@ export type MyCareerResponse = z.output<typeof schema>;
 
 export const MyCareerResponse = {
   schema,
+  toJson: (r: MyCareerResponse): Record<string, unknown> => ({
+    id: r.id,
+    status: r.status,
+    createdAt: IsoDateTime.format(r.createdAt),
+    career: CareerResponse.toJson(r.career),
+  }),
   toDomain: (r: MyCareerResponse): MyCareerApplicationData => ({
     id: r.id,
     status: ApplicationStatus.fromString(r.status),

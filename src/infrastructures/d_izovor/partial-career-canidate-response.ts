@@ -20,6 +20,13 @@ export type PartialCareerCanidateResponse = z.output<typeof schema>;
 
 export const PartialCareerCanidateResponse = {
   schema,
+  toJson: (r: PartialCareerCanidateResponse): Record<string, unknown> => ({
+    id: r.id,
+    createdAt: IsoDateTime.format(r.createdAt),
+    card: { ...r.card },
+    career: { ...r.career },
+    status: r.status ?? null,
+  }),
   /** The item carries no real card: the sample stands in until the full application is read. */
   toDomain: (r: PartialCareerCanidateResponse): Participant => ({
     id: r.id,

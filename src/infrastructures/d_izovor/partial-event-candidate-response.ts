@@ -20,6 +20,13 @@ export type PartialEventCandidateResponse = z.output<typeof schema>;
 
 export const PartialEventCandidateResponse = {
   schema,
+  toJson: (r: PartialEventCandidateResponse): Record<string, unknown> => ({
+    id: r.id,
+    createdAt: IsoDateTime.format(r.createdAt),
+    card: { ...r.card },
+    event: { ...r.event },
+    status: r.status ?? null,
+  }),
   /** The item carries no real card: the sample stands in until the full application is read. */
   toDomain: (r: PartialEventCandidateResponse): Participant => ({
     id: r.id,
