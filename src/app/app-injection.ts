@@ -19,6 +19,8 @@ import { NfcPort } from '@/core/platform/nfc/nfc-port';
 import { orientationAdapter } from '@/core/platform/orientation/adapter';
 import { OrientationPort } from '@/core/platform/orientation/orientation-port';
 import { permissionsAdapter } from '@/core/platform/permissions/adapter';
+import { qrScannerAdapter } from '@/core/platform/qr-scanner/adapter';
+import { QrScannerPort } from '@/core/platform/qr-scanner/qr-scanner-port';
 import { PermissionsPort } from '@/core/platform/permissions/permissions-port';
 import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import { ChooseImage } from '@/core/messages/choose-image';
@@ -47,6 +49,7 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(NfcPort, () => nfcAdapter);
   locator.registerLazySingleton(ContactsPort, () => contactsAdapter);
   locator.registerLazySingleton(PermissionsPort, () => permissionsAdapter);
+  locator.registerLazySingleton(QrScannerPort, () => qrScannerAdapter);
   locator.registerLazySingleton(LinkingPort, () => linkingAdapter);
   locator.registerLazySingleton(OrientationPort, () => orientationAdapter);
   locator.registerLazySingleton(VirazVCF, () => new VcfContactSaver(locator.get(ContactsPort), photoFetch(maxPhotoBytes)));

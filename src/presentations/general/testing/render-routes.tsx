@@ -57,6 +57,8 @@ export async function renderRoutes({ start, routes, pages, wrap }: RenderRoutesO
     const own = pages.find(([r]) => r.routeName === route.routeName);
     registry.add(route as RouteClass<object>, async () => (own ? own[1] : echoPage(route.routeName)));
   }
+  // Loaded ahead, so that each page draws in its first frame however busy the machine is.
+  await Promise.all([StartRoute, ...routes].map((route) => registry.preload(route.routeName)));
   const navigation = createAppNavigation(table, registry);
   const tree = (
     <>

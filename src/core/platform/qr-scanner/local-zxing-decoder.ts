@@ -1,0 +1,34 @@
+import { prepareZXingModule, ZXING_WASM_SHA256 } from 'barcode-detector';
+import { Asset } from 'expo-asset';
+
+import { checkedWasm } from './wasm-checksum';
+
+// Bundled as an asset of this app's web build: the decoder would otherwise fetch it from a CDN.
+// An asset is an id that only `require` yields (the package's typings call it a path).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const wasmAsset: number = require('zxing-wasm/reader/zxing_reader.wasm');
+
+let prepared: Promise<void> | undefined;
+
+async function load(): Promise<void> {
+  const uri = Asset.fromModule(wasmAsset).uri;
+  const reply = await fetch(uri, { credentials: 'same-origin' });
+  if (!reply.ok) throw new Error(`The QR decoder could not be loaded (${reply.status})`);
+  // Checked before it runs: only the exact build the decoder was made for is started.
+  const wasmBinary = await checkedWasm(await reply.arrayBuffer(), ZXING_WASM_SHA256);
+  prepareZXingModule({
+    overrides: {
+      wasmBinary,
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? uri : prefix + path),
+    },
+  });
+}
+
+/** Points the browser's QR decoder at the app's own, checked WebAssembly; once per run. */
+export function prepareLocalDecoder(): Promise<void> {
+  prepared ??= load().catch((error: unknown) => {
+    prepared = undefined;
+    throw error;
+  });
+  return prepared;
+}
