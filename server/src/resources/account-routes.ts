@@ -10,10 +10,13 @@ import { toUserJson } from './user-json';
 const EditProfileBody = z.object({
   firstName: requiredText('firstName'),
   lastName: requiredText('lastName'),
-  dateOfBirth: requiredText('dateOfBirth').refine(
-    (value) => /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value)),
-    'dateOfBirth must be an ISO-8601 date-time',
-  ),
+  // null keeps "no birthday", as "/auth/me" serves it for such a user.
+  dateOfBirth: requiredText('dateOfBirth')
+    .refine(
+      (value) => /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value)),
+      'dateOfBirth must be an ISO-8601 date-time',
+    )
+    .nullable(),
   // The app sends the current avatar with every update: empty when the user has none.
   profileImageUrl: z
     .string({ error: 'profileImageUrl must be a text' })

@@ -40,7 +40,16 @@ describe('settings resources', () => {
     expect(me.body.data?.userAccount).toMatchObject({ ...body, profileImageUrl: null });
   });
 
+  it('keeps a missing birthday missing when the update sends null for it', async () => {
+    const token = await tokenOf('demo');
+    const body = { firstName: 'Dema', lastName: 'Userson', dateOfBirth: null, profileImageUrl: '' };
+    expect((await call('PUT', '/accounts', body, token)).status).toBe(200);
+    const me = await call('GET', '/auth/me', undefined, token);
+    expect(me.body.data?.userAccount).toMatchObject({ dateOfBirth: null });
+  });
+
   it.each([
+    ['no birthday key', { firstName: 'Demo', lastName: 'User', profileImageUrl: '' }, 'dateOfBirth is required'],
     ['no first name', { lastName: 'User', dateOfBirth: '1990-01-15T00:00:00.000Z', profileImageUrl: '' }, 'firstName is required'],
     ['a date that is no date-time', { firstName: 'Demo', lastName: 'User', dateOfBirth: '15/01/1990', profileImageUrl: '' }, 'dateOfBirth must be an ISO-8601 date-time'],
     ['a script avatar', { firstName: 'Demo', lastName: 'User', dateOfBirth: '1990-01-15T00:00:00.000Z', profileImageUrl: 'javascript:alert(1)' }, 'profileImageUrl must be an http(s) URL'],

@@ -8,11 +8,9 @@ import type { Location } from '@/domains/d_izovor/location';
 import type { Activity } from '@/domains/portfolio/activity';
 import type { Education } from '@/domains/portfolio/education';
 import type { Portfolio } from '@/domains/portfolio/portfolio';
+import type { Patch } from '@/domains/setting/patch';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { argsRoute, optionalArgsRoute, plainRoute } from '@/app/navigation/page-route';
-
-// Records of features whose domain layer is still to come; passed through unchanged until then.
-type Patch = unknown;
 
 export interface OtpSuccessRouteArgs {
   readonly phoneNumber: string;

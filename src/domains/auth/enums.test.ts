@@ -30,6 +30,6 @@ describe('User', () => {
     expect('company' in user).toBe(false);
     const company = { id: 1, name: 'A', description: '', logo: ImageType.url('u'), contact: {} };
     expect(User.create({ ...user, company })).not.toEqual(user);
-    expect(User.mock().dob.toISOString()).toBe('1989-11-09T00:00:00.000Z');
+    expect(User.mock().dob?.toISOString()).toBe('1989-11-09T00:00:00.000Z');
   });
 });

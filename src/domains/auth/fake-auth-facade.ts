@@ -41,6 +41,7 @@ export class FakeAuthFacade implements IAuthFacade {
   setPinAnswer: Answer<void> = ok(undefined);
   policyAnswer: Answer<string> = ok('<p>Terms</p>');
   refreshAnswer: Answer<string> = ok('new-access-token');
+  deleteAccountAnswer: Answer<void> = ok(undefined);
 
   private readonly sessionListeners = new Set<() => void>();
   private gate: Promise<void> | undefined;
@@ -118,7 +119,7 @@ export class FakeAuthFacade implements IAuthFacade {
   }
 
   deleteAccount() {
-    return this.answer('deleteAccount', [], ok(undefined));
+    return this.answer('deleteAccount', [], this.deleteAccountAnswer);
   }
 
   getPolicy() {

@@ -11,7 +11,8 @@ export interface User {
   readonly lastname: string;
   readonly phoneNumber: string;
   readonly title: string;
-  readonly dob: Date;
+  /** None when the server holds no date of birth. */
+  readonly dob?: Date;
   readonly address: string;
   readonly province: string;
   readonly district: string;
@@ -26,14 +27,19 @@ export interface User {
   readonly company?: Company;
 }
 
-type UserFields = Omit<User, 'province' | 'company'> & { readonly province?: string; readonly company?: Company };
+type UserFields = Omit<User, 'province' | 'company' | 'dob'> & {
+  readonly province?: string;
+  readonly company?: Company;
+  readonly dob?: Date | undefined;
+};
 
 export const User = {
   /** `province` defaults to the empty text; `company` to none. */
-  create: ({ company, ...fields }: UserFields): User => {
-    // No `company` key at all when there is none, so equal users compare equal field by field.
+  create: ({ company, dob, ...fields }: UserFields): User => {
+    // No `company` or `dob` key at all when there is none, so equal users compare equal field by field.
     const user: User = { ...fields, province: fields.province ?? '' };
-    return company ? { ...user, company } : user;
+    const dated: User = dob ? { ...user, dob } : user;
+    return company ? { ...dated, company } : dated;
   },
 
   /** Shown by the profile pages when nobody is signed in. */

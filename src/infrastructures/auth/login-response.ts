@@ -15,11 +15,11 @@ export type LoginResponse = z.output<typeof schema>;
 
 export const LoginResponse = {
   schema,
-  toDomain: (r: LoginResponse, now?: () => Date): AuthData => ({
+  toDomain: (r: LoginResponse): AuthData => ({
     token: r.token,
     refreshToken: r.refreshToken,
     tokenExpired: Math.trunc(r.tokenExpires),
-    user: UserResponse.toDomain(r.user, now),
+    user: UserResponse.toDomain(r.user),
   }),
   toJson: (r: LoginResponse): Record<string, unknown> => ({
     token: r.token,

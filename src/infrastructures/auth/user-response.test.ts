@@ -36,8 +36,7 @@ const userJson = {
   company,
 };
 
-const now = new Date(2024, 0, 2, 3, 4, 5);
-const read = (json: unknown) => UserResponse.toDomain(UserResponse.schema.parse(json), () => now);
+const read = (json: unknown) => UserResponse.toDomain(UserResponse.schema.parse(json));
 
 describe('UserResponse', () => {
   it('builds a User from a full user object', () => {
@@ -75,7 +74,8 @@ describe('UserResponse', () => {
     const { userAccount: _a, company: _c, ...bare } = userJson;
     const user = read({ ...bare, phoneNumber: null, providerId: null });
     expect(user).toMatchObject({ firstname: '', lastname: '', userAvatarUrl: '', phoneNumber: '', socialId: '' });
-    expect(user.dob).toEqual(now);
+    // Never the read time: a profile save would store it as the birthday.
+    expect('dob' in user).toBe(false);
     expect('company' in user).toBe(false);
   });
 
@@ -118,7 +118,7 @@ describe('UserResponse', () => {
 describe('LoginResponse', () => {
   it('reads the sign-in reply into AuthData, dropping the fraction of tokenExpires', () => {
     const envelope = { statusCode: 200, data: { token: 't', refreshToken: 'r', tokenExpires: 3600.9, user: userJson } };
-    const data = LoginResponse.toDomain(ApiResult.parse(envelope, LoginResponse.schema).data, () => now);
+    const data = LoginResponse.toDomain(ApiResult.parse(envelope, LoginResponse.schema).data);
     expect(data.token).toBe('t');
     expect(data.refreshToken).toBe('r');
     expect(data.tokenExpired).toBe(3600);

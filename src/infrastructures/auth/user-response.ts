@@ -25,8 +25,8 @@ export type UserResponse = z.output<typeof schema>;
 
 export const UserResponse = {
   schema,
-  /** `now` stands in for a date of birth the server does not have. */
-  toDomain: (r: UserResponse, now: () => Date = () => new Date()): User => {
+  /** A date of birth the server does not have stays missing: nothing may save a made-up one. */
+  toDomain: (r: UserResponse): User => {
     const account = r.userAccount ?? undefined;
     return User.create({
       id: r.id,
@@ -40,7 +40,7 @@ export const UserResponse = {
       firstname: account?.firstName ?? '',
       lastname: account?.lastName ?? '',
       userAvatarUrl: account?.profileImageUrl ?? '',
-      dob: account?.dateOfBirth ?? now(),
+      dob: account?.dateOfBirth ?? undefined,
       company: r.company ? CompanyResponse.toCompanyDomain(r.company) : undefined,
       title: '',
       address: '',

@@ -8,7 +8,7 @@ export const EditProfileRequest = {
   toJson: (r: EditProfileRequest): Record<string, unknown> => ({
     firstName: r.firstName,
     lastName: r.lastName,
-    dateOfBirth: IsoDateTime.format(r.dateOfBirth),
+    dateOfBirth: r.dateOfBirth ? IsoDateTime.format(r.dateOfBirth) : null,
     profileImageUrl: r.profileImageUrl,
   }),
 };

@@ -23,6 +23,7 @@ import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 import { homeMenu } from '@/presentations/home/home-menu';
 import { TurnGate } from '@/presentations/home/turn-gate';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { FollowingCompanies } from '@/presentations/home/widgets/following-companies';
 import { HomeLoadingSkeleton } from '@/presentations/home/widgets/home-loading-skeleton';
 
@@ -42,9 +43,12 @@ export function HomePage() {
   );
 }
 
+const initialize = (cubit: HomeCubit) => cubit.initialize();
+
 function HomePageScreen() {
   const cubit = useCubit(HomeCubit);
   const state = useCubitState(cubit);
+  useFirstLoad(cubit, initialize);
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const isFocused = useIsFocused();
@@ -71,10 +75,10 @@ function HomePageScreen() {
   // The pass ended without a user: its read failed, or nobody is signed in.
   if (!state.isLoading && state.events !== undefined) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="home-error">
         <VirazAccountSwitcher />
         <ScrollView contentContainerStyle={styles.errorBody} refreshControl={refreshControl}>
-          <VirazError />
+          <VirazError fill={false} />
           <View style={styles.retry}>
             <VirazButton type="elevated" label={l10n.tryAgain} onPressed={() => void cubit.initialize()} />
           </View>
@@ -116,6 +120,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 48 },
   menu: { paddingHorizontal: 16 },
   gap: { height: 20 },
-  errorBody: { flexGrow: 1, padding: 16 },
+  errorBody: { flexGrow: 1, padding: 16, justifyContent: 'center' },
   retry: { marginTop: 24, alignSelf: 'center', minWidth: 160 },
 });

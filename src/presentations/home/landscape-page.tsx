@@ -10,6 +10,7 @@ import { VirazMenu } from '@/core/widgets/viraz-menu';
 import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
 import { createHomeCubit } from '@/presentations/home/cubit/create-home-cubit';
 import { TurnGate } from '@/presentations/home/turn-gate';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 
 /** The cards across the whole turned screen, with their own feed and flip side; closes upright. */
 export function LandscapePage() {
@@ -20,9 +21,12 @@ export function LandscapePage() {
   );
 }
 
+const initialize = (cubit: HomeCubit) => cubit.initialize();
+
 function LandscapeScreen() {
   const cubit = useCubit(HomeCubit);
   const state = useCubitState(cubit);
+  useFirstLoad(cubit, initialize);
   const router = useAppRouter();
   const { width, height } = useWindowDimensions();
   const [gate] = useState(() => new TurnGate());

@@ -3,11 +3,13 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppNavigationContainer, createAppNavigation } from '@/app/navigation/app-navigation';
+import { appPages } from '@/app/navigation/app-pages';
 import { PageRegistry } from '@/app/navigation/page-registry';
 import { RouteTable } from '@/app/navigation/route-table';
 import * as R from '@/app/navigation/routes';
 import { MainPage } from '@/presentations/home/main-page';
 import { slotOfTab, tabOfSlot } from '@/presentations/home/main-bar-slots';
+import { appRoutes } from '@/router';
 
 const shown = { home: 0 };
 
@@ -118,5 +120,12 @@ describe('the main bar', () => {
     expect(screen.getByText('home taps 1')).toBeTruthy();
     expect(shown.home).toBe(1);
     expect(selectedSlot()).toBe(0);
+  });
+});
+
+describe('the not-supported page', () => {
+  it('has a page under its route name and no place in the route table', () => {
+    expect(appPages.has(R.NotSupportRoute.routeName)).toBe(true);
+    expect(appRoutes.find(R.NotSupportRoute.routeName)).toBeUndefined();
   });
 });

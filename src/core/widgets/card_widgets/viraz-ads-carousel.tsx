@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { imageString } from '@/core/types/image-type';
 import { VirazCarousel } from '@/core/widgets/viraz-carousel';
@@ -10,5 +11,9 @@ export interface VirazAdsCarouselProps {
 
 /** The banners of the home and marketplace pages, turning by themselves; empty until they arrive. */
 export function VirazAdsCarousel({ images }: VirazAdsCarouselProps) {
-  return <VirazCarousel images={images.map(imageString)} autoplay />;
+  return (
+    <View testID="ads-carousel">
+      <VirazCarousel images={images.map(imageString)} autoplay />
+    </View>
+  );
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +16,8 @@ import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { kitImages } from '@/core/widgets/kit-images';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { useBrowserBackStays } from '@/core/widgets/use-browser-back-stays';
+import { usePageBack } from '@/core/widgets/use-page-back';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
@@ -48,6 +51,10 @@ function LoginScreen({ accountTransferUrl }: { readonly accountTransferUrl: stri
   const router = useAppRouter();
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
+  const back = usePageBack();
+  // As the only page (after a sign-out or an account deletion) nothing lies behind it to go back to.
+  useBrowserBackStays(isFocused && !back.canGoBack);
 
   const loginSuccessHandler = (user: User) => {
     authCubit.getFromLogin(user);

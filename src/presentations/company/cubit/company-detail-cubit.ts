@@ -1,38 +1,25 @@
 import type { Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
-import type { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import type { CompanyFailure } from '@/domains/company/company-failure';
+import type { ICompanyFacade } from '@/domains/company/i-company-facade';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
-import {
-  companyCareerFilter,
-  companyEventFilter,
-  type CompanyCareerFilter,
-  type CompanyEventFilter,
-} from '@/presentations/company/cubit/company-filters';
-
-/** A company as the profile shows it: with whether the user follows it. */
-export type FollowedCompany = Company & { readonly isFollowing?: boolean };
+import { CareerFilter } from '@/domains/d_izovor/career-filter';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 
 /** What the profile asks of the company facade. */
-export interface CompanyDetailCompanySource {
-  fetchCompany(id: number): PromiseLike<Result<FollowedCompany, CompanyFailure>>;
-  followCompany(id: number): PromiseLike<Result<unknown, CompanyFailure>>;
-  unfollowCompany(id: number): PromiseLike<Result<unknown, CompanyFailure>>;
-}
+export type CompanyDetailCompanySource = Pick<ICompanyFacade, 'fetchCompany' | 'followCompany' | 'unfollowCompany'>;
 
 /** What the profile asks of the marketplace facade. */
-export interface CompanyDetailMarketplaceSource {
-  searchEvents(filter: CompanyEventFilter): PromiseLike<Result<readonly [readonly Event[], Paging], DIzovorFailure>>;
-  searchCareers(filter: CompanyCareerFilter): PromiseLike<Result<readonly [readonly CareerData[], Paging], DIzovorFailure>>;
-}
+export type CompanyDetailMarketplaceSource = Pick<IDIzovorFacade, 'searchEvents' | 'searchCareers'>;
 
 export interface CompanyDetailState {
   /** Each absent while loading. */
-  readonly company?: Result<FollowedCompany, CompanyFailure>;
+  readonly company?: Result<Company, CompanyFailure>;
   readonly careers?: Result<readonly CareerData[], DIzovorFailure>;
   readonly events?: Result<readonly Event[], DIzovorFailure>;
   /** Drives the full-screen loader of a follow or unfollow. */
@@ -60,8 +47,9 @@ export class CompanyDetailCubit extends Cubit<CompanyDetailState> {
   async getAllInformation(): Promise<void> {
     const [company, careers, events] = await Promise.all([
       this.companies.fetchCompany(this.id),
-      this.marketplace.searchCareers(companyCareerFilter(String(this.id), false)),
-      this.marketplace.searchEvents(companyEventFilter(String(this.id))),
+      // Every career of the company, open or not.
+      this.marketplace.searchCareers({ ...CareerFilter.company(String(this.id)), isOpen: false }),
+      this.marketplace.searchEvents(EventFilter.company(String(this.id))),
     ]);
     this.emit({
       ...this.state,

@@ -1,10 +1,9 @@
+import { getIt } from '@/core/di/get-it';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
-import { homeFeedSources } from '@/presentations/home/home-feed-sources';
 
-/** A home feed holder with its first pass started; the home, landscape and exchange pages each make one. */
+/** A home feed holder; the home, landscape and exchange pages each make one and start its first pass. */
 export function createHomeCubit(): HomeCubit {
-  const { home, marketplace } = homeFeedSources();
-  const cubit = new HomeCubit(home, marketplace);
-  void cubit.initialize();
-  return cubit;
+  return new HomeCubit(getIt.get(IHomeFacade), getIt.get(IDIzovorFacade));
 }

@@ -4,6 +4,9 @@ import { AuthFailure } from '@/domains/auth/auth-failure';
 import { User } from '@/domains/auth/user';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
+import { CardFailure } from '@/domains/home/card-failure';
+import { HomeFailure } from '@/domains/home/home-failure';
 import type { CardData } from '@/domains/wallet/card-data';
 import { FakeHomeSources } from '@/presentations/home/cubit/fake-home-sources';
 import { HomeCubit, HomeState } from '@/presentations/home/cubit/home-cubit';
@@ -36,7 +39,7 @@ describe('HomeCubit.initialize', () => {
     userReply.resolve(ok(user));
     await pass;
     expect(sources.calls).toEqual(['getUser', 'getCard', 'getEvents', 'getCareers', 'getAdsImages']);
-    expect(sources.eventFilters).toEqual([{ types: [], categories: [] }]);
+    expect(sources.eventFilters).toEqual([EventFilter.empty()]);
     expect(sources.careerFilters).toEqual([{ positionCategories: [], isOpen: true }]);
   });
 
@@ -44,7 +47,7 @@ describe('HomeCubit.initialize', () => {
     const { sources, cubit } = setUp();
     sources.cards = ok([card('a')]);
     sources.events = ok([event]);
-    sources.banners = ok([{ image: 'b1.png' }, { image: 'b2.png' }]);
+    sources.banners = ok([{ id: 1, image: 'b1.png' }, { id: 2, image: 'b2.png' }]);
     await cubit.initialize();
     expect(cubit.state).toEqual<HomeState>({
       ...HomeState.initial(),
@@ -67,13 +70,13 @@ describe('HomeCubit.initialize', () => {
   });
 
   it.each([
-    ['cards', (s: FakeHomeSources) => (s.cards = err('offline'))],
-    ['banners', (s: FakeHomeSources) => (s.banners = err('offline'))],
+    ['cards', (s: FakeHomeSources) => (s.cards = err(CardFailure.internetError()))],
+    ['banners', (s: FakeHomeSources) => (s.banners = err(HomeFailure.internetError()))],
     ['user', (s: FakeHomeSources) => (s.user = err(AuthFailure.unexpectedError()))],
   ])('a failed %s read sets the error and keeps the earlier data', async (_, fail) => {
     const { sources, cubit } = setUp();
     sources.cards = ok([card('a')]);
-    sources.banners = ok([{ image: 'b1.png' }]);
+    sources.banners = ok([{ id: 1, image: 'b1.png' }]);
     await cubit.initialize();
     fail(sources);
     await cubit.initialize();
@@ -106,8 +109,8 @@ describe('HomeCubit.initialize', () => {
 
   it('lets the newer of two overlapping passes decide, and stays loading until it ends', async () => {
     const { sources, cubit } = setUp();
-    const first = deferred<Result<readonly CardData[], unknown>>();
-    const second = deferred<Result<readonly CardData[], unknown>>();
+    const first = deferred<Result<CardData[], CardFailure>>();
+    const second = deferred<Result<CardData[], CardFailure>>();
     const replies = [first, second];
     sources.cards = () => (replies.shift() as (typeof replies)[number]).promise;
     const older = cubit.initialize();

@@ -2,31 +2,21 @@ import type { Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
-import type { AuthFailure } from '@/domains/auth/auth-failure';
 import type { User } from '@/domains/auth/user';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
 import type { CardData } from '@/domains/wallet/card-data';
-import {
-  homeCareerFilter,
-  homeEventFilter,
-  type HomeCareerFilter,
-  type HomeEventFilter,
-} from '@/presentations/home/cubit/home-feed-filters';
+import { CareerFilter } from '@/domains/d_izovor/career-filter';
+import { EventFilter } from '@/domains/d_izovor/event-filter';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { IHomeFacade } from '@/domains/home/i-home-facade';
 
 /** What the feed asks of the home facade. */
-export interface HomeFeedSource {
-  getUser(): PromiseLike<Result<User, AuthFailure>>;
-  getCard(): PromiseLike<Result<readonly CardData[], unknown>>;
-  getAdsImages(): PromiseLike<Result<readonly { readonly image: string }[], unknown>>;
-}
+export type HomeFeedSource = Pick<IHomeFacade, 'getUser' | 'getCard' | 'getAdsImages'>;
 
 /** What the feed asks of the marketplace facade. */
-export interface HomeMarketplaceSource {
-  getEvents(options: { readonly filter?: HomeEventFilter }): PromiseLike<Result<readonly Event[], DIzovorFailure>>;
-  getCareers(options: { readonly filter?: HomeCareerFilter }): PromiseLike<Result<readonly CareerData[], DIzovorFailure>>;
-}
+export type HomeMarketplaceSource = Pick<IDIzovorFacade, 'getEvents' | 'getCareers'>;
 
 export interface HomeState {
   readonly isLoading: boolean;
@@ -65,8 +55,9 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit({ ...this.state, isLoading: true });
     const user = await this.home.getUser();
     const cards = await this.home.getCard();
-    const events = await this.marketplace.getEvents({ filter: homeEventFilter() });
-    const careers = await this.marketplace.getCareers({ filter: homeCareerFilter() });
+    // The latest events of every kind, and the open careers of every position.
+    const events = await this.marketplace.getEvents({ filter: EventFilter.empty() });
+    const careers = await this.marketplace.getCareers({ filter: CareerFilter.empty() });
     const banners = await this.home.getAdsImages();
     // A pass that a newer one (a pull, "Try again") overtook would put back older data and end
     // the newer pass's loading early.

@@ -1,8 +1,98 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function HelpCenterPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="HelpCenterPage">{children}</PlaceholderPage>;
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { showSuccessFlushbar } from '@/core/messages/show-success-flushbar';
+import { kBackgroundColor } from '@/core/themes/colors';
+import { VirazDropdown } from '@/core/widgets/inputs/viraz-dropdown';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
+import { HelpCenterFormCubit, HelpCenterFormState } from '@/presentations/setting/app_info_setting/help-center-form-cubit';
+import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
+
+/** A help request to the service: a category, a request line and a description. */
+export function HelpCenterPage() {
+  return (
+    <CubitProvider
+      create={() => new HelpCenterFormCubit(getIt.get(ISettingFacade))}
+    >
+      <KeyboardDismissArea>
+        <HelpCenterScreen />
+      </KeyboardDismissArea>
+    </CubitProvider>
+  );
 }
+
+function HelpCenterScreen() {
+  const cubit = useCubit(HelpCenterFormCubit);
+  useStartedLoad(cubit);
+  const state = useCubitState(cubit);
+  const messages = HelpCenterFormState.messages(state);
+
+  useCubitListener(
+    cubit,
+    (next) => {
+      next.settingFailureOrStringOption?.match(
+        () => void showSuccessFlushbar('Success', 'Help request has been sent.'),
+        (failure) => void showSettingFailure(failure),
+      );
+    },
+    (next) => next.settingFailureOrStringOption,
+  );
+
+  const categories = state.helpCatagories;
+  const selected = categories?.find((c) => c.id === state.form.catagoriesId.value)?.category;
+
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Help Center" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {categories && !state.isLoading && (
+          <VirazDropdown
+            title="Categories"
+            isRequired
+            items={categories.map((c) => c.category)}
+            selectedItem={selected}
+            onChanged={(name) => cubit.helpCatagoryChange(name)}
+            errorText={messages.category}
+          />
+        )}
+        <VirazTextField
+          title="Request"
+          isRequired
+          hint="What topic do you need our help"
+          initialValue={state.form.request.value}
+          onChanged={(text) => cubit.requestChanged(text)}
+          errorText={messages.request}
+          showError
+        />
+        <VirazTextField
+          title="Description"
+          isRequired
+          hint="Write the detail about your problem"
+          maxLines={5}
+          initialValue={state.form.description.value}
+          onChanged={(text) => cubit.descriptionChanged(text)}
+          errorText={messages.description}
+          showError
+        />
+      </ScrollView>
+      <VirazBottomSectionWrapper>
+        <VirazButton type="elevated" label="Send" onPressed={() => void cubit.sendHelp()} isDisabled={state.isLoading} />
+      </VirazBottomSectionWrapper>
+      <OverlayLoading isLoading={state.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16 },
+});

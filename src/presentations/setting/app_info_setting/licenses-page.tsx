@@ -1,8 +1,8 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function LicensesPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="LicensesPage">{children}</PlaceholderPage>;
+import { LegalTextPage } from '@/presentations/setting/app_info_setting/legal-text-page';
+
+/** The licences page: its title over an empty area. */
+export function LicensesPage() {
+  return <LegalTextPage title="Open Source Licenses" />;
 }

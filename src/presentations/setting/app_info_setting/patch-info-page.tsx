@@ -1,13 +1,30 @@
 import React from 'react';
-import type { PatchInfoRouteArgs } from '@/app/navigation/routes';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function PatchInfoPage({ children, ...args }: PageProps<PatchInfoRouteArgs>) {
+import type { PageProps } from '@/app/navigation/page-registry';
+import type { PatchInfoRouteArgs } from '@/app/navigation/routes';
+import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazText } from '@/core/widgets/viraz-text';
+
+/** One release note, exactly as it was tapped; nothing is loaded. */
+export function PatchInfoPage({ patch }: PageProps<PatchInfoRouteArgs>) {
   return (
-    <PlaceholderPage title="PatchInfoPage" args={args}>
-      {children}
-    </PlaceholderPage>
+    <View style={styles.page}>
+      <VirazAppBar title={`Patch ${patch.version}`} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <VirazText style={textTheme.titleMedium}>{patch.title}</VirazText>
+        <View style={styles.gap24} />
+        <VirazText style={[textTheme.bodyLarge, styles.grey]}>{patch.description}</VirazText>
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16 },
+  gap24: { height: 24 },
+  grey: { color: kSecondaryTextColor },
+});

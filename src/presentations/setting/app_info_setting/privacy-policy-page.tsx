@@ -1,8 +1,13 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function PrivacyPolicyPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="PrivacyPolicyPage">{children}</PlaceholderPage>;
+import { L10nCubit } from '@/app/l10n/l10n-cubit';
+import { L10nState } from '@/app/l10n/l10n-state';
+import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
+import { privacyNoticeText } from '@/l10n/privacy-notice-text';
+import { LegalTextPage } from '@/presentations/setting/app_info_setting/legal-text-page';
+
+/** The privacy notice in the app's language; English until the language is known. */
+export function PrivacyPolicyPage() {
+  const locale = useCubitSelector(useCubit(L10nCubit), L10nState.localeOf);
+  return <LegalTextPage title="Privacy Policy" text={privacyNoticeText(locale)} />;
 }

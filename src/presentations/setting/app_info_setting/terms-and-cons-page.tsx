@@ -1,8 +1,9 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function TermsAndConsPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="TermsAndConsPage">{children}</PlaceholderPage>;
+import { kTermsTextEn } from '@/l10n/terms-text-en';
+import { LegalTextPage } from '@/presentations/setting/app_info_setting/legal-text-page';
+
+/** The operator's terms, the same text in every language. */
+export function TermsAndConsPage() {
+  return <LegalTextPage title="Terms and Conditions" text={kTermsTextEn} />;
 }

@@ -1,8 +1,68 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function NotificationSettingPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="NotificationSettingPage">{children}</PlaceholderPage>;
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazSwitch } from '@/core/widgets/inputs/viraz-switch';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
+import { NotificationCubit } from '@/presentations/setting/general_setting/notification-cubit';
+import { SettingLoadError } from '@/presentations/setting/setting-load-error';
+import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
+
+/** Notifications on or off, kept on the server. */
+export function NotificationSettingPage() {
+  return (
+    <CubitProvider
+      create={() => new NotificationCubit(getIt.get(ISettingFacade))}
+    >
+      <NotificationScreen />
+    </CubitProvider>
+  );
 }
+
+function NotificationScreen() {
+  const cubit = useCubit(NotificationCubit);
+  useStartedLoad(cubit);
+  const state = useCubitState(cubit);
+
+  useCubitListener(
+    cubit,
+    (next) => next.settingFailureOrStringOption?.match(() => undefined, (failure) => void showSettingFailure(failure)),
+    (next) => next.settingFailureOrStringOption,
+  );
+
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Notifications" />
+      {state.isError ? (
+        <SettingLoadError onRetry={() => void cubit.initialize()} />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <VirazText style={textTheme.bodyLarge}>Notifications</VirazText>
+            <VirazSwitch
+              value={state.notification?.enableNotification ?? false}
+              onChanged={() => void cubit.enableNotificationChanged()}
+            />
+          </View>
+          <VirazText style={[textTheme.bodySmall, styles.explain]}>Notify informations on news, invitation and other from us</VirazText>
+        </View>
+      )}
+      {/* Up from the first frame: the load starts with the page. */}
+      <OverlayLoading isLoading={state.isLoading || (!state.notification && !state.isError)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  explain: { color: kSecondaryTextColor, maxWidth: 264, marginTop: 8 },
+});

@@ -1,8 +1,87 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function PrivacyPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="PrivacyPage">{children}</PlaceholderPage>;
+import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { LoginRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { showPopup } from '@/core/messages/show-popup';
+import { kBackgroundColor, kBorderColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { useStartedLoad } from '@/presentations/setting/use-started-load';
+import { handleAuthError } from '@/presentations/auth/handle-auth-error';
+import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import { PrivacyCubit } from '@/presentations/setting/privacy_setting/privacy-cubit';
+
+/** The account deletion. */
+export function PrivacyPage() {
+  return (
+    <CubitProvider
+      create={() => new PrivacyCubit(getIt.get(ISettingFacade), getIt.get(IAuthFacade))}
+    >
+      <PrivacyScreen />
+    </CubitProvider>
+  );
 }
+
+function PrivacyScreen() {
+  const cubit = useCubit(PrivacyCubit);
+  useStartedLoad(cubit);
+  const auth = useCubit(AuthCubit);
+  const router = useAppRouter();
+  const l10n = useAppLocalizations();
+  const isDeleting = useCubitSelector(cubit, (s) => s.isDeleting);
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      state.failureOrDeletedOption?.match(
+        () => {
+          auth.setUnauthenticated();
+          router.root.replaceAll([new LoginRoute()]);
+        },
+        (failure) => void handleAuthError(l10n, failure),
+      );
+    },
+    (state) => state.failureOrDeletedOption,
+  );
+
+  const deleteAccount = async () => {
+    if (await showPopup('Delete account', { description: 'Are you sure you want to delete your account?' })) {
+      await cubit.deleteAccount();
+    }
+  };
+
+  // The page shows none of the settings, so a failed load of them leaves the deletion in reach.
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Privacy" />
+      <View style={styles.body}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Delete Account" onPress={() => void deleteAccount()} style={styles.section}>
+          <VirazText style={[textTheme.titleMedium, styles.red]}>Delete Account</VirazText>
+          <VirazText style={[textTheme.bodySmall, styles.grey]}>
+            To give a user permission to delete their own account means permanently deleting all the information of this user. To undo
+            this user has to contact our contact form on the day that we inform in our PDPA
+          </VirazText>
+        </Pressable>
+        <View style={styles.divider} />
+      </View>
+      <OverlayLoading isLoading={isDeleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16 },
+  section: { paddingVertical: 8 },
+  red: { color: kPrimaryColor },
+  grey: { color: kSecondaryTextColor, marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kBorderColor, marginTop: 8 },
+});

@@ -1,8 +1,111 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function EditProfilePage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="EditProfilePage">{children}</PlaceholderPage>;
+import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { showSuccessFlushbar } from '@/core/messages/show-success-flushbar';
+import { kBackgroundColor } from '@/core/themes/colors';
+import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import type { User } from '@/domains/auth/user';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { EditProfileCubit, EditProfileState } from '@/presentations/setting/profile_setting/edit-profile-cubit';
+import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
+
+/** The first name, last name and birthday of the signed-in user, saved in one update. */
+export function EditProfilePage() {
+  const user = XUserContext.useUser();
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Profile" />
+      {user && <EditProfileContent user={user} />}
+    </View>
+  );
 }
+
+function EditProfileContent({ user }: { readonly user: User }) {
+  const auth = useCubit(AuthCubit);
+  return (
+    <CubitProvider
+      create={() =>
+        new EditProfileCubit(getIt.get(ISettingFacade), user, () => (auth.state.kind === 'authenticated' ? auth.state.user : undefined))
+      }
+    >
+      <KeyboardDismissArea>
+        <EditProfileScreen />
+      </KeyboardDismissArea>
+    </CubitProvider>
+  );
+}
+
+function EditProfileScreen() {
+  const cubit = useCubit(EditProfileCubit);
+  const messages = useCubitSelector(cubit, EditProfileState.messages);
+  const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  const form = cubit.state.formEditprofile;
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      state.settingFailureOrString?.match(
+        () => void showSuccessFlushbar('Success', 'Saved'),
+        (failure) => void showSettingFailure(failure),
+      );
+    },
+    (state) => state.settingFailureOrString,
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <VirazTextField
+          title="First name"
+          isRequired
+          hint="First name"
+          initialValue={form.firstname.value}
+          onChanged={(text) => cubit.firstnameChanged(text)}
+          errorText={messages.firstname}
+          showError
+        />
+        <VirazTextField
+          title="Last name"
+          isRequired
+          hint="Last name"
+          initialValue={form.lastname.value}
+          onChanged={(text) => cubit.lastnameChanged(text)}
+          errorText={messages.lastname}
+          showError
+        />
+        <VirazDatePicker
+          title="Birthday"
+          isRequired
+          hint="Birthday"
+          initialDate={form.dob.value}
+          onChanged={(date) => cubit.dobChanged(date)}
+          errorText={messages.dob}
+          // Only a user the server holds no birthday for can reach Save without one.
+          showError={messages.dob !== undefined}
+        />
+        <View style={styles.gap90} />
+      </ScrollView>
+      <VirazBottomSectionWrapper>
+        <VirazButton type="elevated" label="Save" onPressed={() => void cubit.editProfile()} isDisabled={isLoading} />
+      </VirazBottomSectionWrapper>
+      <OverlayLoading isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  fill: { flex: 1 },
+  body: { padding: 16 },
+  gap90: { height: 90 },
+});

@@ -48,6 +48,30 @@ describe('AuthCubit', () => {
     expect(states).toEqual([AuthState.authenticated(User.mock()), AuthState.loading(), AuthState.authenticated(User.mock())]);
   });
 
+  it.each([
+    ['no network', err(AuthFailure.internetError()), AuthState.authenticated(User.mock())],
+    ['a server error', err(AuthFailure.acceptableError(new ResponseErrorException('Server Error'))), AuthState.authenticated(User.mock())],
+    ['an unreadable reply', err(AuthFailure.unexpectedError()), AuthState.authenticated(User.mock())],
+    ['an ended session', err(AuthFailure.notSignedIn()), AuthState.unauthenticated()],
+  ])('keeps the shown user when a reload fails with %s, unless the session ended', async (_, answer, expected) => {
+    const facade = new FakeAuthFacade();
+    facade.getMeAnswer = answer;
+    const { cubit, states } = cubitWith(facade);
+    cubit.getFromLogin(User.mock());
+    await cubit.reload();
+    expect(states).toEqual([AuthState.authenticated(User.mock()), AuthState.loading(), expected]);
+  });
+
+  it('takes the reloaded user when a reload succeeds', async () => {
+    const facade = new FakeAuthFacade();
+    const renamed = { ...User.mock(), firstname: 'Somsak' };
+    facade.getMeAnswer = ok(renamed);
+    const { cubit } = cubitWith(facade);
+    cubit.getFromLogin(User.mock());
+    await cubit.reload();
+    expect(cubit.state).toEqual(AuthState.authenticated(renamed));
+  });
+
   it('signs out whatever the sign-out request answered', async () => {
     const facade = new FakeAuthFacade();
     facade.signOutAnswer = err(AuthFailure.internetError());

@@ -17,19 +17,32 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Reads the stored sign-in; only a missing or ended session signs out, other failures can be retried. */
   async initialize(): Promise<void> {
     this.emit(AuthState.loading());
+    this.emit(await this.lookUp());
+  }
+
+  /**
+   * Reads the signed-in user again after the profile was changed. Only an ended session signs out:
+   * any other failure brings back the user as shown before, so the screens do not go blank.
+   */
+  async reload(): Promise<void> {
+    const shown = this.state.kind === 'authenticated' ? this.state.user : undefined;
+    this.emit(AuthState.loading());
+    const next = await this.lookUp();
+    this.emit(shown && next.kind === 'lookupFailed' ? AuthState.authenticated(shown) : next);
+  }
+
+  private async lookUp(): Promise<AuthState> {
     let result;
     try {
       result = await this.authFacade.getMe();
     } catch (error) {
       // The splash must settle whatever went wrong; "Try again" asks once more.
       this.addError(error);
-      this.emit(AuthState.lookupFailed(AuthFailure.unexpectedError()));
-      return;
+      return AuthState.lookupFailed(AuthFailure.unexpectedError());
     }
-    result.match(
-      (user) => this.emit(AuthState.authenticated(user)),
-      (failure) =>
-        this.emit(failure.kind === 'notSignedIn' ? AuthState.unauthenticated() : AuthState.lookupFailed(failure)),
+    return result.match(
+      (user) => AuthState.authenticated(user),
+      (failure) => (failure.kind === 'notSignedIn' ? AuthState.unauthenticated() : AuthState.lookupFailed(failure)),
     );
   }
 

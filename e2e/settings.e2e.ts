@@ -1,0 +1,235 @@
+// The Settings tab for a fresh person, used as a person would at phone size.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launch, screenshot, stubUrl } from './browser';
+import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function stub(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; data: unknown }> {
+  const reply = await fetch(`${stubUrl}${path}`, {
+    method,
+    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await reply.json()) as { data: unknown };
+  return { status: reply.status, data: json.data };
+}
+
+/** Registered and verified through the stub's API, as the code the stub "sent" reads. */
+async function verifiedPerson(): Promise<Person> {
+  const person = newPerson();
+  await registerOnStub(person);
+  const sent = await stub('POST', '/auth/account/verify', { field: person.phone, verifyType: 'phone' });
+  const { otpId } = sent.data as { otpId: string };
+  const checked = await stub('POST', '/auth/account/verify/check', {
+    verifyCode: await latestCode(person.phone),
+    otpId,
+    email: null,
+    phoneNumber: person.phone,
+  });
+  assert.equal(checked.status, 200);
+  return person;
+}
+
+async function tokenOf(person: Person): Promise<string> {
+  const login = await stub('POST', '/auth/login', { username: person.username, password: person.password });
+  return (login.data as { token: string }).token;
+}
+
+async function fault(spec: Record<string, unknown>): Promise<void> {
+  assert.equal((await stub('POST', '/__stub/faults', spec)).status, 201);
+}
+
+async function clearFaults(): Promise<void> {
+  await stub('DELETE', '/__stub/faults');
+}
+
+async function phonePage(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  return context.newPage();
+}
+
+/** Signs the person in and opens the "Setting" tab. */
+async function openSettings(person: Person): Promise<Page> {
+  const page = await phonePage();
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+  await page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Change Language').waitFor({ timeout });
+  return page;
+}
+
+const row = (page: Page, title: string) => button(page, title);
+
+test('profile: a new avatar and first name show on the menu header, also after a reload', async () => {
+  const person = await verifiedPerson();
+  const page = await openSettings(person);
+  await row(page, 'Somchai Jaidee').waitFor({ timeout });
+  await screenshot(page, 'settings-menu');
+
+  await row(page, 'Somchai Jaidee').click();
+  await page.getByText('Account Information').waitFor({ timeout });
+  assert.equal(await page.getByTestId('profile-Birthday').filter({ visible: true }).innerText(), '17-05-1990');
+
+  // A failed upload brings back the saved avatar and tells why.
+  await fault({ method: 'POST', path: '/files/upload', status: 500, times: 1 });
+  const [failedChooser] = await Promise.all([page.waitForEvent('filechooser'), (async () => {
+    await button(page, 'Change').click();
+    await button(page, 'แกลลอรี่').click();
+  })()]);
+  await failedChooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
+  await page.getByText("There's something wrong").waitFor({ timeout });
+  await clearFaults();
+
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), (async () => {
+    await button(page, 'Change').click();
+    await button(page, 'แกลลอรี่').click();
+  })()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
+  const token = await tokenOf(person);
+  await waitUntil(async () => {
+    const me = await stub('GET', '/auth/me', undefined, token);
+    return Boolean((me.data as { userAccount: { profileImageUrl: string | null } }).userAccount.profileImageUrl?.includes('/files/'));
+  });
+  await screenshot(page, 'settings-profile');
+
+  await button(page, 'Edit').click();
+  await field(page, 'First name').waitFor({ timeout });
+  await retype(field(page, 'First name'), 'Somsak');
+  await button(page, 'Save').click();
+  await page.getByText('Saved').waitFor({ timeout });
+  await button(page, 'Back').click();
+  await page.getByTestId('profile-Firstname').filter({ visible: true }).getByText('Somsak').waitFor({ timeout });
+  await button(page, 'Back').click();
+  await row(page, 'Somsak Jaidee').waitFor({ timeout });
+
+  const me = await stub('GET', '/auth/me', undefined, token);
+  const account = (me.data as { userAccount: { firstName: string; profileImageUrl: string | null } }).userAccount;
+  assert.equal(account.firstName, 'Somsak');
+  assert.match(account.profileImageUrl ?? '', /\/files\//);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true }).click();
+  await row(page, 'Somsak Jaidee').waitFor({ timeout });
+  const avatar = page.locator(`img[src="${account.profileImageUrl}"]`).filter({ visible: true });
+  await avatar.first().waitFor({ timeout });
+  await screenshot(page, 'settings-profile-menu-after-reload');
+});
+
+test('social: a link is added, kept after a failed add, opened and removed', async () => {
+  const person = await verifiedPerson();
+  const page = await openSettings(person);
+  await row(page, 'Social Media').click();
+  await button(page, '+ Add Social Media').click();
+  await button(page, 'Instagram').click();
+  await typeInto(field(page, 'Enter Instagram name'), 'My gram');
+  await typeInto(field(page, 'Enter Instagram link url'), 'instagram.com/mygram');
+
+  // The connection is lost: the typed link stays, and Save sends it again once it is back.
+  await page.context().setOffline(true);
+  await button(page, 'Save').click();
+  await page.getByText("There's something wrong").waitFor({ timeout });
+  assert.equal(await field(page, 'Enter Instagram link url').inputValue(), 'instagram.com/mygram');
+  await page.context().setOffline(false);
+  await button(page, 'Save').click();
+  await page.getByText('Saved').waitFor({ timeout });
+  await page.getByRole('link', { name: 'My gram' }).waitFor({ timeout });
+
+  await button(page, 'Remove').click();
+  await button(page, 'Confirm').click();
+  await page.getByText('Saved').waitFor({ timeout });
+  await button(page, '+ Add Social Media').waitFor({ timeout });
+  assert.equal(await page.getByRole('link', { name: 'My gram' }).count(), 0);
+  await screenshot(page, 'settings-social');
+});
+
+test('language: Thai is kept on the server and the privacy policy follows it', async () => {
+  const person = await verifiedPerson();
+  const page = await openSettings(person);
+  await row(page, 'Change Language').click();
+  await page.getByRole('radio', { name: 'English', checked: true }).waitFor({ timeout });
+  await page.getByRole('radio', { name: 'Thai' }).click();
+  await page.getByRole('radio', { name: 'Thai', checked: true }).waitFor({ timeout });
+  const token = await tokenOf(person);
+  await waitUntil(async () => ((await stub('GET', '/user_setting', undefined, token)).data as { language: string }).language === 'th');
+
+  // A reload starts the app again at its first screen.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true }).click();
+  await row(page, 'Change Language').click();
+  await page.getByRole('radio', { name: 'Thai', checked: true }).waitFor({ timeout });
+  assert.equal(await page.getByRole('radio', { name: 'English', checked: true }).count(), 0);
+  await button(page, 'Back').click();
+  await row(page, 'About ZOZIDUZOR').click();
+  await row(page, 'Privacy Policy').click();
+  await page.getByText('เอกสารแจ้งการประมวลผลข้อมูลส่วนบุคคล', { exact: false }).waitFor({ timeout });
+  await screenshot(page, 'settings-language-privacy-policy');
+});
+
+test('deletion: the sign-in page is all that is left and the person cannot sign in again', async () => {
+  const person = await verifiedPerson();
+  const page = await openSettings(person);
+  await row(page, 'Privacy').click();
+  await button(page, 'Delete Account').click();
+  await page.getByText('Are you sure you want to delete your account?').waitFor({ timeout });
+  await button(page, 'Confirm').click();
+  await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await screenshot(page, 'settings-deleted-sign-in');
+  // The browser's back stays on the sign-in page: nothing of the signed-in app is left to go back to.
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'settings-deleted-after-back');
+  await field(page, 'Email / Username').waitFor({ timeout });
+  assert.equal(await page.getByText('Change Language').filter({ visible: true }).count(), 0);
+
+  await signIn(page, person.username, person.password);
+  await page.getByText('Invalid username or password').waitFor({ timeout });
+  await screenshot(page, 'settings-deleted');
+});
+
+test('help: a request in a category is sent and the stub holds it', async () => {
+  const person = await verifiedPerson();
+  const page = await openSettings(person);
+  await row(page, 'Help Center').click();
+  await button(page, 'Send').click();
+  await page.getByText('Please enter Request').waitFor({ timeout });
+
+  await page.getByText('Please enter Categories').waitFor({ timeout });
+  await page.getByRole('combobox', { name: 'Categories' }).click();
+  const categories = (await stub('GET', '/help_categories', undefined, await tokenOf(person))).data as { name: string }[];
+  await page.getByRole('menuitem', { name: categories[0].name, exact: true }).click();
+  await typeInto(field(page, 'What topic do you need our help'), 'Cannot share');
+  await typeInto(field(page, 'Write the detail about your problem'), 'The QR code does not open.');
+  const sent = page.waitForResponse((r) => r.url().startsWith(`${stubUrl}/help_requests`) && r.request().method() === 'POST', { timeout });
+  await button(page, 'Send').click();
+  await page.getByText('Help request has been sent.').waitFor({ timeout });
+  const reply = await sent;
+  assert.equal(reply.status(), 201);
+  const held = ((await reply.json()) as { data: { id: number; title: string; description: string } }).data;
+  assert.deepEqual([held.title, held.description], ['Cannot share', 'The QR code does not open.']);
+  assert.ok(held.id > 0);
+  await screenshot(page, 'settings-help');
+});
+
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function waitUntil(check: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.fail('the stub never reached the expected state');
+}

@@ -1,0 +1,110 @@
+import { startStubServer, type StubServerHandle } from '../test-server';
+import { callStub, type StubCall } from '../testing/call-stub';
+
+const MEMBER_CARD = 'c0a8e3f1-member-0001';
+
+describe('marketplace resources: who may do what', () => {
+  let stub: StubServerHandle;
+  let call: StubCall;
+  const tokens: Record<string, string> = {};
+
+  beforeEach(async () => {
+    stub = await startStubServer();
+    call = callStub(stub.url);
+    for (const username of ['demo', 'member', 'partner']) {
+      const login = await call('POST', '/auth/login', { username, password: 'Password1' });
+      tokens[username] = String(login.body.data?.token);
+    }
+  });
+
+  afterEach(() => stub.close());
+
+  it.each([
+    ['GET', '/events'],
+    ['GET', '/event_candidate_tickets'],
+    ['GET', '/event_bookmarks'],
+    ['GET', '/career'],
+    ['GET', '/career_candidates/user/me'],
+    ['POST', '/event_candidates'],
+  ])('%s %s needs a bearer token', async (method, path) => {
+    expect((await call(method, path, method === 'GET' ? undefined : {})).status).toBe(401);
+  });
+
+  it.each(['/event_categories', '/career_categories', '/career_position_categories'])('%s answers without a token', async (path) => {
+    const reply = await call('GET', path);
+    expect(reply.status).toBe(200);
+    expect(Array.isArray(reply.body.data)).toBe(true);
+  });
+
+  it.each([
+    ['a user without a company lists applicants', 'member', 'GET', '/event_candidates', undefined, 403],
+    ['a user without a company counts career applications', 'member', 'GET', '/career_candidates/insight/all', undefined, 403],
+    ['another company reads an application', 'partner', 'GET', '/event_candidates/1', undefined, 403],
+    ['another company changes a status', 'partner', 'PATCH', '/career_candidates/1/status?status=reject', undefined, 403],
+    ['another company checks a ticket in', 'partner', 'PATCH', '/event_candidate_tickets/TK-9-member-ready/status?status=used', undefined, 403],
+    ['someone else reads a ticket', 'partner', 'GET', '/event_candidate_tickets/TK-9-member-ready', undefined, 403],
+    ['a used ticket is checked in again', 'demo', 'PATCH', '/event_candidate_tickets/TK-3-member-used/status?status=used', undefined, 409],
+    ['a status that is no wire value', 'demo', 'PATCH', '/event_candidates/1/status?status=qualified', undefined, 400],
+    ['an unknown career', 'member', 'GET', '/career/999', undefined, 404],
+    ['an unknown career application', 'demo', 'GET', '/career_candidates/999', undefined, 404],
+    ['an application with another person’s card', 'member', 'POST', '/event_candidates', { eventId: 9, cardId: 'c0a8e3f1-demo-0001', answers: [] }, 400],
+    ['a repeat application', 'member', 'POST', '/event_candidates', { eventId: 2, cardId: MEMBER_CARD, answers: [] }, 409],
+    ['an application to an unknown event', 'member', 'POST', '/event_candidates', { eventId: 999, cardId: MEMBER_CARD, answers: [] }, 404],
+  ])('refuses when %s', async (_, username, method, path, body, status) => {
+    expect((await call(method, path, body, tokens[username])).status).toBe(status);
+  });
+
+  it('closes an event at its application limit', async () => {
+    const answer = (choiceId: number) => ({ eventId: 6, answers: [{ questionId: 4, answer: null, choiceId }] });
+    expect((await call('POST', '/event_candidates', { ...answer(3), cardId: MEMBER_CARD }, tokens.member)).status).toBe(201);
+    expect((await call('POST', '/event_candidates', { ...answer(4), cardId: 'c0a8e3f1-demo-0001' }, tokens.demo)).status).toBe(201);
+    const memberCard = stub.store.cards.find((c) => c.id === MEMBER_CARD);
+    if (!memberCard) throw new Error('The seed has no member card');
+    stub.store.cards.push({ ...memberCard, id: 'partner-card-1', ownerId: '4' });
+    const full = await call('POST', '/event_candidates', { ...answer(3), cardId: 'partner-card-1' }, tokens.partner);
+    expect(full).toMatchObject({ status: 409, body: { message: 'This event is full' } });
+  });
+
+  it('lists only the user’s own tickets and bookmarks', async () => {
+    const tickets = await call('GET', '/event_candidate_tickets', undefined, tokens.member);
+    expect((tickets.body.data?.items as { id: string }[]).map((t) => t.id).sort()).toEqual(['TK-3-member-used', 'TK-9-member-ready']);
+    const bookmarks = await call('GET', '/event_bookmarks', undefined, tokens.partner);
+    expect((bookmarks.body.data?.items as { events: { id: number } }[]).map((b) => b.events.id)).toEqual([2]);
+  });
+
+  it('keeps what an event write sends and reads it back with the reply keys', async () => {
+    const body = {
+      thumbnailUrl: 'https://t.test/a.png',
+      thumbnailCardUrl: 'https://t.test/b.png',
+      eventName: 'Written',
+      applicationStartedDate: '2030-01-01T09:00:00.000',
+      applicationEndedDate: '2030-01-10T09:00:00.000',
+      openAnnouncedDate: '2030-01-01T09:00:00.000',
+      closeAnnouncedDate: '2030-01-10T09:00:00.000',
+      startedDate: '2030-01-20T09:00:00.000',
+      endedDate: '2030-01-20T17:00:00.000',
+      locationName: 'Somewhere',
+      lat: 13.5,
+      long: 100.25,
+      applicationLimit: 10,
+      eventType: 'free',
+      price: 0,
+      description: 'About',
+      eventReferenceLinks: [],
+      categoryId: 2,
+      questions: [{ questionName: 'Pick', questionType: 'choice', id: 0, choices: [{ choiceName: 'A', id: null }] }],
+      companyId: 1,
+      gender: null,
+      startedAge: null,
+      endedAge: null,
+    };
+    expect((await call('POST', '/events', { ...body, companyId: 4 }, tokens.demo)).status).toBe(403);
+    const created = await call('POST', '/events', body, tokens.demo);
+    expect(created.status).toBe(201);
+    const read = await call('GET', `/events/${String(created.body.data?.id)}`, undefined, tokens.member);
+    expect(read.body.data).toMatchObject({ eventName: 'Written', locationPoint: { coordinates: [100.25, 13.5] }, category: { id: 2 } });
+    const [question] = read.body.data?.questions as { id: number; choices: { id: number }[] }[];
+    expect(question.id).toBeGreaterThan(0);
+    expect(question.choices[0].id).toBeGreaterThan(0);
+  });
+});

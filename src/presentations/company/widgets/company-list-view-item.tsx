@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { kSuccessColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazImage } from '@/core/widgets/viraz-image';
+import { VirazText } from '@/core/widgets/viraz-text';
+import type { Company } from '@/domains/company/company';
+
+export interface CompanyListViewItemProps {
+  readonly company: Company;
+  /** The "Following" button. */
+  readonly onButton: () => void;
+  /** Anywhere else on the row. */
+  readonly onTap: () => void;
+}
+
+/** One followed company: logo, name and the "Following" button. */
+export function CompanyListViewItem({ company, onButton, onTap }: CompanyListViewItemProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={company.name} onPress={onTap} style={styles.row}>
+      <VirazImage image={company.logo} width={48} height={48} fit="cover" isCircle />
+      <VirazText style={[textTheme.bodyMedium, styles.name]} numberOfLines={1}>
+        {company.name}
+      </VirazText>
+      <View>
+        <VirazButton type="elevated" label="Following" onPressed={onButton} style={{ backgroundColor: kSuccessColor, boxShadow: undefined }} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, gap: 16 },
+  name: { flex: 1 },
+});

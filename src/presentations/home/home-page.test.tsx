@@ -1,0 +1,142 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { err, ok, okAsync, type Result } from 'neverthrow';
+import { Dimensions, RefreshControl } from 'react-native';
+
+import * as R from '@/app/navigation/routes';
+import { getIt } from '@/core/di/get-it';
+import { FakeOrientation } from '@/core/platform/orientation/fake-orientation';
+import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
+import { OrientationPort } from '@/core/platform/orientation/orientation-port';
+import { Paging } from '@/core/types/paging';
+import { logger } from '@/core/utils/logger';
+import { testCard } from '@/core/widgets/card_widgets/test-card';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import { User } from '@/domains/auth/user';
+import { CardFailure } from '@/domains/home/card-failure';
+import type { CardData } from '@/domains/wallet/card-data';
+import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
+import { FakeHomeSources } from '@/presentations/home/cubit/fake-home-sources';
+import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
+import { HomePage } from '@/presentations/home/home-page';
+import { LandscapePage } from '@/presentations/home/landscape-page';
+import { renderPages } from '@/presentations/home/testing/page-harness';
+
+const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
+const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
+
+async function turn(window: typeof portrait) {
+  await act(async () => Dimensions.set({ window, screen: window }));
+}
+
+beforeAll(() => logger.silence());
+afterAll(() => logger.setSink());
+
+async function open(sources: FakeHomeSources) {
+  getIt.reset();
+  const orientation = new FakeOrientation();
+  getIt.registerSingleton(OrientationPort, orientation);
+  getIt.registerSingleton(IHomeFacade, sources);
+  const marketplace: IDIzovorFacade = Object.assign(new FakeDIzovorFacade(), {
+    getEvents: sources.getEvents.bind(sources),
+    getCareers: sources.getCareers.bind(sources),
+  });
+  getIt.registerSingleton(IDIzovorFacade, marketplace);
+  let homeStripLoads = 0;
+  const following = new HomeFollowingCompaniesCubit({
+    fetchFollowingCompanies: () => {
+      homeStripLoads += 1;
+      return okAsync([[], Paging.bigInitial()] as const);
+    },
+  });
+  await turn(portrait);
+  const navigation = await renderPages({
+    start: new R.HomeRoute(),
+    pages: [
+      [R.HomeRoute, HomePage],
+      [R.LandscapeRoute, LandscapePage],
+    ],
+    advertise: new AdvertiseCubit({ getAdsImages: () => okAsync([]) }),
+    following,
+  });
+  return { orientation, navigation, homeStripLoads: () => homeStripLoads };
+}
+
+function userReads(sources: FakeHomeSources): number {
+  return sources.calls.filter((c) => c === 'getUser').length;
+}
+
+describe('HomePage', () => {
+  it('shows the error view when the pass ends without the user; "Try again" runs one pass that brings the feed', async () => {
+    const sources = new FakeHomeSources(User.mock());
+    const answers: Result<User, AuthFailure>[] = [err(AuthFailure.internetError()), ok(User.mock())];
+    sources.user = async () => answers.shift() as Result<User, AuthFailure>;
+    await open(sources);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(userReads(sources)).toBe(2);
+  });
+
+  it.each([
+    ['the error view', err(AuthFailure.unexpectedError())],
+    ['the feed', ok(User.mock())],
+  ])('a pull on %s runs one new pass', async (_, first) => {
+    const sources = new FakeHomeSources(User.mock());
+    sources.user = first as Result<User, AuthFailure>;
+    await open(sources);
+    await screen.findByTestId(first.isOk() ? 'home-feed' : 'home-error');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(userReads(sources)).toBe(2);
+  });
+
+  it('allows all four orientations while it is open and portrait only once it is gone; it reloads the home strip', async () => {
+    const sources = new FakeHomeSources(User.mock());
+    const { orientation, navigation, homeStripLoads } = await open(sources);
+    await screen.findByTestId('home-feed');
+    expect(orientation.calls).toEqual(['allowAll']);
+    expect(homeStripLoads()).toBe(1);
+    await act(async () => navigation.services.root.pop());
+    expect(orientation.calls).toEqual(['allowAll', 'lockPortrait']);
+  });
+});
+
+describe('the landscape page', () => {
+  it('opens once per turn, stays empty until its own pass has the cards, and closes upright', async () => {
+    const sources = new FakeHomeSources(User.mock());
+    sources.cards = ok([testCard({ id: 'c1' })]);
+    await open(sources);
+    await screen.findByTestId('home-feed');
+    let release!: (r: Result<CardData[], CardFailure>) => void;
+    sources.cards = () => new Promise((r) => (release = r));
+    await turn(landscape);
+    expect(await screen.findByTestId('landscape-empty')).toBeTruthy();
+    // More layouts in the same turn open nothing more.
+    await turn({ ...landscape, width: 900 });
+    expect(screen.getAllByTestId('landscape-empty')).toHaveLength(1);
+    await act(async () => release(ok([testCard({ id: 'c1' })])));
+    expect(await screen.findByTestId('landscape-page')).toBeTruthy();
+    await turn(portrait);
+    expect(screen.queryByTestId('landscape-page')).toBeNull();
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
+  });
+
+  it("has its own flip side: the home page's flip leaves it on the front, its own flip turns only it", async () => {
+    const sources = new FakeHomeSources(User.mock());
+    sources.cards = ok([testCard({ id: 'c1' })]);
+    await open(sources);
+    await screen.findByTestId('home-feed');
+    await act(async () => fireEvent.press(screen.getByTestId('card-deck-flip')));
+    await turn(landscape);
+    const page = await screen.findByTestId('landscape-page');
+    // The card is drawn once it knows its room.
+    const room = { nativeEvent: { layout: { x: 0, y: 0, width: 590, height: 347 } } };
+    await act(async () => within(page).getAllByTestId('landscape-box-space').forEach((space) => fireEvent(space, 'layout', room)));
+    expect(within(page).queryByTestId('landscape-back')).toBeNull();
+    await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Flip' })));
+    await act(async () => within(page).getAllByTestId('landscape-box-space').forEach((space) => fireEvent(space, 'layout', room)));
+    expect(within(page).getByTestId('landscape-back')).toBeTruthy();
+  });
+});
