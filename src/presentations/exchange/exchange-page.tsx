@@ -11,14 +11,13 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazSubmenu, type SubmenuEntry } from '@/core/widgets/viraz-submenu';
 import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
 import { ExchangeCubit } from '@/presentations/exchange/cubit/exchange-cubit';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { createHomeCubit } from '@/presentations/home/cubit/create-home-cubit';
 import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
 
-function createExchangeCubit(): ExchangeCubit {
-  const cubit = new ExchangeCubit(getIt.get(IExchangeFacade));
-  void cubit.initialize();
-  return cubit;
-}
+const createExchangeCubit = () => new ExchangeCubit(getIt.get(IExchangeFacade));
+const startHome = (cubit: HomeCubit) => cubit.initialize();
+const startFriends = (cubit: ExchangeCubit) => cubit.initialize();
 
 /** Where cards are shared and received: the own deck, then scanning and NFC writing. */
 export function ExchangePage() {
@@ -33,7 +32,10 @@ export function ExchangePage() {
 
 function ExchangeScreen() {
   const home = useCubit(HomeCubit);
-  const isLoading = useCubitSelector(home, (s) => s.isLoading);
+  useFirstLoad(home, startHome);
+  useFirstLoad(useCubit(ExchangeCubit), startFriends);
+  // Before the first pass ends there is no feed yet either: no title bar flashes up in between.
+  const isLoading = useCubitSelector(home, (s) => s.isLoading || s.events === undefined);
   const cards = useCubitSelector(home, (s) => s.cardData);
   const router = useAppRouter();
   const entries = useMemo<readonly SubmenuEntry[]>(
