@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { checkedWasm, sha256Hex } from './wasm-checksum';
 
-import { ZXING_WASM_SHA256 as expected } from 'barcode-detector';
+import { ZXING_WASM_SHA256 as expected } from 'barcode-detector/ponyfill';
 
 // The file the web build serves, against the decoder's own record of the build it expects.
 const served = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
