@@ -27,8 +27,8 @@ function setUp({ code }: { readonly code?: string } = { code: '482913' }) {
     routes: [R.SyncAccountRoute, R.SyncAccountConfirmRoute, R.SyncAccountSuccessRoute, R.MainRoute],
     pages: [
       [R.SyncAccountRoute, SyncAccountPage],
-      [R.SyncAccountConfirmRoute, SyncAccountConfirmPage as React.ComponentType<object>],
-      [R.SyncAccountSuccessRoute, SyncAccountSuccessPage as React.ComponentType<object>],
+      [R.SyncAccountConfirmRoute, SyncAccountConfirmPage],
+      [R.SyncAccountSuccessRoute, SyncAccountSuccessPage],
     ],
   });
 }

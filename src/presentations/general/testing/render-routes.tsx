@@ -7,6 +7,7 @@ import { plainRoute, type AnyPageRoute, type RouteClass } from '@/app/navigation
 import { PageRegistry, type PageProps } from '@/app/navigation/page-registry';
 import { RouteTable } from '@/app/navigation/route-table';
 import { useAppRouter } from '@/app/navigation/use-app-router';
+import { AppLoadingOverlay } from '@/core/messages/app-loading-overlay';
 import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
 
@@ -34,12 +35,13 @@ export interface RenderRoutesOptions {
   readonly start: AnyPageRoute;
   /** Every route the pages may open; those without a page here answer with their name. */
   readonly routes: readonly RouteClass[];
-  readonly pages: readonly (readonly [RouteClass, React.ComponentType<PageProps<object>>])[];
+  /** Any page: each is built with its route's own arguments. */
+  readonly pages: readonly (readonly [RouteClass, React.ComponentType<never>])[];
   /** Wraps the navigation (app-wide holders). */
   readonly wrap?: (children: React.ReactNode) => React.ReactElement;
 }
 
-/** Renders the app's own navigation over a small table, with dialogs and messages. Tests only. */
+/** Renders the app's own navigation over a small table, with the loader, dialogs and messages. Tests only. */
 export async function renderRoutes({ start, routes, pages, wrap }: RenderRoutesOptions): Promise<AppNavigation> {
   function StartPage() {
     const router = useAppRouter();
@@ -55,7 +57,7 @@ export async function renderRoutes({ start, routes, pages, wrap }: RenderRoutesO
   const registry = new PageRegistry().add(StartRoute, async () => StartPage);
   for (const route of routes) {
     const own = pages.find(([r]) => r.routeName === route.routeName);
-    registry.add(route as RouteClass<object>, async () => (own ? own[1] : echoPage(route.routeName)));
+    registry.add(route as RouteClass<object>, async () => (own ? (own[1] as React.ComponentType<PageProps<object>>) : echoPage(route.routeName)));
   }
   // Loaded ahead, so that each page draws in its first frame however busy the machine is.
   await Promise.all([StartRoute, ...routes].map((route) => registry.preload(route.routeName)));
@@ -63,6 +65,7 @@ export async function renderRoutes({ start, routes, pages, wrap }: RenderRoutesO
   const tree = (
     <>
       <AppNavigationContainer navigation={navigation} prefixes={[]} />
+      <AppLoadingOverlay />
       <ModalHost />
       <FlushbarHost />
     </>
