@@ -46,7 +46,8 @@ test('the exchange page shows the deck and both entries; NFC writing says when t
   await write.click();
   await page.getByText('NFC not supported').waitFor({ timeout });
   await screenshot(page, 'nfc-dialog');
-  await button(page, 'Close').click();
+  // The dialog's own button, not the dimmed backdrop behind it.
+  await button(page, 'Close').filter({ hasText: 'Close' }).click();
   await page.getByText('NFC not supported').waitFor({ state: 'hidden', timeout });
 });
 

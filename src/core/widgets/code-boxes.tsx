@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { kBorderColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazText } from './viraz-text';
 
 export interface CodeBoxesProps {
@@ -19,6 +20,7 @@ export function CodeBoxes({ onChanged, onCompleted }: CodeBoxesProps) {
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  const l10n = useAppLocalizations();
 
   const change = (typed: string) => {
     // Digits only, six at most, so a pasted "123 456" or "123-456" still fills the boxes.
@@ -42,7 +44,7 @@ export function CodeBoxes({ onChanged, onCompleted }: CodeBoxesProps) {
         ref={input}
         value={code}
         onChangeText={change}
-        accessibilityLabel="One-time code"
+        accessibilityLabel={l10n.oneTimeCode}
         keyboardType="number-pad"
         inputMode="numeric"
         // Reading the code from an incoming SMS is deliberately off.

@@ -4,6 +4,7 @@ import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { CodeBoxes } from './code-boxes';
 import { ResendButton } from './resend-button';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazText } from './viraz-text';
 
 export interface VirazOtpProps {
@@ -15,11 +16,12 @@ export interface VirazOtpProps {
 
 /** The six-box one-time-code entry with its resend countdown. */
 export function VirazOtp({ phone, onCompleted, onResend }: VirazOtpProps) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.column}>
       <VirazText style={textTheme.bodyMedium}>
         <VirazText style={[textTheme.bodyMedium, { color: kSecondaryTextColor }]}>
-          {'We’ve sent an SMS with an activation code to your phone'}
+          {l10n.smsSentTo}
         </VirazText>
         <VirazText style={[textTheme.bodyMedium, { color: kPrimaryColor }]}>{` +66 ${phone}`}</VirazText>
       </VirazText>
@@ -27,7 +29,7 @@ export function VirazOtp({ phone, onCompleted, onResend }: VirazOtpProps) {
         <CodeBoxes onCompleted={onCompleted} />
       </View>
       <View style={styles.resendRow}>
-        <VirazText style={[textTheme.bodyMedium, { color: kSecondaryTextColor }]}>{'I didn’t receive a code. '}</VirazText>
+        <VirazText style={[textTheme.bodyMedium, { color: kSecondaryTextColor }]}>{l10n.noCodeReceived}</VirazText>
         <ResendButton onResend={onResend} />
       </View>
     </View>

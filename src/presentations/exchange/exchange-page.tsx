@@ -10,6 +10,7 @@ import { ZozidUzorHorizontalStack } from '@/core/widgets/card_widgets/zozid-uzor
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazSubmenu, type SubmenuEntry } from '@/core/widgets/viraz-submenu';
 import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ExchangeCubit } from '@/presentations/exchange/cubit/exchange-cubit';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { createHomeCubit } from '@/presentations/home/cubit/create-home-cubit';
@@ -38,16 +39,17 @@ function ExchangeScreen() {
   const isLoading = useCubitSelector(home, (s) => s.isLoading || s.events === undefined);
   const cards = useCubitSelector(home, (s) => s.cardData);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const entries = useMemo<readonly SubmenuEntry[]>(
     () => [
-      { label: 'QR Code', icon: 'qrCodeScanner', onTap: () => void router.push(new QrScanRoute()) },
-      { label: 'NFC', icon: 'nfc', onTap: () => void router.push(new NfcRoute()) },
+      { label: l10n.qrCode, icon: 'qrCodeScanner', onTap: () => void router.push(new QrScanRoute()) },
+      { label: l10n.nfc, icon: 'nfc', onTap: () => void router.push(new NfcRoute()) },
     ],
-    [router],
+    [router, l10n],
   );
   return (
     <View style={styles.page}>
-      {isLoading ? <View style={styles.emptyBar} testID="exchange-bar-loading" /> : <VirazAppBar title="Exchange" />}
+      {isLoading ? <View style={styles.emptyBar} testID="exchange-bar-loading" /> : <VirazAppBar title={l10n.exchange} />}
       <ScrollView contentContainerStyle={styles.body}>
         <ZozidUzorHorizontalStack isFlip={false} cards={cards ?? []} />
         <View style={styles.gap} />

@@ -117,7 +117,8 @@ describe('the NFC page', () => {
     await act(async () => fireEvent.press(write()));
     expect(await screen.findByText('NFC not supported')).toBeTruthy();
     expect(write()).toBeDisabled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    // The dialog's own button, not the dimmed backdrop behind it.
+    await act(async () => fireEvent.press(screen.getByText('Close')));
     expect(screen.queryByText('NFC not supported')).toBeNull();
     expect(write()).toBeEnabled();
   });

@@ -17,6 +17,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { VirazError } from '@/core/widgets/viraz-error';
 import type { CardData } from '@/domains/wallet/card-data';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
 /** Writes the public link of one of the user's own cards to an NFC tag. */
@@ -28,6 +29,7 @@ function NfcScreen() {
   const cubit = useCubit(MyCardDataCubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
   // Lost with the page: every visit starts without a choice.
@@ -68,10 +70,10 @@ function NfcScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl}>
         <VirazEmptyItem
-          noun="Card"
+          noun={l10n.card}
           extra={
             <View style={styles.create}>
-              <VirazButton type={ButtonType.elevated} label="Create Card" icon="add" onPressed={() => void createCard()} />
+              <VirazButton type={ButtonType.elevated} label={l10n.createCard} icon="add" onPressed={() => void createCard()} />
             </View>
           }
         />
@@ -107,12 +109,12 @@ function NfcScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="NFC" />
+      <VirazAppBar title={l10n.nfc} />
       <View style={styles.body}>{body}</View>
       <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
         <VirazButton
           type={ButtonType.elevated}
-          label="Write"
+          label={l10n.write}
           isDisabled={selected === undefined || isWriting}
           onPressed={selected ? () => void write(selected) : undefined}
         />
@@ -141,11 +143,12 @@ interface CardRowProps {
 }
 
 function CardRow({ card, width, isSelected, onSelect }: CardRowProps) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityLabel={`Choose the card of ${card.userFirstname} ${card.userSurname}`.trim()}
+        accessibilityLabel={l10n.chooseCardOf(`${card.userFirstname} ${card.userSurname}`.trim())}
         accessibilityState={{ checked: isSelected }}
         onPress={onSelect}
         hitSlop={8}

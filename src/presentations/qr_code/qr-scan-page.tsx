@@ -12,11 +12,9 @@ import { logger } from '@/core/utils/logger';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { QrcodeCubit } from '@/presentations/qr_code/cubit/qrcode-cubit';
 import { QRScannerOverlay } from '@/presentations/qr_code/widgets/qr-scanner-overlay';
-
-export const kCameraNeededMessage = 'The camera is needed to scan QR codes. Allow it in the settings of your device.';
-export const kCameraFailedMessage = 'The camera could not be started.';
 
 /** Reads QR codes with the back camera and opens what they link to. */
 export function QrScanPage() {
@@ -35,6 +33,7 @@ function QrScanScreen() {
   const handleNavigation = useHandleNavigation();
   const router = useAppRouter();
   const insets = useSafeInsets();
+  const l10n = useAppLocalizations();
   // A ref, not state: a burst of detections arrives before any re-render.
   const isNavigating = useRef(false);
 
@@ -78,14 +77,14 @@ function QrScanScreen() {
         <View style={styles.notice} testID="camera-notice">
           <VirazIcon icon="camera" size={48} color={kBackgroundColor} />
           <VirazText style={[textTheme.bodyLarge, styles.noticeText]}>
-            {camera.kind === 'refused' ? kCameraNeededMessage : kCameraFailedMessage}
+            {camera.kind === 'refused' ? l10n.cameraNeeded : l10n.cameraFailed}
           </VirazText>
         </View>
       )}
       <QRScannerOverlay />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={l10n.close}
         onPress={() => router.pop()}
         hitSlop={8}
         style={[styles.close, { top: insets.top + 16, left: insets.left + 16 }]}
@@ -93,7 +92,7 @@ function QrScanScreen() {
         <VirazIcon icon="close" size={28} color={kBackgroundColor} />
       </Pressable>
       <View style={[styles.panel, { height: 150 + insets.bottom, paddingBottom: 32 + insets.bottom }]}>
-        <VirazText style={styles.panelText}>Scan a QR Code</VirazText>
+        <VirazText style={styles.panelText}>{l10n.scanAQrCode}</VirazText>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
 import type { SyncAccountConfirmRouteArgs } from '@/app/navigation/routes';
 import type { PageProps } from '@/app/navigation/page-registry';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -18,14 +17,16 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { createSyncAccountCubit } from '@/presentations/sync_account/cubit/create-sync-account-cubit';
 import { SyncAccountCubit } from '@/presentations/sync_account/cubit/sync-account-cubit';
 import { syncAccountStyles } from '@/presentations/sync_account/sync-account-styles';
 
 /** Account sync, second step: whose account it is, and the six-digit code. */
 export function SyncAccountConfirmPage({ email }: PageProps<SyncAccountConfirmRouteArgs>) {
+  const l10n = useAppLocalizations();
   return (
-    <CubitProvider create={() => createSyncAccountCubit(getIt.get(IAuthFacade))}>
+    <CubitProvider create={() => createSyncAccountCubit(getIt.get(IAuthFacade), l10n)}>
       <KeyboardDismissArea>
         <SyncAccountConfirmScreen email={email} />
       </KeyboardDismissArea>
@@ -63,23 +64,21 @@ function SyncAccountConfirmScreen({ email }: { readonly email: string }) {
       <VirazAppBar title="" onBack={() => router.pop(true)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.headlineSmall} accessibilityRole="header">
-          Sync Account Confirmation
+          {l10n.syncAccountConfirmation}
         </VirazText>
         <View style={styles.gap8} />
         <VirazText style={[textTheme.bodyMedium, styles.secondary]}>
-          {state.isCurrentEmail
-            ? 'To provide security in this synchronization. We must confirm that this is your account.'
-            : `Your account has been request to sync with ${email}.`}
+          {state.isCurrentEmail ? l10n.syncOwnAccount : l10n.syncOtherAccount(email)}
         </VirazText>
         <View style={styles.gap10} />
         <VirazText style={[textTheme.bodyMedium, styles.secondary]}>
-          {'Please enter 6 digits OTP we’ve sent to your email to continue the process.'}
+          {l10n.syncEnterCode}
         </VirazText>
         <View style={styles.gap72} />
         <CodeBoxes onChanged={(code) => cubit.otpChanged(code)} />
         <VirazText style={[textTheme.bodyMedium, styles.error]}>{state.errorMsg}</VirazText>
         <View style={styles.gap144} />
-        <VirazButton type={ButtonType.outlined} label="Continue" onPressed={() => void cubit.checkOtp(router)} />
+        <VirazButton type={ButtonType.outlined} label={l10n.continueLabel} onPressed={() => void cubit.checkOtp(router)} />
       </ScrollView>
     </View>
   );

@@ -13,6 +13,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { createSyncAccountCubit } from '@/presentations/sync_account/cubit/create-sync-account-cubit';
 import { SyncAccountCubit } from '@/presentations/sync_account/cubit/sync-account-cubit';
@@ -20,8 +21,9 @@ import { syncAccountStyles } from '@/presentations/sync_account/sync-account-sty
 
 /** Account sync, first step: the e-mail of the account to sync with. */
 export function SyncAccountPage() {
+  const l10n = useAppLocalizations();
   return (
-    <CubitProvider create={() => createSyncAccountCubit(getIt.get(IAuthFacade))}>
+    <CubitProvider create={() => createSyncAccountCubit(getIt.get(IAuthFacade), l10n)}>
       <KeyboardDismissArea>
         <SyncAccountScreen />
       </KeyboardDismissArea>
@@ -33,23 +35,24 @@ function SyncAccountScreen() {
   const cubit = useCubit(SyncAccountCubit);
   const errorMsg = useCubitSelector(cubit, (s) => s.errorMsg);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
       <BottomDecoration />
       <VirazAppBar title="" onBack={() => router.pop(true)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.headlineSmall} accessibilityRole="header">
-          Sync Account
+          {l10n.syncAccount}
         </VirazText>
         <View style={styles.gap8} />
         <VirazText style={[textTheme.bodyMedium, styles.secondary]}>
-          We will sent the link to sync your account with the account with the registered email below.
+          {l10n.syncAccountIntro}
         </VirazText>
         <View style={styles.gap72} />
         <VirazTextField
-          title="Email"
+          title={l10n.email}
           isRequired
-          hint="Email of your desired account"
+          hint={l10n.syncEmailHint}
           prefixIcon={authIcons.email}
           keyboardType="email-address"
           onChanged={(text) => cubit.emailChanged(text)}
@@ -57,7 +60,7 @@ function SyncAccountScreen() {
           showError
         />
         <View style={styles.gap144} />
-        <VirazButton type={ButtonType.outlined} label="Continue" onPressed={() => void cubit.sendOtp(router)} />
+        <VirazButton type={ButtonType.outlined} label={l10n.continueLabel} onPressed={() => void cubit.sendOtp(router)} />
       </ScrollView>
     </View>
   );

@@ -11,6 +11,7 @@ import { ButtonType } from '@/core/widgets/button-type';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { syncAccountStyles } from '@/presentations/sync_account/sync-account-styles';
 
 // Black at 54 %.
@@ -19,6 +20,7 @@ const kDimmedBlack = 'rgba(0, 0, 0, 0.54)';
 /** Account sync, last step: sent to the own address, or synchronised with another. */
 export function SyncAccountSuccessPage({ isCurrentEmail }: PageProps<SyncAccountSuccessRouteArgs>) {
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
       <BottomDecoration />
@@ -31,16 +33,14 @@ export function SyncAccountSuccessPage({ isCurrentEmail }: PageProps<SyncAccount
         )}
         <View style={styles.gap10} />
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          {isCurrentEmail ? 'Sent!' : 'Synchronized!'}
+          {isCurrentEmail ? l10n.syncSent : l10n.synchronized}
         </VirazText>
         <View style={styles.gap10} />
         <VirazText style={[textTheme.bodyMedium, styles.secondary, styles.centred]}>
-          {isCurrentEmail
-            ? 'We’ve sent the link to sync your account to the email. Check your email to provide confirmation.'
-            : 'Your account has been synchronized! You can switch between account from now on.'}
+          {isCurrentEmail ? l10n.syncSentMessage : l10n.synchronizedMessage}
         </VirazText>
         <View style={styles.gap60} />
-        <VirazButton type={ButtonType.outlined} label="Done" onPressed={() => void router.replace(new MainRoute())} />
+        <VirazButton type={ButtonType.outlined} label={l10n.done} onPressed={() => void router.replace(new MainRoute())} />
         <View style={styles.spacer} />
       </View>
     </View>

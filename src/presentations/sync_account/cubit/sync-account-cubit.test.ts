@@ -4,6 +4,7 @@ import type { AnyPageRoute } from '@/app/navigation/page-route';
 import { AuthFailure } from '@/domains/auth/auth-failure';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { User } from '@/domains/auth/user';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { SyncAccountCubit } from '@/presentations/sync_account/cubit/sync-account-cubit';
 
 const own = 'somchai@example.com';
@@ -13,7 +14,7 @@ function setUp({ expectedCode }: { readonly expectedCode?: string } = { expected
   auth.getMeAnswer = ok({ ...User.mock(), email: own });
   const pushed: AnyPageRoute[] = [];
   const router = { push: async (route: AnyPageRoute) => void pushed.push(route) };
-  return { auth, cubit: new SyncAccountCubit(auth, expectedCode), pushed, router };
+  return { auth, cubit: new SyncAccountCubit(auth, expectedCode, appLocalizationsEn), pushed, router };
 }
 
 const shown = (route: AnyPageRoute | undefined) => route && { name: route.routeName, args: route.args };

@@ -5,9 +5,10 @@ import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { EmailInput } from '@/domains/auth/email-input';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { OtpInput } from '@/domains/auth/otp-input';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
-export const kInvalidSyncEmailMessage = 'Please enter invalid email';
-export const kWrongSyncCodeMessage = 'Wrong otp';
+/** The two messages the holder puts under the fields. */
+export type SyncAccountMessages = Pick<AppLocalizations, 'syncInvalidEmail' | 'syncWrongCode'>;
 
 export interface SyncAccountState {
   readonly email: EmailInput;
@@ -43,6 +44,7 @@ export class SyncAccountCubit extends Cubit<SyncAccountState> {
     private readonly auth: Pick<IAuthFacade, 'getMe'>,
     /** Absent when the build has none: then every code is wrong. */
     private readonly expectedCode: string | undefined,
+    private readonly messages: SyncAccountMessages,
   ) {
     super(SyncAccountState.initial());
   }
@@ -57,7 +59,7 @@ export class SyncAccountCubit extends Cubit<SyncAccountState> {
 
   async sendOtp(router: SyncAccountNavigator): Promise<void> {
     if (!this.state.email.isValid) {
-      this.emit({ ...this.state, isError: true, errorMsg: kInvalidSyncEmailMessage });
+      this.emit({ ...this.state, isError: true, errorMsg: this.messages.syncInvalidEmail });
       return;
     }
     this.emit({ ...this.state, isError: false, errorMsg: '' });
@@ -77,7 +79,7 @@ export class SyncAccountCubit extends Cubit<SyncAccountState> {
   async checkOtp(router: SyncAccountNavigator): Promise<void> {
     if (!this.state.otp.isValid) return;
     if (this.expectedCode === undefined || this.state.otp.value !== this.expectedCode) {
-      this.emit({ ...this.state, errorMsg: kWrongSyncCodeMessage });
+      this.emit({ ...this.state, errorMsg: this.messages.syncWrongCode });
       return;
     }
     this.emit({ ...this.state, errorMsg: '' });
