@@ -45,6 +45,8 @@ test('the exchange page shows the deck and both entries; NFC writing says when t
   await page.getByRole('radio').first().click();
   await write.click();
   await page.getByText('NFC not supported').waitFor({ timeout });
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'nfc-dialog');
   // The dialog's own button, not the dimmed backdrop behind it.
   await button(page, 'Close').filter({ hasText: 'Close' }).click();
