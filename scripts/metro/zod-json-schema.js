@@ -1,17 +1,17 @@
 // Stands in for zod's JSON Schema export and schema compiler (see metro.config.js); the app only parses.
-function notBundled() {
-  throw new Error('zod JSON Schema and compiled parsers are not bundled in this app');
-}
-export const toJSONSchema = notBundled;
-export const createToJSONSchemaMethod = notBundled;
-export const createStandardJSONSchemaMethod = notBundled;
-export const compile = notBundled;
-export const compileFn = notBundled;
-export const withParser = notBundled;
+import { notBundled } from './not-bundled';
+
+const missing = notBundled('zod JSON Schema and compiled parsers');
+export const toJSONSchema = missing;
+export const createToJSONSchemaMethod = missing;
+export const createStandardJSONSchemaMethod = missing;
+export const compile = missing;
+export const compileFn = missing;
+export const withParser = missing;
 export const INVALID = Symbol.for('zod.compile.invalid');
 export class JSONSchemaGenerator {
   constructor() {
-    notBundled();
+    missing();
   }
 }
 export class ZodCompileAsyncError extends Error {}

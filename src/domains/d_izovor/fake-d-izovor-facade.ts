@@ -22,7 +22,7 @@ export class FakeDIzovorFacade implements IDIzovorFacade {
   careerCategories: readonly CareerCategory[] = [];
   positionCategories: readonly PositionCategory[] = [];
 
-  getEvents = () => okAsync([]);
+  getEvents: IDIzovorFacade['getEvents'] = () => okAsync([]);
   searchEvents = emptyPage;
   getNearbyEvents = () => okAsync([]);
   getUpCommingEvents = () => okAsync([]);

@@ -16,14 +16,17 @@ export interface VirazLocationProps {
   /** On when absent. */
   readonly showError?: boolean;
   readonly title?: string;
+  /** Shows the place only: a tap opens no picker. */
+  readonly isReadOnly?: boolean;
 }
 
 /** A read-only place field; a tap opens the map picker and shows the confirmed address. */
-export function VirazLocation({ initialLocation, hint, onChanged, errorText, showError = true, title }: VirazLocationProps) {
+export function VirazLocation({ initialLocation, hint, onChanged, errorText, showError = true, title, isReadOnly = false }: VirazLocationProps) {
   const router = useAppRouter();
   const [address, setAddress] = useState(initialLocation?.address ?? '');
 
   const pick = async () => {
+    if (isReadOnly) return;
     const place = await router.push(new LocationPickerRoute());
     // Going back from the picker leaves the field as it was.
     if (!place) return;
@@ -32,7 +35,13 @@ export function VirazLocation({ initialLocation, hint, onChanged, errorText, sho
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title ?? hint ?? 'Location'} onPress={() => void pick()}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ?? hint ?? 'Location'}
+      accessibilityState={{ disabled: isReadOnly }}
+      disabled={isReadOnly}
+      onPress={() => void pick()}
+    >
       <VirazTextField
         value={address}
         isReadOnly

@@ -1,8 +1,32 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function PortfolioCardPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="PortfolioCardPage">{children}</PlaceholderPage>;
+import type { PageProps } from '@/app/navigation/page-registry';
+import { kBackgroundColor, kBorderColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazText } from '@/core/widgets/viraz-text';
+
+/** A static sample of a portfolio's card. */
+export function PortfolioCardPage(_: PageProps<undefined>) {
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Portfolio" />
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <VirazText style={textTheme.titleMedium}>Portfolio1</VirazText>
+          <VirazIcon icon="checkCircle" size={24} color={kPrimaryColor} />
+        </View>
+        <VirazText style={[textTheme.bodyMedium, styles.grey]}>Description</VirazText>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  card: { margin: 16, borderWidth: 1, borderColor: kBorderColor, borderRadius: 8, padding: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  grey: { color: kSecondaryTextColor },
+});

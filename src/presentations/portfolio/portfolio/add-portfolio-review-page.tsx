@@ -1,8 +1,54 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function AddPortfolioReviewPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="AddPortfolioReviewPage">{children}</PlaceholderPage>;
+import type { PageProps } from '@/app/navigation/page-registry';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { AddPortfolioCubit } from '@/presentations/portfolio/portfolio/add-portfolio-cubit';
+import { PortfolioSections } from '@/presentations/portfolio/portfolio/portfolio-sections';
+import { ReviewHeader } from '@/presentations/portfolio/widgets/flow-shell';
+import { isSaveBlocked } from '@/presentations/portfolio/widgets/save-outcome';
+import { useSaveOutcome } from '@/presentations/portfolio/widgets/use-save-outcome';
+
+/** The wizard's review, which saves and closes at once on success. */
+export function AddPortfolioReviewPage(_: PageProps<undefined>) {
+  const cubit = useCubit(AddPortfolioCubit);
+  const state = useCubitState(cubit);
+  const router = useAppRouter();
+  const { form } = state;
+  useSaveOutcome(cubit, (s) => s.portfolioFailureOption, () => router.root.pop(true), false);
+
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Create Portfolio" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ReviewHeader title="Your Portfolio is completed" />
+        <View style={styles.gap24} />
+        <VirazText style={textTheme.titleMedium}>{form.name.value}</VirazText>
+        <View style={styles.gap8} />
+        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{form.description.value}</VirazText>
+        <View style={styles.gap24} />
+        <PortfolioSections activities={form.activities} workExperiences={form.workExperiences} educations={form.educations} showEmpty={false} withLinks />
+        <View style={styles.tail} />
+      </ScrollView>
+      <VirazBottomSectionWrapper>
+        <VirazButton type="elevated" label="Save" onPressed={() => void cubit.savePortfolio()} isDisabled={isSaveBlocked(state.isLoading, state.portfolioFailureOption)} />
+      </VirazBottomSectionWrapper>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16, alignItems: 'stretch' },
+  grey: { color: kSecondaryTextColor },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+  tail: { height: 100 },
+});

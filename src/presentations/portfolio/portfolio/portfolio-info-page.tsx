@@ -1,13 +1,64 @@
 import React from 'react';
-import type { PortfolioInfoRouteArgs } from '@/app/navigation/routes';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function PortfolioInfoPage({ children, ...args }: PageProps<PortfolioInfoRouteArgs>) {
+import type { PageProps } from '@/app/navigation/page-registry';
+import type { PortfolioInfoRouteArgs } from '@/app/navigation/routes';
+import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { PortfolioInfoCubit } from '@/presentations/portfolio/portfolio/portfolio-info-cubit';
+import { PortfolioSections } from '@/presentations/portfolio/portfolio/portfolio-sections';
+import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
+import { PortFolioCardLoading } from '@/presentations/portfolio/widgets/port-folio-card-loading';
+
+/** One saved portfolio, read only. */
+export function PortfolioInfoPage({ id }: PageProps<PortfolioInfoRouteArgs>) {
   return (
-    <PlaceholderPage title="PortfolioInfoPage" args={args}>
-      {children}
-    </PlaceholderPage>
+    <CubitProvider
+      create={() => {
+        const cubit = new PortfolioInfoCubit(getIt.get(IPortfolioFacade), id);
+        void cubit.getPortfolio();
+        return cubit;
+      }}
+    >
+      <PortfolioInfoScreen />
+    </CubitProvider>
   );
 }
+
+function PortfolioInfoScreen() {
+  const cubit = useCubit(PortfolioInfoCubit);
+  const state = useCubitState(cubit);
+  const { portfolio } = state;
+  let body: React.ReactNode;
+  if (state.isError) body = <LoadErrorView onRetry={() => void cubit.getPortfolio()} />;
+  else if (!state.isLoading && portfolio)
+    body = (
+      <ScrollView contentContainerStyle={styles.body}>
+        <VirazText style={textTheme.titleMedium}>{portfolio.name}</VirazText>
+        <View style={styles.gap8} />
+        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{portfolio.description}</VirazText>
+        <View style={styles.gap24} />
+        <PortfolioSections activities={portfolio.activities} workExperiences={portfolio.workExperiences} educations={portfolio.educations} showEmpty />
+      </ScrollView>
+    );
+  else body = <PortFolioCardLoading.List />;
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Portfolio" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16, alignItems: 'stretch' },
+  grey: { color: kSecondaryTextColor },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+});

@@ -1,8 +1,115 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function PortfolioListPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="PortfolioListPage">{children}</PlaceholderPage>;
+import type { PageProps } from '@/app/navigation/page-registry';
+import { AddPortfolioBlocProviderRoute, AddPortfolioRoute, PortfolioInfoRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { kBackgroundColor, kBorderColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { DefaultShimmer } from '@/core/widgets/default-shimmer';
+import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
+import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
+import { portfolioIcons } from '@/presentations/portfolio/widgets/portfolio-icons';
+
+/** The person's portfolios: open one, or create one with the wizard. */
+export function PortfolioListPage(_: PageProps<undefined>) {
+  return (
+    <CubitProvider
+      create={() => {
+        const cubit = new PortfolioListCubit(getIt.get(IPortfolioFacade));
+        void cubit.initialize();
+        return cubit;
+      }}
+    >
+      <PortfolioListScreen />
+    </CubitProvider>
+  );
 }
+
+function SkeletonRow() {
+  return (
+    <View style={styles.skeletonRow}>
+      <View style={styles.skeletonTexts}>
+        <VirazLoadingContainer width={160} height={16} />
+        <VirazLoadingContainer width={220} height={14} />
+      </View>
+      <VirazLoadingContainer width={24} height={24} />
+    </View>
+  );
+}
+
+function PortfolioListScreen() {
+  const cubit = useCubit(PortfolioListCubit);
+  const state = useCubitState(cubit);
+  const router = useAppRouter();
+
+  const create = async () => {
+    const answer = await router.push(new AddPortfolioBlocProviderRoute({}, { children: [new AddPortfolioRoute()] }));
+    if (answer !== false) await cubit.initialize();
+  };
+
+  let body: React.ReactNode;
+  if (state.isError) body = <LoadErrorView onRetry={() => void cubit.initialize()} />;
+  else if (!state.isLoading && state.portfolios !== undefined)
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.initialize()} colors={[kPrimaryColor]} />}
+      >
+        <VirazTextField hint="Search article" prefixIcon="search" showError />
+        <VirazButton type="elevated" label="Create Portfolio" icon="add" onPressed={() => void create()} />
+        <View style={styles.gap16} />
+        {state.portfolios.map((portfolio) => (
+          <Pressable
+            key={portfolio.id}
+            accessibilityRole="button"
+            accessibilityLabel={portfolio.name}
+            onPress={() => void router.push(new PortfolioInfoRoute({ id: portfolio.id }))}
+            style={styles.item}
+          >
+            <View style={styles.texts}>
+              <VirazText style={textTheme.bodyLarge}>{portfolio.name}</VirazText>
+              <VirazText style={textTheme.bodyMedium}>{portfolio.description}</VirazText>
+            </View>
+            <VirazIcon icon={portfolioIcons.infoOutline} size={24} color={kSecondaryTextColor} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  else
+    body = (
+      <DefaultShimmer>
+        <View style={styles.body} testID="portfolio-list-loading">
+          {Array.from({ length: 7 }, (_, i) => (
+            <SkeletonRow key={i} />
+          ))}
+        </View>
+      </DefaultShimmer>
+    );
+
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Portfolio" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16, alignItems: 'stretch' },
+  item: { marginTop: 8, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: kBorderColor, borderRadius: 8, padding: 8 },
+  texts: { flex: 1 },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  skeletonTexts: { gap: 8 },
+  gap16: { height: 16 },
+});

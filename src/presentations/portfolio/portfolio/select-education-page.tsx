@@ -1,8 +1,26 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function SelectEducationPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="SelectEducationPage">{children}</PlaceholderPage>;
+import type { PageProps } from '@/app/navigation/page-registry';
+import { AddEduBlocProviderRoute, AddEducationRoute, AddPortfolioReviewRoute } from '@/app/navigation/routes';
+import type { Education } from '@/domains/portfolio/education';
+import { RecordPicker } from '@/presentations/portfolio/portfolio/record-picker';
+import { RecordCards } from '@/presentations/portfolio/widgets/record-cards';
+
+/** The wizard's education step. */
+export function SelectEducationPage(_: PageProps<undefined>) {
+  return (
+    <RecordPicker<Education>
+      index={3}
+      addLabel="Add Education"
+      addFlow={() => new AddEduBlocProviderRoute({}, { children: [new AddEducationRoute()] })}
+      offered={(s) => s.educations}
+      chosen={(s) => s.form.educations}
+      loadFailed={(s) => s.educationFailureOption?.isErr() ?? false}
+      card={(e) => RecordCards.education(e, { withLinks: true })}
+      keyOf={(e) => e.id}
+      toggle={(cubit, e) => cubit.addSelectEducation(e)}
+      skip={(cubit) => cubit.skipSelectEducation()}
+      next={() => new AddPortfolioReviewRoute()}
+    />
+  );
 }

@@ -1,8 +1,26 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function SelectWorkPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="SelectWorkPage">{children}</PlaceholderPage>;
+import type { PageProps } from '@/app/navigation/page-registry';
+import { AddWorkBlocProviderRoute, AddWorkRoute, SelectEducationRoute } from '@/app/navigation/routes';
+import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import { RecordPicker } from '@/presentations/portfolio/portfolio/record-picker';
+import { RecordCards } from '@/presentations/portfolio/widgets/record-cards';
+
+/** The wizard's work-experience step. */
+export function SelectWorkPage(_: PageProps<undefined>) {
+  return (
+    <RecordPicker<WorkExperience>
+      index={2}
+      addLabel="Add Work Experience"
+      addFlow={() => new AddWorkBlocProviderRoute({}, { children: [new AddWorkRoute()] })}
+      offered={(s) => s.workExperiences}
+      chosen={(s) => s.form.workExperiences}
+      loadFailed={(s) => s.workFailureOption?.isErr() ?? false}
+      card={(w) => RecordCards.work(w, { withLinks: true })}
+      keyOf={(w) => w.experienceHistoryId}
+      toggle={(cubit, w) => cubit.addSelectWorkExp(w)}
+      skip={(cubit) => cubit.skipSelectWorkExp()}
+      next={() => new SelectEducationRoute()}
+    />
+  );
 }

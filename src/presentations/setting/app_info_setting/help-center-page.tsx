@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';

@@ -1,0 +1,193 @@
+// The portfolio from the home menu: three records, a portfolio of them, and its detail page.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
+import { launch, screenshot, stubUrl } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const photo = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
+
+async function phonePage(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  return context.newPage();
+}
+
+async function signInVerified(page: Page): Promise<void> {
+  const person = newPerson();
+  await registerOnStub(person);
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  await shown(page, 'OTP Verification').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await typeCode(page, person.phone);
+  await shown(page, 'has been successfully verified').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+}
+
+async function fault(body: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${stubUrl}/__stub/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal(reply.status, 201, await reply.text());
+}
+
+/** A text on the page on top; the pages below stay in the document. */
+function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+async function pickYear(page: Page, fieldLabel: string, year: number): Promise<void> {
+  await button(page, fieldLabel).click();
+  await button(page, String(year)).click();
+}
+
+async function onFailure(page: Page, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    await screenshot(page, 'portfolio-failure');
+    throw error;
+  }
+}
+
+test('a verified person adds an education, a job and an activity, builds a portfolio of them and opens it', async () => {
+  const page = await phonePage();
+  await onFailure(page, async () => {
+  await signInVerified(page);
+  await button(page, 'Portfolio').first().click();
+  await page.getByText('Work Experience').first().waitFor({ timeout });
+
+  // Education.
+  await button(page, 'Education').first().click();
+  await button(page, 'Add Education').click();
+  await shown(page, 'Education Details').waitFor({ timeout });
+  await button(page, 'Next').click();
+  await shown(page, 'Please enter Degree').waitFor({ timeout });
+  await shown(page, 'Please enter GPA').waitFor({ timeout });
+  await shown(page, 'Please enter Location').waitFor({ timeout });
+  await page.getByRole('combobox', { name: 'Degree' }).click();
+  await page.getByRole('menuitem', { name: 'bachelor' }).click();
+  await typeInto(field(page, 'Ex. Bear School'), 'Chula University');
+  await button(page, 'Location').click();
+  await typeInto(page.getByLabel('Search'), 'siam paragon');
+  await page.getByRole('button', { name: /991/ }).first().click();
+  await button(page, 'Confirm').click();
+  await shown(page, 'Education Details').waitFor({ timeout });
+  await typeInto(field(page, 'Ex. Computer Engineer, Science-Math'), 'Computer Engineering');
+  await pickYear(page, 'Year', 2012);
+  await pickYear(page, 'End', 2016);
+  await typeInto(field(page, 'Ex. 3.75'), '3.7x');
+  await button(page, 'Next').click();
+  await shown(page, 'Invalid').waitFor({ timeout });
+  await retype(field(page, 'Ex. 3.75'), '3.75');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Click to upload').click();
+  await button(page, 'แกลลอรี่').click();
+  await (await chooser).setFiles({ name: 'diploma.png', mimeType: 'image/png', buffer: photo });
+  await shown(page, '1/8').waitFor({ timeout });
+  await button(page, 'Next').click();
+  await page.getByText('Your Eductaion is completed').first().waitFor({ timeout });
+  await button(page, 'Save').click();
+  await shown(page, 'Saved').waitFor({ timeout });
+  await button(page, 'Add Education').waitFor({ timeout: 30_000 });
+  await shown(page, 'GPA : 3.75').waitFor({ timeout });
+  await shown(page, 'Computer Engineering').waitFor({ timeout });
+  await screenshot(page, 'portfolio-education-list');
+  await button(page, 'Back').click();
+
+  // A current job: the end date is still required, and the card reads "Present".
+  await button(page, 'Work').first().click();
+  await button(page, 'Add Work Experience').click();
+  await typeInto(field(page, 'Ex. VIRAZ'), 'Viraz Co');
+  await typeInto(field(page, 'Ex. Developer'), 'Developer');
+  await button(page, 'Location').click();
+  await typeInto(page.getByLabel('Search'), 'siam paragon');
+  await page.getByRole('button', { name: /991/ }).first().click();
+  await button(page, 'Confirm').click();
+  await shown(page, 'Work Experience Details').waitFor({ timeout });
+  await button(page, 'Year').click();
+  await typeDate(page.getByLabel('Select date'), '2019-03-01');
+  await button(page, 'OK').click();
+  await page.getByRole('checkbox', { name: 'Present Job' }).click();
+  await button(page, 'Next').click();
+  await shown(page, 'Please enter End').waitFor({ timeout });
+  await button(page, 'End').click();
+  await typeDate(page.getByLabel('Select date'), '2022-12-31');
+  await button(page, 'OK').click();
+  await button(page, 'Next').click();
+  await shown(page, '2019 - Present').waitFor({ timeout });
+  // The connection drops on the first save: the toast says so, nothing typed is lost, and the next try saves.
+  await fault({ method: 'POST', path: '/experience_histories', drop: true });
+  await button(page, 'Save').click();
+  await shown(page, "There's something wrong").waitFor({ timeout });
+  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await page.getByText("There's something wrong").waitFor({ state: 'hidden', timeout });
+  assert.equal(await shown(page, 'Viraz Co').isVisible(), true);
+  await button(page, 'Save').click();
+  await shown(page, 'Saved').waitFor({ timeout });
+  await button(page, 'Add Work Experience').waitFor({ timeout: 30_000 });
+  await shown(page, '2019 - Present').waitFor({ timeout });
+  await screenshot(page, 'portfolio-work-list');
+  await button(page, 'Back').click();
+
+  // An activity for a seeded event.
+  await button(page, 'Activity').first().click();
+  await button(page, 'Add Activity').click();
+  await shown(page, 'Choose only one  event').waitFor({ timeout });
+  assert.equal(await button(page, 'Next').isDisabled(), true);
+  await shown(page, 'Unselected').click();
+  await shown(page, 'Selected').waitFor({ timeout });
+  await button(page, 'Next').click();
+  await shown(page, 'Activity Details').waitFor({ timeout });
+  await typeInto(field(page, 'Ex. Attendee'), 'Speaker');
+  await button(page, 'Event Period').click();
+  await typeDate(page.getByLabel('Select date'), '2024-06-15');
+  await button(page, 'OK').click();
+  await button(page, 'Next').click();
+  await shown(page, '00:00 - 00:00').waitFor({ timeout });
+  await button(page, 'Save').click();
+  await shown(page, 'Saved').waitFor({ timeout });
+  await button(page, 'Add Activity').waitFor({ timeout: 30_000 });
+  await shown(page, 'Pending').waitFor({ timeout });
+  await screenshot(page, 'portfolio-activity-list');
+  await button(page, 'Back').click();
+
+  // The wizard.
+  await button(page, 'Portfolio').first().click();
+  await button(page, 'Create Portfolio').click();
+  await button(page, 'Next').click();
+  await shown(page, 'Please enter Portfolio Name').waitFor({ timeout });
+  await typeInto(field(page, 'Ex. Portfolio1'), 'My first portfolio');
+  await typeInto(field(page, 'Write the detail about your portfolio'), 'Studies, work and events');
+  await button(page, 'Next').click();
+  await shown(page, '2/5').waitFor({ timeout });
+  await shown(page, 'Speaker').click();
+  await button(page, 'Next').click();
+  await shown(page, '3/5').waitFor({ timeout });
+  await shown(page, 'Developer').click();
+  await button(page, 'Next').click();
+  await shown(page, '4/5').waitFor({ timeout });
+  await shown(page, 'Computer Engineering').click();
+  await button(page, 'Next').click();
+  await shown(page, 'Your Portfolio is completed').waitFor({ timeout });
+  await screenshot(page, 'portfolio-wizard-review');
+  await button(page, 'Save').click();
+  await shown(page, 'My first portfolio').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'portfolio-list');
+
+  await shown(page, 'My first portfolio').click();
+  await shown(page, 'Studies, work and events').waitFor({ timeout });
+  await shown(page, 'Speaker').waitFor({ timeout });
+  await shown(page, '2019 - Present').waitFor({ timeout });
+  await shown(page, 'GPA : 3.75').waitFor({ timeout });
+  await screenshot(page, 'portfolio-detail');
+  });
+});

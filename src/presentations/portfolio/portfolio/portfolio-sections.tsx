@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { kPrimaryColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazText } from '@/core/widgets/viraz-text';
+import type { Activity } from '@/domains/portfolio/activity';
+import type { Education } from '@/domains/portfolio/education';
+import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import { RecordCards } from '@/presentations/portfolio/widgets/record-cards';
+import { VirazPortfolioCard, type VirazPortfolioCardProps } from '@/presentations/portfolio/widgets/viraz-portfolio-card';
+
+export interface PortfolioSectionsProps {
+  readonly activities: readonly Activity[];
+  readonly workExperiences: readonly WorkExperience[];
+  readonly educations: readonly Education[];
+  /** The detail page titles every section; the wizard's review leaves out a kind with nothing chosen. */
+  readonly showEmpty: boolean;
+  /** The wizard lists the work and education links; the detail page none. */
+  readonly withLinks?: boolean;
+}
+
+function Section({ title, cards, showEmpty }: { readonly title: string; readonly cards: readonly VirazPortfolioCardProps[]; readonly showEmpty: boolean }) {
+  if (cards.length === 0 && !showEmpty) return null;
+  return (
+    <View style={styles.section}>
+      <VirazText style={[textTheme.titleMedium, styles.title]}>{title}</VirazText>
+      {cards.map((card, i) => (
+        <View key={i} style={styles.card}>
+          <VirazPortfolioCard {...card} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A portfolio's records in the order Activity, Work Experience, Education. */
+export function PortfolioSections({ activities, workExperiences, educations, showEmpty, withLinks = false }: PortfolioSectionsProps) {
+  return (
+    <View>
+      <Section title="Activity" cards={activities.map(RecordCards.activity)} showEmpty={showEmpty} />
+      <Section title="Work Experience" cards={workExperiences.map((w) => RecordCards.work(w, { withLinks }))} showEmpty={showEmpty} />
+      <Section title="Education" cards={educations.map((e) => RecordCards.education(e, { withLinks }))} showEmpty={showEmpty} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  title: { color: kPrimaryColor },
+  card: { marginTop: 16 },
+});

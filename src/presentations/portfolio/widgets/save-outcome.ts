@@ -1,0 +1,23 @@
+import type { Result } from 'neverthrow';
+
+import type { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
+
+/** The outcome of a save, empty until one has answered. */
+export type SaveOutcome = Result<void, PortfolioFailure> | undefined;
+
+/** The message under "There's something wrong": the server's words, or "Server error"; none otherwise. */
+export function saveFailureMessage(failure: PortfolioFailure): string | undefined {
+  switch (failure.kind) {
+    case 'acceptableError':
+      return failure.exception.message;
+    case 'serverError':
+      return 'Server error';
+    default:
+      return undefined;
+  }
+}
+
+/** "Save" does nothing while its save runs and after it succeeded, until the flow closes. */
+export function isSaveBlocked(isLoading: boolean, outcome: SaveOutcome): boolean {
+  return isLoading || (outcome?.isOk() ?? false);
+}

@@ -1,0 +1,28 @@
+import type { Cubit } from '@/core/bloc/cubit';
+import { useCubitListener } from '@/core/bloc/hooks';
+import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
+import { showSuccessFlushbar } from '@/core/messages/show-success-flushbar';
+import { saveFailureMessage, type SaveOutcome } from '@/presentations/portfolio/widgets/save-outcome';
+
+/**
+ * Tells each new save outcome: the error toast, or "Success" / "Saved" and then `onSaved`, after
+ * the toast has gone when `waitForToast` is set.
+ */
+export function useSaveOutcome<S>(cubit: Cubit<S>, select: (state: S) => SaveOutcome, onSaved: () => void, waitForToast: boolean): void {
+  useCubitListener(
+    cubit,
+    (state) => {
+      const outcome = select(state);
+      if (!outcome) return;
+      outcome.match(
+        () => {
+          const shown = showSuccessFlushbar('Success', 'Saved');
+          if (waitForToast) void shown.then(onSaved);
+          else onSaved();
+        },
+        (failure) => void showErrorFlushbar("There's something wrong", saveFailureMessage(failure)),
+      );
+    },
+    select,
+  );
+}
