@@ -77,7 +77,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await page.getByRole('menuitem', { name: 'bachelor' }).click();
   await typeInto(field(page, 'Ex. Bear School'), 'Chula University');
   await button(page, 'Location').click();
-  await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
+  await typeInto(page.getByLabel('Search', { exact: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
   await shown(page, 'Education Details').waitFor({ timeout });
@@ -109,7 +109,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await typeInto(field(page, 'Ex. VIRAZ'), 'Viraz Co');
   await typeInto(field(page, 'Ex. Developer'), 'Developer');
   await button(page, 'Location').click();
-  await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
+  await typeInto(page.getByLabel('Search', { exact: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
   await shown(page, 'Work Experience Details').waitFor({ timeout });
