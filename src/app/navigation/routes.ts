@@ -169,6 +169,8 @@ export class WalletContactRoute extends plainRoute('WalletContactRoute') {}
 export class SyncAccountRoute extends plainRoute('SyncAccountRoute') {}
 export class SyncAccountConfirmRoute extends argsRoute<SyncAccountConfirmRouteArgs>('SyncAccountConfirmRoute', required) {}
 export class SyncAccountSuccessRoute extends argsRoute<SyncAccountSuccessRouteArgs>('SyncAccountSuccessRoute', required) {}
+/** Has a page but no place in the route table, so nothing opens it. */
+export class BusinessRoute extends plainRoute('BusinessRoute') {}
 
 // Marketplace participant screens
 export class DIzovorRoute extends plainRoute('DIzovorRoute') {}
