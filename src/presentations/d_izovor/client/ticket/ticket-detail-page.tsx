@@ -93,7 +93,7 @@ function Body({ onCardView, onCardLayout }: BodyProps) {
       <View style={styles.infos}>
         <VirazIconInfo icon="calendar" text={formatddMMMyyyy(event.period.from)} isFlexible={false} />
         <View style={styles.row}>
-          <VirazIconInfo icon="locationOn" text={event.location.address} expandRow />
+          <VirazIconInfo icon="locationPin" text={event.location.address} expandRow />
           <VirazText style={[textTheme.bodyMedium, styles.red]}>View map</VirazText>
         </View>
         <VirazIconInfo icon="money" text={formatCurrencyWithNoDecimal(event.price)} isFlexible={false} />

@@ -23,7 +23,7 @@ import { EventTicketsPage } from '@/presentations/d_izovor/client/ticket/event-t
 import { MyTicketsPage } from '@/presentations/d_izovor/client/ticket/my-tickets-page';
 import { TicketDetailPage } from '@/presentations/d_izovor/client/ticket/ticket-detail-page';
 import { TicketWrapperPage } from '@/presentations/d_izovor/client/ticket/ticket-wrapper-page';
-import { renderPages } from '@/presentations/home/testing/page-harness';
+import { renderRoutes } from '@/presentations/general/testing/render-routes';
 
 beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
@@ -62,7 +62,7 @@ async function open(start: R.MyTicketsRoute | R.TicketWrapperRoute | R.EventTick
   const capture = new FakeViewCapture();
   getIt.registerSingleton(ViewCapturePort, capture);
   getIt.registerSingleton(IDIzovorFacade, Object.assign(new FakeDIzovorFacade(), facade));
-  await renderPages({
+  await renderRoutes({
     start,
     routes: [R.MyTicketsRoute, R.TicketWrapperRoute, R.EventTicketsRoute, R.PurchasedTicketsRoute],
     // Only the page under test is real; the pages it opens say what they were opened with.

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import * as R from '@/app/navigation/routes';
 import { BusinessDIzovorPage } from '@/presentations/d_izovor/management/d_izovor/business-dizovor-page';
-import { renderPages } from '@/presentations/home/testing/page-harness';
+import { renderRoutes } from '@/presentations/general/testing/render-routes';
 
 // The first open of a lazily loaded page can take seconds on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
@@ -11,7 +11,7 @@ jest.setTimeout(40_000);
 
 describe('BusinessDIzovorPage', () => {
   it('"Events" opens the event dashboard and "Career" the position dashboard', async () => {
-    await renderPages({
+    await renderRoutes({
       start: new R.BusinessDIzovorRoute(),
       routes: [R.BusinessDIzovorRoute, R.EventManagementRoute, R.CareerManagementRoute],
       pages: [[R.BusinessDIzovorRoute, BusinessDIzovorPage]],

@@ -21,7 +21,7 @@ import type { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import { CardData } from '@/domains/wallet/card-data';
 import { EventCheckinPage } from '@/presentations/d_izovor/management/event/event-checkin-page';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
-import { renderPages } from '@/presentations/home/testing/page-harness';
+import { renderRoutes } from '@/presentations/general/testing/render-routes';
 
 beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
@@ -36,7 +36,7 @@ async function open(load: TicketCheckIn, checkIn: IDIzovorFacade['checkIn'] = ()
   getIt.registerSingleton(IDIzovorFacade, Object.assign(new FakeDIzovorFacade(), { getTicketCheckIn: () => okAsync(load), checkIn }));
   const auth = new AuthCubit(new FakeAuthFacade());
   auth.getFromLogin({ ...User.mock(), company: { ...Company.empty(), id: userCompany } });
-  await renderPages({
+  await renderRoutes({
     start: new R.EventCheckinRoute({ id: 'TK-1' }),
     routes: [R.EventCheckinRoute],
     pages: [[R.EventCheckinRoute, EventCheckinPage]],

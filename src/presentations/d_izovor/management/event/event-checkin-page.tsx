@@ -211,7 +211,7 @@ function CompanyTab({ card }: { readonly card: CardData }) {
   return (
     <InfoRows
       rows={[
-        { icon: 'locationOn', title: 'Company Name', values: [card.companyName ?? ''] },
+        { icon: 'locationPin', title: 'Company Name', values: [card.companyName ?? ''] },
         { icon: 'apartment', title: 'Company Address', values: [card.companyAddress ?? ''] },
         { icon: 'email', title: 'Company Email', values: [card.companyEmail ?? ''] },
         { icon: 'phone', title: 'Company Phone', values: [card.companyPhoneNumber ?? ''] },
