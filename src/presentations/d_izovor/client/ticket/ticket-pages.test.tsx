@@ -64,7 +64,7 @@ async function open(start: R.MyTicketsRoute | R.TicketWrapperRoute | R.EventTick
   getIt.registerSingleton(IDIzovorFacade, Object.assign(new FakeDIzovorFacade(), facade));
   await renderRoutes({
     start,
-    routes: [R.MyTicketsRoute, R.TicketWrapperRoute, R.EventTicketsRoute, R.PurchasedTicketsRoute],
+    routes: [R.MyTicketsRoute, R.TicketWrapperRoute, R.EventTicketsRoute, R.PurchasedTicketsRoute, R.EventWrapperRoute],
     // Only the page under test is real; the pages it opens say what they were opened with.
     pages: pages.filter(([route]) => route.routeName === start.routeName),
   });
