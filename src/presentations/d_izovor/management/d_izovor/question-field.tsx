@@ -33,7 +33,7 @@ export interface QuestionFieldProps {
  * is given, so after a removal above it each field shows its own question's values.
  */
 export function QuestionField(props: QuestionFieldProps) {
-  const { index, question, type, choices, errorText, onQuestionChanged, onTypeChanged, onRemoved } = props;
+  const { index, question, type, errorText, onQuestionChanged, onTypeChanged, onRemoved } = props;
   const l10n = useAppLocalizations();
   const number = index + 1;
   return (
