@@ -35,11 +35,11 @@ export function ApplicationCardSection({ cardId, onCardChanged }: ApplicationCar
         <VirazText style={[textTheme.titleMedium, styles.title]}>{l10n.profile}</VirazText>
         {/* Hidden until a card is chosen, yet still answering a tap. */}
         <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void choose()} style={{ opacity: cardId ? 1 : 0 }}>
-          <VirazText style={[textTheme.labelLarge, styles.accent]}>{l10n.change}</VirazText>
+          <VirazText style={[textTheme.labelLarge, styles.accent]}>{l10n.evChange}</VirazText>
         </Pressable>
       </View>
       {cardId === undefined ? (
-        <VirazButton type="outlined" label={l10n.selectCard} onPressed={() => void choose()} />
+        <VirazButton type="outlined" label={l10n.evSelectCard} onPressed={() => void choose()} />
       ) : (
         <ChosenCard cardId={cardId} />
       )}
@@ -53,9 +53,9 @@ function ChosenCard({ cardId }: { readonly cardId: string }) {
   const { cards, isLoading, failureOption } = useCubitState(useCubit(MyCardDataCubit));
   if (isLoading && cards.length === 0) return <ActivityIndicator color={kPrimaryColor} style={styles.spinner} />;
   if (failureOption && cards.length === 0) return <VirazError fill={false} />;
-  if (cards.length === 0) return <VirazError fill={false} description={l10n.noCardFound} />;
+  if (cards.length === 0) return <VirazError fill={false} description={l10n.evNoCardFound} />;
   const card = cards.find((c) => c.id === cardId);
-  if (!card) return <VirazError fill={false} description={l10n.cardNotFound} />;
+  if (!card) return <VirazError fill={false} description={l10n.evCardNotFound} />;
   return (
     <View style={styles.card}>
       <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} width={width - 32} />

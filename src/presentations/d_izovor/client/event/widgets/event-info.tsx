@@ -56,7 +56,7 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
   const organizer = event.detail.organizer;
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={l10n.enlargePicture} onPress={() => openPicture(event)}>
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel={l10n.evEnlargePicture} onPress={() => openPicture(event)}>
         <View style={styles.picture}>
           <VirazImage image={event.thumbnail} width="100%" height="100%" fit="contain" />
         </View>
@@ -66,14 +66,14 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
         <VirazText style={[textTheme.titleLarge, styles.title]}>{event.title}</VirazText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isBookmarked ? l10n.removeBookmark : l10n.bookmarkEvent}
+          accessibilityLabel={isBookmarked ? l10n.evRemoveBookmark : l10n.evBookmarkEvent}
           accessibilityState={{ selected: isBookmarked }}
           hitSlop={8}
           onPress={() => onBookmark?.(!isBookmarked)}
         >
           <VirazIcon icon={isBookmarked ? 'bookmark' : 'bookmarkBorder'} size={24} color={kPrimaryColor} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} onPress={() => openShare(event)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={l10n.evShare} hitSlop={8} onPress={() => openShare(event)}>
           <VirazIcon icon="share" size={24} color={kPrimaryColor} />
         </Pressable>
       </View>
@@ -83,14 +83,14 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
           <View style={styles.placeRow}>
             <VirazIconInfo icon="locationPin" text={event.location.address} iconColor={kPrimaryColor} expandRow />
             <Pressable accessibilityRole="link" hitSlop={8} onPress={() => void launchLink(eventMapAddress(event.location))}>
-              <VirazText style={[textTheme.labelLarge, styles.accent]}>{l10n.viewMap}</VirazText>
+              <VirazText style={[textTheme.labelLarge, styles.accent]}>{l10n.evViewMap}</VirazText>
             </Pressable>
           </View>
         }
       />
       {showTicketPreview ? (
         <View style={styles.section}>
-          <VirazText style={textTheme.titleMedium}>{l10n.myCardEvents}</VirazText>
+          <VirazText style={textTheme.titleMedium}>{l10n.evMyCardEvents}</VirazText>
           <VirazEventTicket
             id=""
             thumbnail={event.thumbnail}
@@ -104,13 +104,13 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
         </View>
       ) : null}
       <View style={styles.section}>
-        <VirazText style={textTheme.titleMedium}>{l10n.description}</VirazText>
+        <VirazText style={textTheme.titleMedium}>{l10n.evDescription}</VirazText>
         <VirazText style={[textTheme.bodyMedium, styles.grey]}>{event.detail.description.trim()}</VirazText>
       </View>
       <View style={styles.gap} />
       {showOrganizer ? (
         <View style={styles.section}>
-          <VirazText style={textTheme.titleMedium}>{l10n.organizer}</VirazText>
+          <VirazText style={textTheme.titleMedium}>{l10n.evOrganizer}</VirazText>
           <View style={styles.organizer}>
             <VirazImage image={organizer.logo} width={60} height={60} fit="cover" isCircle label={organizer.name} />
             <View style={styles.organizerName}>
@@ -118,7 +118,7 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
                 {organizer.name}
               </VirazText>
               <Pressable accessibilityRole="link" hitSlop={8} onPress={() => void router.root.push(new CompanyDetailRoute({ id: organizer.id }))}>
-                <VirazText style={[textTheme.labelLarge, styles.accent]}>{l10n.viewProfile}</VirazText>
+                <VirazText style={[textTheme.labelLarge, styles.accent]}>{l10n.evViewProfile}</VirazText>
               </Pressable>
             </View>
             <FollowButton

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/l10n/use-app-localizations';
 /** "Free" for a free event, the whole-baht price otherwise. */
 export function useEventPriceText(event: Event): string {
   const l10n = useAppLocalizations();
-  return Event.isFree(event) ? l10n.free : formatCurrencyWithNoDecimal(event.price);
+  return Event.isFree(event) ? l10n.evFree : formatCurrencyWithNoDecimal(event.price);
 }
 
 /** The start date, the start and end times, and the price of an event, as its detail and share dialog show them. */

@@ -38,8 +38,8 @@ export function EventShareModal({ event }: { readonly event: Event }) {
           event={event}
           place={<VirazIconInfo icon="locationPin" text={event.location.address} iconColor={kPrimaryColor} />}
         />
-        <VirazButton type="elevated" label={l10n.copyEventLink} onPressed={() => void copy()} />
-        <VirazButton type="elevated" label={l10n.showQrCode} onPressed={() => showQRCodePopup(link)} />
+        <VirazButton type="elevated" label={l10n.evCopyEventLink} onPressed={() => void copy()} />
+        <VirazButton type="elevated" label={l10n.evShowQrCode} onPressed={() => showQRCodePopup(link)} />
       </ScrollView>
     </View>
   );
