@@ -22,13 +22,20 @@ export class CareerSummaryCubit extends Cubit<CareerSummaryState> {
     super({});
   }
 
+  private running = false;
+
+  /** Also the retry after a failure, which goes back to the skeletons first. */
   async initialize(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    this.emit({});
     const failed = err(DIzovorFailure.unexpectedError());
     // One emit after both, so the two areas change in the same frame; a failure of one hides nothing of the other.
     const [summary, career] = await Promise.all([
       this.settle(() => this.facade.getCareerSummary(), failed),
       this.settle(() => this.facade.getRecentlyAddedCareer(this.companyId), failed),
     ]);
+    this.running = false;
     this.emit({ failureOrSummaryOption: summary, failureOrCareerDataOption: career });
   }
 }
