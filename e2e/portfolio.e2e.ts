@@ -63,7 +63,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await onFailure(page, async () => {
   await signInVerified(page);
   await button(page, 'Portfolio').first().click();
-  await page.getByText('Work Experience').first().waitFor({ timeout });
+  await shown(page, 'Work Experience').waitFor({ timeout });
 
   // Education.
   await button(page, 'Education').first().click();
@@ -77,7 +77,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await page.getByRole('menuitem', { name: 'bachelor' }).click();
   await typeInto(field(page, 'Ex. Bear School'), 'Chula University');
   await button(page, 'Location').click();
-  await typeInto(page.getByLabel('Search'), 'siam paragon');
+  await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
   await shown(page, 'Education Details').waitFor({ timeout });
@@ -109,7 +109,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await typeInto(field(page, 'Ex. VIRAZ'), 'Viraz Co');
   await typeInto(field(page, 'Ex. Developer'), 'Developer');
   await button(page, 'Location').click();
-  await typeInto(page.getByLabel('Search'), 'siam paragon');
+  await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
   await shown(page, 'Work Experience Details').waitFor({ timeout });
@@ -189,5 +189,24 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await shown(page, '2019 - Present').waitFor({ timeout });
   await shown(page, 'GPA : 3.75').waitFor({ timeout });
   await screenshot(page, 'portfolio-detail');
+  });
+});
+
+test('a list that cannot load shows the error with "Try again", which loads it once the connection is back', async () => {
+  const page = await phonePage();
+  await onFailure(page, async () => {
+    await signInVerified(page);
+    await button(page, 'Portfolio').first().click();
+    await shown(page, 'Work Experience').waitFor({ timeout });
+    await fault({ method: 'GET', path: '/education_histories', drop: true });
+    try {
+      await button(page, 'Education').first().click();
+      await shown(page, 'Something went wrong').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'portfolio-education-offline');
+    } finally {
+      await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+    }
+    await button(page, 'Try again').click();
+    await button(page, 'Add Education').waitFor({ timeout });
   });
 });

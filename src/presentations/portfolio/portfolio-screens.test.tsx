@@ -20,6 +20,7 @@ import { Education } from '@/domains/portfolio/education';
 import { FakePortfolioFacade } from '@/domains/portfolio/fake-portfolio-facade';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { Portfolio } from '@/domains/portfolio/portfolio';
+import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
 import { WorkExperience } from '@/domains/portfolio/work-experience';
 
 import { EducationPage } from '@/presentations/portfolio/education/education-page';
@@ -218,5 +219,23 @@ describe('portfolio screens', () => {
       fireEvent.press(next[next.length - 1]);
     }
     expect(await screen.findByText('Your Portfolio is completed')).toBeTruthy();
+  });
+
+  it('shows a picker\'s error page only for its own failed list, with "Try again"', async () => {
+    facade.activities = [Activity.initial()];
+    facade.works = [WorkExperience.initial()];
+    facade.educations = PortfolioFailure.internetError();
+    await open(new R.AddPortfolioBlocProviderRoute({}, { children: [new R.AddPortfolioRoute()] }));
+    fireEvent.changeText(await screen.findByLabelText('Portfolio Name'), 'Mine');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('2/5')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Skip' }).at(-1)!);
+    expect(await screen.findByText('3/5')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Skip' }).at(-1)!);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    facade.educations = [Education.initial()];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('4/5')).toBeTruthy();
   });
 });
