@@ -31,6 +31,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import { CompanyDetailCubit } from '@/presentations/company/cubit/company-detail-cubit';
 import { FollowButton } from '@/presentations/company/widgets/follow-button';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
@@ -90,7 +91,8 @@ function Profile() {
       </DefaultShimmer>
     );
   }
-  if (company.isErr()) return <VirazError />;
+  // The whole profile loads again: the lists too may have failed with it.
+  if (company.isErr()) return <LoadFailedView onRetry={() => void cubit.getAllInformation()} />;
   const { value } = company;
   // The home strip follows the change either way, also after a failed attempt.
   const change = (action: () => Promise<void>) => async () => {

@@ -199,3 +199,26 @@ describe('FollowingCompaniesPage', () => {
     expect(source.fetches.map((f) => f.filter?.search)).toEqual([undefined, 'glo', '', '']);
   });
 });
+
+describe('failed loads', () => {
+  it('the profile offers "Try again" when the company did not load, and shows it once it does', async () => {
+    const source = new FakeCompanySource([]);
+    await open(new R.CompanyDetailRoute({ id: 1 }), source);
+    await press('Try again');
+    await waitFor(() => expect(screen.getAllByText('Something went wrong').length).toBeGreaterThan(0));
+    source.known = [acme];
+    await press('Try again');
+    expect(await screen.findByText('Company Information')).toBeTruthy();
+  });
+
+  it('the followed list says the load failed, not that there is no company, and "Try again" loads it', async () => {
+    const source = new FakeCompanySource([acme]);
+    source.fetchAnswer = err(CompanyFailure.internetError());
+    await open(new R.FollowingCompaniesRoute(), source);
+    await screen.findByText('Something went wrong');
+    expect(screen.queryByText('No Company found')).toBeNull();
+    source.fetchAnswer = undefined;
+    await press('Try again');
+    expect(await screen.findByText('Following Companies (1)')).toBeTruthy();
+  });
+});

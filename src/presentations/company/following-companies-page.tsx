@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyDetailRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { showPopup } from '@/core/messages/show-popup';
-import { kBackgroundColor } from '@/core/themes/colors';
+import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
@@ -16,6 +16,7 @@ import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { FollowingCompaniesCubit } from '@/presentations/company/cubit/following-companies-cubit';
 import { CompanyListViewItem } from '@/presentations/company/widgets/company-list-view-item';
 import { CompanyListViewItemLoading } from '@/presentations/company/widgets/company-list-view-item-loading';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
@@ -59,7 +60,8 @@ function FollowingCompaniesScreen() {
 
   let content: React.ReactNode;
   if (state.companies.length === 0 && !state.isLoading) {
-    content = <VirazEmptyItem noun="Company" />;
+    // A failed load is not an empty list: it says so and offers the load again.
+    content = state.failureOption ? <LoadFailedView onRetry={() => void cubit.refresh()} /> : <VirazEmptyItem noun="Company" />;
   } else if (state.companies.length === 0) {
     content = (
       <View style={styles.rows}>
@@ -89,7 +91,12 @@ function FollowingCompaniesScreen() {
       <View style={styles.search}>
         <VirazTextField hint="Search" prefixIcon="search" showError={false} onChanged={(text) => void cubit.search(text)} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
+      >
+        {content}
+      </ScrollView>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
 import { LandscapeRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
@@ -14,8 +13,6 @@ import { VirazCareerPreview } from '@/core/widgets/card_widgets/viraz-career-pre
 import { VirazEventCarousel } from '@/core/widgets/card_widgets/viraz-event-carousel';
 import { ZozidUzorStack } from '@/core/widgets/card_widgets/zozid-uzor-stack';
 import { VirazAccountSwitcher } from '@/core/widgets/viraz-account-switcher';
-import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import { createHomeCubit } from '@/presentations/home/cubit/create-home-cubit';
@@ -23,6 +20,7 @@ import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 import { homeMenu } from '@/presentations/home/home-menu';
 import { TurnGate } from '@/presentations/home/turn-gate';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { FollowingCompanies } from '@/presentations/home/widgets/following-companies';
 import { HomeLoadingSkeleton } from '@/presentations/home/widgets/home-loading-skeleton';
@@ -50,7 +48,6 @@ function HomePageScreen() {
   const state = useCubitState(cubit);
   useFirstLoad(cubit, initialize);
   const router = useAppRouter();
-  const l10n = useAppLocalizations();
   const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const isLandscape = width > height;
@@ -78,10 +75,7 @@ function HomePageScreen() {
       <View style={styles.page} testID="home-error">
         <VirazAccountSwitcher />
         <ScrollView contentContainerStyle={styles.errorBody} refreshControl={refreshControl}>
-          <VirazError fill={false} />
-          <View style={styles.retry}>
-            <VirazButton type="elevated" label={l10n.tryAgain} onPressed={() => void cubit.initialize()} />
-          </View>
+          <LoadFailedView onRetry={() => void cubit.initialize()} />
         </ScrollView>
       </View>
     );
@@ -121,5 +115,4 @@ const styles = StyleSheet.create({
   menu: { paddingHorizontal: 16 },
   gap: { height: 20 },
   errorBody: { flexGrow: 1, padding: 16, justifyContent: 'center' },
-  retry: { marginTop: 24, alignSelf: 'center', minWidth: 160 },
 });

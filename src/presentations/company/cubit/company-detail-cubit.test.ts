@@ -125,3 +125,17 @@ describe('CompanyDetailCubit follow and unfollow', () => {
     expect(t.cubit.state.company).toEqual(err(CompanyFailure.unexpectedError()));
   });
 });
+
+describe('CompanyDetailCubit.getAllInformation again', () => {
+  it('sends nothing more while a load runs', async () => {
+    const t = setUp();
+    const first = t.cubit.getAllInformation();
+    const second = t.cubit.getAllInformation();
+    expect(t.started).toEqual(['company 12', 'careers', 'events']);
+    t.answer.company.resolve(ok(acme));
+    t.answer.events.resolve(ok([[event], Paging.initial()]));
+    t.answer.careers.resolve(ok([[career], Paging.initial()]));
+    await Promise.all([first, second]);
+    expect(t.states).toHaveLength(1);
+  });
+});

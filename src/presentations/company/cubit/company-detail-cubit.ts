@@ -35,6 +35,7 @@ export const CompanyDetailState = {
 /** One company's profile: the company with its follow flag, its events and its careers. */
 export class CompanyDetailCubit extends Cubit<CompanyDetailState> {
   private isSending = false;
+  private isFetching = false;
 
   constructor(
     private readonly companies: CompanyDetailCompanySource,
@@ -45,12 +46,16 @@ export class CompanyDetailCubit extends Cubit<CompanyDetailState> {
   }
 
   async getAllInformation(): Promise<void> {
+    // "Try again" while the profile still loads sends nothing more.
+    if (this.isFetching) return;
+    this.isFetching = true;
     const [company, careers, events] = await Promise.all([
       this.companies.fetchCompany(this.id),
       // Every career of the company, open or not.
       this.marketplace.searchCareers({ ...CareerFilter.company(String(this.id)), isOpen: false }),
       this.marketplace.searchEvents(EventFilter.company(String(this.id))),
     ]);
+    this.isFetching = false;
     this.emit({
       ...this.state,
       company,
