@@ -19,8 +19,15 @@ module.exports = {
       name: 'presentation-not-infrastructure',
       comment: 'Screens reach data through domain interfaces taken from the locator.',
       severity: 'error',
-      from: { path: '^src/(presentations|app)/' },
+      from: { path: '^src/(presentations|app)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: ['^src/infrastructures/', 'node_modules/axios/'] },
+    },
+    {
+      name: 'presentation-tests-through-the-harness',
+      comment: 'A screen or state-holder test may run the real stack, but only through the stub harness.',
+      severity: 'error',
+      from: { path: '^src/(presentations|app)/.*\\.test\\.tsx?$' },
+      to: { path: ['^src/infrastructures/', 'node_modules/axios/'], pathNot: '^src/infrastructures/[^/]+/testing/' },
     },
     {
       name: 'device-libraries-only-in-ports',

@@ -1,9 +1,11 @@
-// Metro as Expo sets it up, less pieces of libraries that the app never runs but that would otherwise
-// ship in every bundle (about 450 KB of JavaScript on Android).
+// Metro as Expo sets it up, with the app's own lazy-chunk loader (see metro/async-require.js), less
+// pieces of libraries that the app never runs but that would otherwise ship in every bundle (about
+// 450 KB of JavaScript on Android).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
 
 const stubs = [
   // zod's translated messages: the mini build never selects a locale, and no zod message is shown to people.

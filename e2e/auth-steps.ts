@@ -109,3 +109,24 @@ export async function typeDate(target: Locator, isoDate: string): Promise<void> 
   await target.click({ position: { x: 12, y: 8 } });
   await target.page().keyboard.type(`${month}${day}${year}`);
 }
+
+/** Signs the demo account in on the stub and leaves its tokens where the browser build keeps them. */
+export async function storeDemoSignIn(page: Page): Promise<void> {
+  const login = await fetch(`${stubUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'Password1' }),
+  });
+  const { data } = (await login.json()) as { data: { token: string; refreshToken: string; tokenExpires: number } };
+  // The browser build keeps the tokens in boxes over local storage.
+  await page.addInitScript((tokens) => {
+    localStorage.setItem('secure:token', tokens.token);
+    localStorage.setItem('secure:refresh_token', tokens.refreshToken);
+    localStorage.setItem('general:token_expired', String(tokens.tokenExpires));
+  }, data);
+}
+
+/** The signed-in main page has shown: its bar's scan button is there. */
+export async function mainPageShown(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+}

@@ -2,8 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, newPage, screenshot } from './browser';
-import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
+import { assertAccessible } from './accessibility';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 
 let browser: Browser;
 before(async () => {
@@ -21,6 +22,7 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await page.getByText('Register', { exact: true }).click();
   await page.getByText('Terms & Conditions').waitFor({ timeout });
   await page.getByText('1. Your account').waitFor({ timeout });
+  await assertAccessible(page, 'terms');
   const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
   const scrollToEnd = button(page, 'Scroll to the end');
   if (await scrollToEnd.isVisible()) await scrollToEnd.click();
@@ -33,8 +35,10 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await button(page, 'Agree').click();
 
   await page.getByText('Please fill your information').waitFor({ timeout });
+  await assertAccessible(page, 'registration account');
   await button(page, 'Next').click();
   await page.getByText('Please enter Email').waitFor({ timeout });
+  await assertAccessible(page, 'registration account with its messages');
   await typeInto(field(page, 'Email'), person.email);
   await typeInto(field(page, 'Phone number'), person.phone);
   await typeInto(field(page, 'Username'), person.username);
@@ -43,25 +47,34 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await button(page, 'Next').click();
 
   await page.getByText('Let’s create your profile').waitFor({ timeout });
+  await assertAccessible(page, 'registration profile');
   await typeInto(field(page, 'First name'), 'Somchai');
   await typeInto(field(page, 'Last name'), 'Jaidee');
   await button(page, 'Date of birth').click();
-  await typeDate(page.getByLabel('Select date'), '1990-05-17');
+  await page.getByRole('dialog').waitFor({ timeout });
+  await assertAccessible(page, 'date dialog');
+  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '1990-05-17');
   await button(page, 'OK').click();
   await button(page, 'Next').click();
 
   await page.getByText('Your account has been created successfully').waitFor({ timeout });
+  await assertAccessible(page, 'registration success');
   await screenshot(page, 'auth-register-success');
   await button(page, 'Continue').click();
 
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await assertAccessible(page, 'sign-in');
   await signIn(page, person.username, person.password);
   await page.getByText('OTP Verification').waitFor({ timeout });
+  await assertAccessible(page, 'phone verification');
   assert.equal(await page.getByLabel('Phone number').inputValue(), person.phone);
   await button(page, 'Continue').click();
+  await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
+  await assertAccessible(page, 'verification code');
   await typeCode(page, person.phone);
 
   await page.getByText('has been successfully verified').waitFor({ timeout });
+  await assertAccessible(page, 'verification success');
   await button(page, 'Continue').click();
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
   await screenshot(page, 'auth-register-verify-main');
@@ -69,10 +82,12 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
 
 test('signing in with a wrong password shows the server’s refusal and stays on the sign-in page', async () => {
   const page = await newPage(browser);
+  expectConsoleFailures(page, /status of 400/);
   await openSignIn(page);
   await signIn(page, 'demo', 'not-the-password');
   await page.getByText("There's something wrong").waitFor({ timeout });
   await page.getByText('Invalid username or password').waitFor({ timeout });
+  await assertAccessible(page, 'sign-in with a failure');
   assert.equal(await field(page, 'Email / Username').inputValue(), 'demo');
   await screenshot(page, 'auth-wrong-password');
 });
@@ -82,19 +97,26 @@ test('a forgotten password is reset with a code and the new one signs in', async
   await registerOnStub(person);
   const newPassword = `${person.password}-new`;
   const page = await newPage(browser);
+  // The old password is refused once the new one is set.
+  expectConsoleFailures(page, /status of 400/);
   await openSignIn(page);
 
   await page.getByText('Forgot Password?').click();
   await page.getByText('We will send the OTP to reset your password').waitFor({ timeout });
+  await assertAccessible(page, 'forgot password');
   await typeInto(field(page, 'Your registered phone number'), person.phone);
   await button(page, 'Continue').click();
+  await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
+  await assertAccessible(page, 'forgot-password code');
   await typeCode(page, person.phone);
 
   await page.getByText('You can reset your password here').waitFor({ timeout });
+  await assertAccessible(page, 'reset password');
   await typeInto(field(page, 'Password'), newPassword);
   await typeInto(field(page, 'Confirm password'), newPassword);
   await button(page, 'Continue').click();
   await page.getByText('Password Reset!').waitFor({ timeout });
+  await assertAccessible(page, 'reset success');
   await button(page, 'Back To Login').click();
 
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
@@ -105,6 +127,55 @@ test('a forgotten password is reset with a code and the new one signs in', async
   // The account is not verified yet, so a successful sign-in leads to phone verification.
   await page.getByText('OTP Verification').waitFor({ timeout });
   await screenshot(page, 'auth-reset-password-signed-in');
+});
+
+test('a wrong code followed by the right one leaves no failure on the reset page', async () => {
+  const person = newPerson();
+  await registerOnStub(person);
+  const page = await newPage(browser);
+  expectConsoleFailures(page, /status of 400/);
+  await openSignIn(page);
+  await page.getByText('Forgot Password?').click();
+  await typeInto(field(page, 'Your registered phone number'), person.phone);
+  await button(page, 'Continue').click();
+  await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
+  const code = await latestCode(person.phone);
+  const wrong = code.replace(/^./, (d) => String((Number(d) + 1) % 10));
+  await typeCode(page, person.phone, wrong);
+  await page.getByText('Invalid verification code').waitFor({ timeout });
+
+  await retype(page.getByLabel('One-time code'), code);
+  await page.getByText('You can reset your password here').waitFor({ timeout });
+  assert.equal(await page.getByText('Invalid verification code').count(), 0, 'the code step’s failure is gone');
+  await screenshot(page, 'auth-reset-after-wrong-code');
+});
+
+test('terms that fail to load offer "Try again", and agreeing waits for them', async () => {
+  const page = await newPage(browser);
+  // Only this page's first request for the terms fails.
+  let failed = false;
+  await page.route(`${stubUrl}/policies**`, (route) => {
+    if (failed || route.request().method() !== 'GET') return route.continue();
+    failed = true;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null,"statusCode":500,"message":"Internal server error"}' });
+  });
+  expectConsoleFailures(page, /status of 500/);
+  await openSignIn(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(`${stubUrl}/policies`)) asked.push(`${r.method()} ${r.url()}`);
+  });
+  await page.getByText('Register', { exact: true }).click();
+  await button(page, 'Try again').waitFor({ timeout });
+  assert.equal(asked.length, 1, `one request for the terms: ${asked.join(', ')}`);
+  await assertAccessible(page, 'terms that failed to load');
+  assert.equal(
+    await page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' }).getAttribute('aria-disabled'),
+    'true',
+    'no agreeing to terms that were never shown',
+  );
+  await button(page, 'Try again').click();
+  await page.getByText('1. Your account').waitFor({ timeout });
 });
 
 test('leaving phone verification with back signs out before the sign-in page shows', async () => {

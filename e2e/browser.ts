@@ -1,7 +1,8 @@
 // Shared Playwright set-up: Debian's chromium (or CHROMIUM_PATH), headless, one fresh context per test.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterEach } from 'node:test';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,6 +27,8 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 export interface PageOptions {
   /** A phone's touch screen instead of a mouse. */
   readonly touch?: boolean;
@@ -37,8 +40,70 @@ export async function newPage(browser: Browser, { touch = false }: PageOptions =
     locale: 'en-US',
     ...(touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
   });
-  return context.newPage();
+  // Pictures of the seed data and the placeholder avatar live on the open internet, which test
+  // machines may not reach: each is drawn as one pixel instead.
+  await context.route(
+    (url) => url.protocol === 'https:' && url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: Buffer.from(onePixelPng, 'base64') })
+        : route.continue(),
+  );
+  // A development build looks for the bundler's live-reload sockets; nothing serves them here.
+  if (process.env.E2E_BUILD === 'development') await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+  const page = await context.newPage();
+  watchConsole(page);
+  return page;
 }
+
+interface ConsoleWatch {
+  readonly page: Page;
+  readonly problems: string[];
+  /** "Failed to load resource" lines of replies the flow itself asks for (a refused sign-in, say). */
+  readonly expected: RegExp[];
+  readonly pending: Promise<void>[];
+}
+
+const watches: ConsoleWatch[] = [];
+const failedLoad = /^Failed to load resource: /;
+
+function watchConsole(page: Page): void {
+  const watch: ConsoleWatch = { page, problems: [], expected: [], pending: [] };
+  watches.push(watch);
+  page.on('console', (message: ConsoleMessage) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    if (failedLoad.test(text) && watch.expected.some((pattern) => pattern.test(text))) return;
+    const { url, lineNumber } = message.location();
+    const at = url ? ` (${url}:${lineNumber})` : '';
+    // React writes its warnings as a format string and its arguments.
+    watch.pending.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => '?')))
+        .then((args) => args.slice(1).map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' | '))
+        .catch(() => '')
+        .then((args) => {
+          watch.problems.push(`${type}: ${text}${args && text.includes('%') ? ` [${args.slice(0, 300)}]` : ''}${at}`);
+        }),
+    );
+  });
+  page.on('pageerror', (error) => watch.problems.push(`uncaught: ${error.stack ?? error.message}`));
+}
+
+/** Lets the page's "Failed to load resource" lines that match `pattern` pass: replies the test provokes. */
+export function expectConsoleFailures(page: Page, pattern: RegExp): void {
+  const watch = watches.find((w) => w.page === page);
+  if (!watch) throw new Error('expectConsoleFailures: the page was not opened with newPage');
+  watch.expected.push(pattern);
+}
+
+// Every test fails on any console error or warning of the pages it opened.
+afterEach(async () => {
+  await Promise.all(watches.flatMap((w) => w.pending));
+  const problems = watches.flatMap((w) => w.problems);
+  watches.length = 0;
+  if (problems.length > 0) throw new Error(`The browser console was not clean:\n${problems.join('\n')}`);
+});
 
 /** Screenshots are test artefacts, kept out of git. */
 export async function screenshot(page: Page, name: string): Promise<void> {

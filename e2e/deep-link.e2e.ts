@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { signIn } from './auth-steps';
-import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { signIn, storeDemoSignIn } from './auth-steps';
+import { launch, newPage, screenshot, webUrl } from './browser';
 
 // The sign-in screen is the page of "/login"; its "Login" button shows that it has been drawn.
 async function signInShown(page: Page): Promise<void> {
@@ -38,19 +38,8 @@ test('a deep-link address opened while signed out leads to sign-in, not to the l
 });
 
 test('a deep-link address opened by a signed-in, verified person opens the linked screen after the splash', async () => {
-  const login = await fetch(`${stubUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'Password1' }),
-  });
-  const { data } = (await login.json()) as { data: { token: string; refreshToken: string; tokenExpires: number } };
   const page = await newPage(browser);
-  // The browser build keeps the tokens in boxes over local storage.
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('secure:token', tokens.token);
-    localStorage.setItem('secure:refresh_token', tokens.refreshToken);
-    localStorage.setItem('general:token_expired', String(tokens.tokenExpires));
-  }, data);
+  await storeDemoSignIn(page);
   await page.goto(`${webUrl}/event/5`);
   await page.getByTestId('placeholder-EventWrapperPage').waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/event/5');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { button, field, newPerson, openSignIn, press, registerOnStub, timeout, typeCode, typeInto, type Pointer } from './auth-steps';
+import { button, field, mainPageShown, newPerson, openSignIn, press, registerOnStub, timeout, typeCode, typeInto, type Pointer } from './auth-steps';
 import { launch, newPage } from './browser';
 
 let browser: Browser;
@@ -21,6 +21,17 @@ async function typeEach(page: Page, pointer: Pointer, entries: readonly (readonl
     await typeInto(target, text, pointer);
     assert.equal(await target.inputValue(), text, `"${hint}" holds what was typed`);
     assert.ok(await target.evaluate((el) => el === document.activeElement), `"${hint}" keeps the focus`);
+    // The kit's focused border shows the focus, not the browser's outline.
+    assert.equal(await target.evaluate((el) => getComputedStyle(el).outlineWidth), '0px', `"${hint}" has no browser outline`);
+  }
+}
+
+/** Every field named is as high as the password field: one line, hint in the middle. */
+async function assertOneLineHigh(page: Page, hints: readonly string[]): Promise<void> {
+  const password = await field(page, 'Password').boundingBox();
+  for (const hint of hints) {
+    const box = await field(page, hint).boundingBox();
+    assert.ok(box && password && Math.abs(box.height - password.height) < 1, `"${hint}" is ${box?.height} high, the password ${password?.height}`);
   }
 }
 
@@ -29,10 +40,14 @@ for (const pointer of ['mouse', 'touch'] as const) {
     test('sign-in fields', async () => {
       const page = await newPage(browser, { touch: pointer === 'touch' });
       await openSignIn(page);
+      await assertOneLineHigh(page, ['Email / Username']);
       await typeEach(page, pointer, [
         ['Email / Username', 'demo'],
         ['Password', 'Password1'],
       ]);
+      // Enter in the password field signs in, as the button does.
+      await page.keyboard.press('Enter');
+      await mainPageShown(page);
     });
 
     test('registration fields of both steps', async () => {
@@ -52,6 +67,8 @@ for (const pointer of ['mouse', 'touch'] as const) {
       await press(button(page, 'Agree'), pointer);
       await page.getByText('Please fill your information').waitFor({ timeout });
       const person = newPerson();
+      await assertOneLineHigh(page, ['Email', 'Phone number', 'Username']);
+      assert.equal(await field(page, 'Phone number').getAttribute('type'), 'tel', 'the phone keyboard');
       await typeEach(page, pointer, [
         ['Email', person.email],
         ['Phone number', person.phone],
@@ -74,6 +91,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       await openSignIn(page);
       await press(page.getByText('Forgot Password?'), pointer);
       await page.getByText('We will send the OTP to reset your password').waitFor({ timeout });
+      assert.equal(await field(page, 'Your registered phone number').getAttribute('type'), 'tel', 'the phone keyboard');
       await typeEach(page, pointer, [['Your registered phone number', person.phone]]);
       await press(button(page, 'Continue'), pointer);
       await typeCode(page, person.phone);

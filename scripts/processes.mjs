@@ -27,11 +27,13 @@ export const devAllowUploadKey = process.env.STUB_ALLOW_UPLOAD_KEY ?? 'local-all
 // Expo's production tree shaking: unused exports of ES modules are dropped from the bundles.
 export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function buildWeb(outDir, apiBaseUrl, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/** `dev`: a development build, unminified and with React's warnings (and no tree shaking, a release step). */
+export function buildWeb(outDir, apiBaseUrl, extraEnv = {}, { dev = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])];
+  return run('npx', args, {
     EXPO_OFFLINE: '1',
     CI: '1',
-    ...treeShakingEnv,
+    ...(dev ? {} : treeShakingEnv),
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_ALLOW_UPLOAD_KEY: devAllowUploadKey,
     // The stub's geocoding answers any non-empty key.

@@ -59,9 +59,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   const ctx: StubContext = {
     store,
     tokens: new TokenService(store, resolved),
-    otps: new OtpService(store, resolved, (sms) =>
-      app.log.info({ phone: sms.phone, otpId: sms.otpId }, `SMS to ${sms.phone}: your verification code is ${sms.code}`),
-    ),
+    otps: new OtpService(store, resolved, resolved.deliverSms ?? ((sms) => app.log.info({ phone: sms.phone, otpId: sms.otpId }, `SMS to ${sms.phone}: your verification code is ${sms.code}`))),
     faults: new FaultInjector(),
     options: resolved,
   };

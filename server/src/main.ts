@@ -8,7 +8,11 @@ async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
 
-  const app = buildServer({ logger: { level: process.env.STUB_LOG_LEVEL ?? 'info' } });
+  const app = buildServer({
+    logger: { level: process.env.STUB_LOG_LEVEL ?? 'info' },
+    // The person's phone, in effect: one plain line per code, easy to spot among the request logs.
+    deliverSms: (sms) => process.stdout.write(`\nOne-time code for ${sms.phone}: ${sms.code}\n\n`),
+  });
   if (app.stub.options.allowUploadKey === undefined) {
     app.log.warn('STUB_ALLOW_UPLOAD_KEY is not set: POST /files/upload/force will refuse every upload');
   }

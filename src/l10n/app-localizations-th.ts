@@ -1,22 +1,9 @@
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 
 /**
- * The Thai table. The app's own texts are shown in English in Thai too for now; the
- * toolkit's texts (dates, system dialogs) follow the language.
+ * The Thai table. The app's own texts are shown in English in Thai too for now, so every entry is
+ * the English one; a translated text would replace its entry here. The toolkit's texts (dates,
+ * system dialogs) follow the language.
  */
-export const appLocalizationsTh: AppLocalizations = {
-  somethingWentWrong: 'Something went wrong',
-  serverError: 'Server error',
-  tryAgain: 'Try again',
-  cannotReachServiceTitle: 'Cannot reach the service',
-  cannotReachServiceMessage:
-    'Viraz cannot reach its service right now. Please check your internet connection and try again.',
-  updateVersion: 'Update version',
-  newVersionAvailable: 'New version is available. Please update to continue using the app.',
-  update: 'Update',
-  skipForNow: 'Skip for now',
-  home: 'Home',
-  chat: 'Chat',
-  notification: 'Notification',
-  setting: 'Setting',
-};
+export const appLocalizationsTh: AppLocalizations = { ...appLocalizationsEn };

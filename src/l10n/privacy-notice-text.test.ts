@@ -25,7 +25,12 @@ describe('lookupAppLocalizations', () => {
     expect(() => lookupAppLocalizations('fr')).toThrow(/"fr"/);
   });
 
-  it('holds the same English texts in the Thai table', () => {
-    expect(appLocalizationsTh).toEqual(appLocalizationsEn);
+  it('holds the same English texts in the Thai table, texts with values included', () => {
+    // A text with a value in it is compared by what it gives for sample values.
+    const shown = (table: object) =>
+      Object.fromEntries(
+        Object.entries(table).map(([key, entry]: [string, unknown]) => [key, typeof entry === 'function' ? (entry as (...a: unknown[]) => string)(7, 4) : entry]),
+      );
+    expect(shown(appLocalizationsTh)).toEqual(shown(appLocalizationsEn));
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyServerOptions } from 'fastify';
+import type { SentSms } from '../store/records';
 
 export interface StubServerOptions {
   /** Lifetime of access tokens; env STUB_ACCESS_TTL_MS; 60 s by default, short so the refresh path runs. */
@@ -17,6 +18,8 @@ export interface StubServerOptions {
   /** Clock in milliseconds since the epoch; tests pass their own. */
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
+  /** Where a "sent" one-time code goes besides the outbox; the server log by default. */
+  deliverSms?: (sms: SentSms) => void;
 }
 
 export interface ResolvedStubOptions {
@@ -27,6 +30,7 @@ export interface ResolvedStubOptions {
   readonly maxUploadBytes: number;
   readonly now: () => number;
   readonly logger: FastifyServerOptions['logger'];
+  readonly deliverSms?: (sms: SentSms) => void;
 }
 
 type Env = Record<string, string | undefined>;
@@ -50,5 +54,6 @@ export function resolveStubOptions(options: StubServerOptions, env: Env = proces
     maxUploadBytes: options.maxUploadBytes ?? 10 * 1024 * 1024,
     now: options.now ?? Date.now,
     logger: options.logger ?? false,
+    deliverSms: options.deliverSms,
   };
 }

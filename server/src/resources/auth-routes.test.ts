@@ -46,6 +46,7 @@ describe('auth resources', () => {
   describe('login', () => {
     it.each([
       ['the user name', 'demo'],
+      ['the user name, in any case', 'DeMo'],
       ['the e-mail, in any case', 'Demo@Example.com'],
     ])('signs in with %s and answers the tokens and the user', async (_name, username) => {
       const data = await login(username);

@@ -172,10 +172,10 @@ export class StubStore {
     return this.users.find((user) => user.id === id);
   }
 
-  /** Sign-in takes the user name or the e-mail; e-mails compare without case. */
+  /** Sign-in takes the user name or the e-mail, in any case: registration keeps both unique without case. */
   userByLogin(login: string): UserRecord | undefined {
-    const email = login.toLowerCase();
-    return this.users.find((user) => user.username === login || user.email.toLowerCase() === email);
+    const key = login.toLowerCase();
+    return this.users.find((user) => user.username.toLowerCase() === key || user.email.toLowerCase() === key);
   }
 
   userByPhone(phone: string): UserRecord | undefined {

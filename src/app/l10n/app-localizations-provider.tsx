@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppLocalizationsContext } from '@/app/l10n/app-localizations-context';
+import { AppLocalizationsContext } from '@/l10n/app-localizations-context';
 import { L10nCubit } from '@/app/l10n/l10n-cubit';
 import { L10nState } from '@/app/l10n/l10n-state';
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';

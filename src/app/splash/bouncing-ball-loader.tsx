@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { kPrimaryColor } from '@/core/themes/colors';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const size = 16;
 const height = 24;
@@ -8,6 +9,7 @@ const height = 24;
 /** A small ball bouncing on the spot. */
 export function BouncingBallLoader() {
   const [lift] = useState(() => new Animated.Value(0));
+  const l10n = useAppLocalizations();
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const bounce = Animated.loop(
@@ -21,7 +23,7 @@ export function BouncingBallLoader() {
   }, [lift]);
   const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -height] });
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={l10n.loading}>
       <Animated.View style={[styles.ball, { transform: [{ translateY }] }]} />
     </View>
   );

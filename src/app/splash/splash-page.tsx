@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { useNavigationServices } from '@/app/navigation/navigation-services';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { LoginRoute, MainRoute, OtpRoute } from '@/app/navigation/routes';
@@ -95,7 +95,8 @@ export function SplashPage() {
 /** A stored sign-in that could not be read (no network, a server error) is kept; the person can try again. */
 function LookupFailed({ failure, onRetry }: { readonly failure: AuthFailure; readonly onRetry: () => void }) {
   const l10n = useAppLocalizations();
-  const offline = failure.kind === 'internetError';
+  // A service that gives no reply at all is as unreachable as a device without a network.
+  const offline = failure.kind === 'internetError' || (failure.kind === 'acceptableError' && failure.exception.withoutReply);
   return (
     <View style={styles.failure}>
       <VirazError

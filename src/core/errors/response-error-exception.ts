@@ -10,7 +10,11 @@ export class ResponseErrorException {
    */
   readonly occurrence: number;
 
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** No reply came at all: the connection was refused, the name not resolved, or the time ran out. */
+    readonly withoutReply = false,
+  ) {
     occurrences += 1;
     this.occurrence = occurrences;
   }
@@ -18,7 +22,7 @@ export class ResponseErrorException {
   static fromDioError(error: AxiosError): ResponseErrorException {
     const response = error.response;
     if (response?.status === 502) return new ResponseErrorException('Server Error');
-    if (!response) return new ResponseErrorException(error.message || 'Error');
+    if (!response) return new ResponseErrorException(error.message || 'Error', true);
     const body: unknown = response.data;
     if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
       const message = (body as Record<string, unknown>).message;

@@ -23,6 +23,12 @@ class FlushbarState extends OverlayStore<Flushbar | null> {
     });
   }
 
+  /** Takes an error bar off the screen at once; a success bar stays. */
+  dismissError(): void {
+    const bar = this.current;
+    if (bar?.kind === 'error') this.finish(bar.id);
+  }
+
   finish(id: number): void {
     const bar = this.current;
     if (bar?.id !== id) return;

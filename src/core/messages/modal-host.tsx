@@ -1,6 +1,7 @@
 import { useOverlayStore } from './overlay-store';
 import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { modalStack, type ModalEntry } from './modal-stack';
 
 function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
@@ -8,6 +9,7 @@ function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
     if (entry.dismissible !== false) modalStack.dismiss(entry.id);
   };
   const sheet = entry.kind === 'sheet';
+  const l10n = useAppLocalizations();
   return (
     <Modal
       visible
@@ -15,12 +17,14 @@ function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
       statusBarTranslucent
       animationType={sheet ? 'slide' : 'fade'}
       onRequestClose={dismiss}
+      accessibilityLabel={typeof entry.label === 'function' ? entry.label(l10n) : entry.label}
     >
       <View style={[styles.layer, sheet ? styles.bottom : styles.centre]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismiss}
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.close}
           testID="modal-barrier"
         />
         <View style={sheet ? styles.sheetContent : styles.dialogContent}>

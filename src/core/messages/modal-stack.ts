@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { OverlayStore } from './overlay-store';
 
 export type ModalKind = 'dialog' | 'sheet';
@@ -6,6 +7,8 @@ export type ModalKind = 'dialog' | 'sheet';
 export interface ModalEntry {
   readonly id: number;
   readonly kind: ModalKind;
+  /** What the dialog is about, for screen readers (its title, say). */
+  readonly label?: string | ((l10n: AppLocalizations) => string);
   /** Draws the content; `close` removes the entry without calling `onDismiss`. */
   readonly render: (close: () => void) => React.ReactNode;
   /** The person closed it without an answer: a tap outside, the back key. */

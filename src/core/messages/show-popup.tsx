@@ -22,6 +22,7 @@ export function showPopup(title: string, options: PopupOptions = {}): Promise<bo
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'dialog',
+      label: title,
       onDismiss: () => resolve(false),
       render: (close) => (
         <VirazPopup

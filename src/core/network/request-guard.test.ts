@@ -64,6 +64,7 @@ describe('requestGuard', () => {
     const failure = result._unsafeUnwrapErr();
     expect(failure.kind).toBe('acceptableError');
     expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Taken');
+    expect(failure.kind === 'acceptableError' && failure.exception.withoutReply).toBe(false);
     expect(logger.entries).toEqual([]);
   });
 
@@ -78,6 +79,7 @@ describe('requestGuard', () => {
     const refused = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const failure = (await requestGuard(() => Promise.reject(refused), options))._unsafeUnwrapErr();
     expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Network Error');
+    expect(failure.kind === 'acceptableError' && failure.exception.withoutReply).toBe(true);
   });
 
   it("lets a feature turn chosen statuses into cases of its own", async () => {

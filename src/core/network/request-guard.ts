@@ -28,8 +28,8 @@ export interface RequestGuardOptions<F> {
     /** The line's start as is, for repositories that word their log lines their own way ("Error "). */
     prefix?: string;
     logger: Logger;
-    /** Default "error". */
-    level?: LogLevel;
+    /** Default "error"; a function picks the level by the error. */
+    level?: LogLevel | ((error: unknown) => LogLevel);
     /** Between the error and its stack trace; default " -> ". */
     separator?: string;
     /** Log HTTP errors too, with the same text, before they become `acceptableError`. */
@@ -74,7 +74,7 @@ function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
 function logError(error: unknown, log: NonNullable<RequestGuardOptions<unknown>['log']>): void {
   const { name, prefix = `${name ?? ''}._request `, logger, level = 'error', separator = ' -> ' } = log;
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  logger[level](`${prefix}${describe(error)}${separator}${stack}`);
+  logger[typeof level === 'function' ? level(error) : level](`${prefix}${describe(error)}${separator}${stack}`);
 }
 
 // Thrown values can be anything; describing one must not throw in turn.

@@ -4,12 +4,14 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { kPrimaryColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazText } from './viraz-text';
 
 /** The resend link: the seconds left while the countdown runs, then "Resend". Needs a provided countdown. */
 export function ResendButton({ onResend }: { readonly onResend?: () => void }) {
   const secondsLeft = useCubitState(useCubit(CountDownTimerCubit));
   const waiting = secondsLeft > 0;
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,7 +21,7 @@ export function ResendButton({ onResend }: { readonly onResend?: () => void }) {
       hitSlop={8}
     >
       <VirazText style={[textTheme.bodyMedium, { color: kPrimaryColor }]}>
-        {waiting ? `${secondsLeft} seconds` : 'Resend'}
+        {waiting ? l10n.secondsLeft(secondsLeft) : l10n.resend}
       </VirazText>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { VirazIcon } from './icons/viraz-icon';
 import { useSafeInsets } from './use-safe-insets';
 import { usePageBack } from './use-page-back';
 import { VirazText } from './viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** A strip under the bar (a tab bar, say) with the height it asks for. */
 export interface AppBarBottom {
@@ -29,6 +30,7 @@ const barHeight = 56;
 export function VirazAppBar({ title, action, showBack = false, bottom, onBack }: VirazAppBarProps) {
   const insets = useSafeInsets();
   const back = usePageBack();
+  const l10n = useAppLocalizations();
   let leading: (() => void) | undefined;
   if (onBack) leading = onBack;
   else if (showBack) leading = back.goBackOnRoot;
@@ -39,7 +41,7 @@ export function VirazAppBar({ title, action, showBack = false, bottom, onBack }:
       <View style={styles.row}>
         <View style={styles.side}>
           {leading && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={leading} hitSlop={8} style={styles.icon}>
+            <Pressable accessibilityRole="button" accessibilityLabel={l10n.back} onPress={leading} hitSlop={8} style={styles.icon}>
               <VirazIcon icon="arrowBack" size={24} color={kPrimaryColor} />
             </Pressable>
           )}

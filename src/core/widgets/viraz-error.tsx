@@ -4,6 +4,7 @@ import { kErrorColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from './icons/viraz-icon';
 import { VirazText } from './viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazErrorProps {
   readonly iconSize?: number;
@@ -14,7 +15,9 @@ export interface VirazErrorProps {
 }
 
 /** The placeholder shown in place of content that failed to load. */
-export function VirazError({ iconSize = 100, title = 'Something went wrong', description, fill = true }: VirazErrorProps) {
+export function VirazError({ iconSize = 100, title: givenTitle, description, fill = true }: VirazErrorProps) {
+  const l10n = useAppLocalizations();
+  const title = givenTitle ?? l10n.somethingWentWrong;
   return (
     <View style={[styles.column, fill && styles.fill]}>
       <VirazIcon icon="errorOutline" size={iconSize} color={kErrorColor} />

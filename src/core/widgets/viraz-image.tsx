@@ -6,6 +6,7 @@ import { ImageType } from '@/core/types/image-type';
 import { DefaultShimmer } from './default-shimmer';
 import { VirazIcon } from './icons/viraz-icon';
 import { SkeletonBox } from './skeleton-box';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** Border, corners and colour under the picture. */
 export interface ImageDecoration {
@@ -22,6 +23,8 @@ export interface VirazImageProps {
   readonly height?: DimensionValue;
   readonly decoration?: ImageDecoration;
   readonly isCircle?: boolean;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  readonly label?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -30,8 +33,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * Draws a picked file at once, or a URL through the disk-cached loader with a shimmering
  * placeholder while it loads and a grey box with an error icon when it cannot be loaded.
  */
-export function VirazImage({ image, fit = 'cover', width, height, decoration, isCircle = false }: VirazImageProps) {
+export function VirazImage({ image, fit = 'cover', width, height, decoration, isCircle = false, label }: VirazImageProps) {
   const isUrl = image.kind === 'url';
+  const l10n = useAppLocalizations();
   const source = ImageType.provider(image);
   const [state, setState] = useState<{ uri: string; load: LoadState }>({ uri: source.uri, load: 'loading' });
   // A new address starts loading afresh.
@@ -42,7 +46,7 @@ export function VirazImage({ image, fit = 'cover', width, height, decoration, is
 
   if (isUrl && load === 'failed') {
     return (
-      <View style={[box, styles.failed]} accessibilityLabel="Image could not be loaded">
+      <View style={[box, styles.failed]} accessibilityLabel={l10n.imageNotLoaded}>
         <VirazIcon icon="error" size={24} color={kSecondaryTextColor} />
       </View>
     );
@@ -60,6 +64,7 @@ export function VirazImage({ image, fit = 'cover', width, height, decoration, is
         onLoad={() => setState({ uri: source.uri, load: 'loaded' })}
         onError={() => setState({ uri: source.uri, load: 'failed' })}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={label ?? ''}
       />
       {isUrl && load === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.passThrough]}>

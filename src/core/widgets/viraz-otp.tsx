@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { kBorderColor, kPrimaryColor, kSecondaryTextColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ResendButton } from './resend-button';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazText } from './viraz-text';
 
 export interface VirazOtpProps {
@@ -19,6 +20,7 @@ export function VirazOtp({ phone, onCompleted, onResend }: VirazOtpProps) {
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  const l10n = useAppLocalizations();
 
   const change = (typed: string) => {
     // Digits only, six at most, so a pasted "123 456" or "123-456" still fills the boxes.
@@ -34,7 +36,7 @@ export function VirazOtp({ phone, onCompleted, onResend }: VirazOtpProps) {
     <View style={styles.column}>
       <VirazText style={textTheme.bodyMedium}>
         <VirazText style={[textTheme.bodyMedium, { color: kSecondaryTextColor }]}>
-          {'We’ve sent an SMS with an activation code to your phone'}
+          {l10n.smsSentTo}
         </VirazText>
         <VirazText style={[textTheme.bodyMedium, { color: kPrimaryColor }]}>{` +66 ${phone}`}</VirazText>
       </VirazText>
@@ -48,7 +50,7 @@ export function VirazOtp({ phone, onCompleted, onResend }: VirazOtpProps) {
           ref={input}
           value={code}
           onChangeText={change}
-          accessibilityLabel="One-time code"
+          accessibilityLabel={l10n.oneTimeCode}
           keyboardType="number-pad"
           inputMode="numeric"
           // Reading the code from an incoming SMS is deliberately off.
@@ -63,7 +65,7 @@ export function VirazOtp({ phone, onCompleted, onResend }: VirazOtpProps) {
         />
       </Pressable>
       <View style={styles.resendRow}>
-        <VirazText style={[textTheme.bodyMedium, { color: kSecondaryTextColor }]}>{'I didn’t receive a code. '}</VirazText>
+        <VirazText style={[textTheme.bodyMedium, { color: kSecondaryTextColor }]}>{l10n.noCodeReceived}</VirazText>
         <ResendButton onResend={onResend} />
       </View>
     </View>

@@ -9,6 +9,7 @@ import { usePageBack } from './use-page-back';
 import { VirazButton } from './viraz-button';
 import { VirazText } from './viraz-text';
 import { BottomDecoration } from './bottom-decoration';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazSuccessProps {
   readonly title?: string;
@@ -21,7 +22,10 @@ export interface VirazSuccessProps {
 // The decoration's own proportions (1080 by 360).
 
 /** A whole page telling the person that something went well. */
-export function VirazSuccess({ title = 'Success', description, buttonText = 'Continue', onPressed }: VirazSuccessProps) {
+export function VirazSuccess({ title: givenTitle, description, buttonText: givenButtonText, onPressed }: VirazSuccessProps) {
+  const l10n = useAppLocalizations();
+  const title = givenTitle ?? l10n.success;
+  const buttonText = givenButtonText ?? l10n.continueLabel;
   const insets = useSafeInsets();
   const back = usePageBack();
   return (

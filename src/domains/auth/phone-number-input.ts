@@ -1,5 +1,6 @@
 import { FormInput } from '@/domains/core/form-input';
 import { InputFailure } from '@/domains/core/input-failure';
+import { readPhoneNumber } from '@/domains/core/read-phone-number';
 import { validateIsPhoneNumber } from '@/domains/core/validators';
 
 export class PhoneNumberInput extends FormInput<string> {
@@ -11,8 +12,9 @@ export class PhoneNumberInput extends FormInput<string> {
     return new PhoneNumberInput(value, true);
   }
 
+  /** Holds the number as read from the typed text (see `readPhoneNumber`). */
   static dirty(value: string): PhoneNumberInput {
-    return new PhoneNumberInput(value, false);
+    return new PhoneNumberInput(readPhoneNumber(value), false);
   }
 
   validate(): InputFailure | undefined {

@@ -23,11 +23,12 @@ describe('CompanyRepository.getMyCompany', () => {
     expect(h.sent('/companies/user/me').at(-1)?.url).toBe(`${h.stub.url}/companies/user/me`);
   });
 
-  it('counts a reply without a company as unexpected and logs why', async () => {
+  it('counts a reply without a company as unexpected and notes why, below error level', async () => {
     const data = await signInAs('newcomer');
     expect(data.user.company).toBeUndefined();
     h.logger.entries.length = 0;
     expect((await getIt.get(ICompanyRepository).getMyCompany())._unsafeUnwrapErr()).toEqual(CompanyFailure.unexpectedError());
-    expect(h.logger.messages('error')).toEqual([expect.stringMatching(/^CompanyRepository\._request Error: Company data is null -> /)]);
+    expect(h.logger.messages('info')).toEqual([expect.stringMatching(/^CompanyRepository\._request Error: Company data is null -> /)]);
+    expect(h.logger.messages('error')).toEqual([]);
   });
 });

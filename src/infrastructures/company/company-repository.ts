@@ -14,6 +14,8 @@ import type { CompanyFollowApi } from '@/infrastructures/company/company-follow-
 import { FollowingCompanyResponse } from '@/infrastructures/company/following-company-response';
 import { CompanyResponse } from '@/infrastructures/core/company-response';
 
+const noCompany = 'Company data is null';
+
 export class CompanyRepository implements ICompanyRepository {
   constructor(
     private readonly logger: Logger,
@@ -56,7 +58,7 @@ export class CompanyRepository implements ICompanyRepository {
   getMyCompany(): ResultAsync<Company, CompanyFailure> {
     return this.request(async () => {
       const reply = await this.companyApi.getMyCompany();
-      if (!reply.data) throw new Error('Company data is null');
+      if (!reply.data) throw new Error(noCompany);
       return CompanyResponse.toCompanyDomain(reply.data);
     });
   }
@@ -65,7 +67,12 @@ export class CompanyRepository implements ICompanyRepository {
     return requestGuard(operation, {
       connectivity: this.connectivity,
       failures: CompanyFailure,
-      log: { name: 'CompanyRepository', logger: this.logger },
+      // Most people belong to no company: that reply is worth a note, not an error line at every sign-in.
+      log: {
+        name: 'CompanyRepository',
+        logger: this.logger,
+        level: (error) => (error instanceof Error && error.message === noCompany ? 'info' : 'error'),
+      },
     });
   }
 }

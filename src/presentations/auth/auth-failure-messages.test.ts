@@ -1,5 +1,6 @@
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { AuthFailure } from '@/domains/auth/auth-failure';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 
 const refused = AuthFailure.acceptableError(new ResponseErrorException('Invalid username or password'));
@@ -13,7 +14,7 @@ describe('AuthFailureMessages', () => {
     ['notFilledData', AuthFailure.notFilledData(), 'Error'],
     ['pinNotMatch', AuthFailure.pinNotMatch(), 'Error'],
   ])('sign-in words %s as "%s"', (_, failure, message) => {
-    expect(AuthFailureMessages.login(failure)).toEqual({ title: "There's something wrong", message });
+    expect(AuthFailureMessages.login(appLocalizationsEn, failure)).toEqual({ title: "There's something wrong", message });
   });
 
   it.each([
@@ -22,7 +23,7 @@ describe('AuthFailureMessages', () => {
     ['internetError', AuthFailure.internetError(), undefined],
     ['notFilledData', AuthFailure.notFilledData(), undefined],
   ])('code verification words %s with the message %s', (_, failure, message) => {
-    expect(AuthFailureMessages.otp(failure)).toEqual(
+    expect(AuthFailureMessages.otp(appLocalizationsEn, failure)).toEqual(
       message === undefined ? { title: "There's something wrong" } : { title: "There's something wrong", message },
     );
   });
@@ -35,6 +36,6 @@ describe('AuthFailureMessages', () => {
     ['notFilledData', AuthFailure.notFilledData(), 'Something went wrong'],
     ['pinNotMatch', AuthFailure.pinNotMatch(), 'Something went wrong'],
   ])('registration and password reset word %s as "%s"', (_, failure, message) => {
-    expect(AuthFailureMessages.general(failure)).toEqual({ title: 'Something went wrong', message });
+    expect(AuthFailureMessages.general(appLocalizationsEn, failure)).toEqual({ title: 'Something went wrong', message });
   });
 });

@@ -1,4 +1,5 @@
 import type { AuthFailure } from '@/domains/auth/auth-failure';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** What an error message bar shows for a failure. */
 export interface FailureMessage {
@@ -6,35 +7,32 @@ export interface FailureMessage {
   readonly message?: string;
 }
 
-const somethingWentWrong = 'Something went wrong';
-const theresSomethingWrong = "There's something wrong";
-
 /** The sign-in, code-verification and registration screens each word their failures a little differently. */
 export const AuthFailureMessages = {
   /** Sign-in. */
-  login: (failure: AuthFailure): FailureMessage => ({
-    title: theresSomethingWrong,
-    message: failure.kind === 'acceptableError' ? failure.exception.message : failure.kind === 'unexpectedError' ? 'Server error' : 'Error',
+  login: (l10n: AppLocalizations, failure: AuthFailure): FailureMessage => ({
+    title: l10n.theresSomethingWrong,
+    message: failure.kind === 'acceptableError' ? failure.exception.message : failure.kind === 'unexpectedError' ? l10n.serverError : l10n.error,
   }),
 
   /** Phone verification: other failures show the title alone. */
-  otp: (failure: AuthFailure): FailureMessage => {
-    if (failure.kind === 'acceptableError') return { title: theresSomethingWrong, message: failure.exception.message };
-    if (failure.kind === 'unexpectedError') return { title: theresSomethingWrong, message: 'Server error' };
-    return { title: theresSomethingWrong };
+  otp: (l10n: AppLocalizations, failure: AuthFailure): FailureMessage => {
+    if (failure.kind === 'acceptableError') return { title: l10n.theresSomethingWrong, message: failure.exception.message };
+    if (failure.kind === 'unexpectedError') return { title: l10n.theresSomethingWrong, message: l10n.serverError };
+    return { title: l10n.theresSomethingWrong };
   },
 
   /** Registration, forgot password and reset password. */
-  general: (failure: AuthFailure): FailureMessage => {
+  general: (l10n: AppLocalizations, failure: AuthFailure): FailureMessage => {
     switch (failure.kind) {
       case 'acceptableError':
-        return { title: somethingWentWrong, message: failure.exception.message };
+        return { title: l10n.somethingWentWrong, message: failure.exception.message };
       case 'internetError':
-        return { title: somethingWentWrong, message: 'Network error' };
+        return { title: l10n.somethingWentWrong, message: l10n.networkError };
       case 'unexpectedError':
-        return { title: somethingWentWrong, message: 'Server error' };
+        return { title: l10n.somethingWentWrong, message: l10n.serverError };
       default:
-        return { title: somethingWentWrong, message: somethingWentWrong };
+        return { title: l10n.somethingWentWrong, message: l10n.somethingWentWrong };
     }
   },
 };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';
@@ -19,7 +20,7 @@ const paths = {
 function draw(d: string): IconSource {
   return function AuthIcon({ size, color }: IconDrawProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
         <Path d={d} fill={color} />
       </Svg>
     );

@@ -1,30 +1,33 @@
 import type { InputFailure } from '@/domains/core/input-failure';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 
 type FailureKind = InputFailure['kind'];
 
 /**
- * The text under a form field. Each field words only the failures it names; any other one
- * reads "Invalid".
+ * The text under a form field, in the texts of `l10n`. Each field words only the failures it
+ * names; any other one reads "Invalid".
  */
 export function inputFailureMessage(
   failure: InputFailure | undefined,
   label: string,
   names: readonly FailureKind[],
+  l10n: AppLocalizations = appLocalizationsEn,
 ): string | undefined {
   if (failure === undefined) return undefined;
-  if (!names.includes(failure.kind)) return 'Invalid';
+  if (!names.includes(failure.kind)) return l10n.invalid;
   switch (failure.kind) {
     case 'empty':
-      return `Please enter ${label}`;
+      return l10n.pleaseEnter(label);
     case 'invalidEmail':
-      return `Entered value does not match ${label} format`;
+      return l10n.doesNotMatchFormat(label);
     case 'invalidPhoneNumber':
-      return 'Entered value does not match Phone number format';
+      return l10n.phoneNumberFormat;
     case 'tooShortLength':
-      return `Min length is ${failure.min}`;
+      return l10n.minLength(failure.min);
     case 'mismatchValue':
-      return 'Your Password doesn\u2019t match';
+      return l10n.passwordsDoNotMatch;
     default:
-      return 'Invalid';
+      return l10n.invalid;
   }
 }

@@ -1,10 +1,10 @@
 import type { IconName } from '@/core/widgets/icons/icon-paths';
-import type { AppLocalizations } from '@/l10n/app-localizations';
+import type { AppTextKey } from '@/l10n/app-localizations';
 
 export interface MainBarSlot {
   /** None for the scan button's place. */
   readonly icon?: IconName;
-  readonly label?: keyof AppLocalizations;
+  readonly label?: AppTextKey;
 }
 
 /** The five slots of the main bar; the middle one is covered by the scan button. */

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { kBackgroundColor, kBorderColor, kPrimaryColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';
@@ -6,7 +7,7 @@ import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon'
 function glyph(d: string): IconSource {
   function Glyph({ size, color }: IconDrawProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
         <Path d={d} fill={color} />
       </Svg>
     );
@@ -19,7 +20,7 @@ function sensors(crossed: boolean): IconSource {
   function Sensors({ size, color }: IconDrawProps) {
     const wave = { stroke: color, strokeWidth: 1.8, fill: 'none', strokeLinecap: 'round' as const };
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
         <Circle cx={12} cy={12} r={2} fill={color} />
         <Path d="M8.5 8.5a5 5 0 0 0 0 7M15.5 8.5a5 5 0 0 1 0 7" {...wave} />
         <Path d="M5.6 5.6a9 9 0 0 0 0 12.8M18.4 5.6a9 9 0 0 1 0 12.8" {...wave} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { decorativeSvgProps } from './decorative-svg-props';
 import { iconPaths, type IconName } from './icon-paths';
 
 export interface IconDrawProps {
@@ -17,7 +18,7 @@ export interface VirazIconProps extends IconDrawProps {
 export function VirazIcon({ icon, size, color }: VirazIconProps) {
   if (typeof icon === 'function') return icon({ size, color });
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
       <Path d={iconPaths[icon]} fill={color} fillRule="evenodd" />
     </Svg>
   );

@@ -44,6 +44,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         accessibilityRole="combobox"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={openMenu}
         style={[styles.box, hasError && { borderColor: textFieldTheme.errorBorderColor }]}
       >

@@ -12,11 +12,12 @@ export function openDateDialog({ value, minimumDate, maximumDate }: DateDialogOp
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'dialog',
+      label: (l10n) => l10n.selectDate,
       onDismiss: () => resolve(undefined),
       render: (close) => (
         <WebPickerDialog
           kind="date"
-          title="Select date"
+          title={(l10n) => l10n.selectDate}
           value={format(value, pattern)}
           min={format(minimumDate, pattern)}
           max={format(maximumDate, pattern)}

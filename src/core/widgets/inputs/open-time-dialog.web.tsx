@@ -9,11 +9,12 @@ export function openTimeDialog(value: Date): Promise<TimeOfDay | undefined> {
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'dialog',
+      label: (l10n) => l10n.selectTime,
       onDismiss: () => resolve(undefined),
       render: (close) => (
         <WebPickerDialog
           kind="time"
-          title="Select time"
+          title={(l10n) => l10n.selectTime}
           value={formatTimeOfDay({ hour: value.getHours(), minute: value.getMinutes() })}
           onCancel={() => {
             close();

@@ -22,6 +22,8 @@ export function VirazCheckbox({ value, onChanged, label, isDisabled = false }: V
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled: isDisabled }}
+      // The browser build reads the ARIA form; a checkbox without its state is no checkbox there.
+      aria-checked={value}
       disabled={isDisabled}
       onPress={() => onChanged(!value)}
       style={styles.row}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { VirazIcon, type IconDrawProps } from '../icons/viraz-icon';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazTextField } from './viraz-text-field';
 
 export interface VirazPasswordProps {
@@ -9,22 +10,25 @@ export interface VirazPasswordProps {
   readonly hint?: string;
   readonly initialValue?: string;
   readonly textInputAction?: ReturnKeyTypeOptions;
+  readonly onSubmitted?: () => void;
 }
 
 /** A password field that starts hidden; the eye shows or hides the text. */
-export function VirazPassword({ onChanged, errorText, hint = 'Password', initialValue, textInputAction }: VirazPasswordProps) {
+export function VirazPassword({ onChanged, errorText, hint, initialValue, textInputAction, onSubmitted }: VirazPasswordProps) {
   const [obscured, setObscured] = useState(true);
+  const l10n = useAppLocalizations();
   return (
     <VirazTextField
       onChanged={onChanged}
       errorText={errorText}
-      hint={hint}
+      hint={hint ?? l10n.password}
       initialValue={initialValue}
       textInputAction={textInputAction}
+      onSubmitted={onSubmitted}
       prefixIcon="lock"
       suffixIcon={(p: IconDrawProps) => <EyeIcon {...p} obscured={obscured} />}
       onSuffixPressed={() => setObscured((o) => !o)}
-      suffixLabel={obscured ? 'Show password' : 'Hide password'}
+      suffixLabel={obscured ? l10n.showPassword : l10n.hidePassword}
       isObscure={obscured}
       showError
     />

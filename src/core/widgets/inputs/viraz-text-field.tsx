@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +14,8 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon, type IconSource } from '../icons/viraz-icon';
 import { FieldErrorLine } from './field-error-line';
 import { FieldTitle } from './field-title';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { VirazText } from '../viraz-text';
 
 /** Turns the typed text into the text the field keeps (filters, length limits). */
 export type InputFormatter = (text: string) => string;
@@ -41,7 +44,11 @@ export interface VirazTextFieldProps {
   readonly inputFormatters?: readonly InputFormatter[];
   readonly focusNode?: React.Ref<TextInput>;
   readonly textInputAction?: ReturnKeyTypeOptions;
+  /** The keyboard's action key (Enter in the browser) on a one-line field. */
+  readonly onSubmitted?: () => void;
 }
+
+const isWeb = Platform.OS === 'web';
 
 /** The one text field of the kit; every other field wraps it. */
 export function VirazTextField(props: VirazTextFieldProps) {
@@ -66,12 +73,18 @@ export function VirazTextField(props: VirazTextFieldProps) {
     inputFormatters,
     focusNode,
     textInputAction,
+    onSubmitted,
   } = props;
   const [ownText, setOwnText] = useState(initialValue ?? '');
+  const l10n = useAppLocalizations();
   const [focused, setFocused] = useState(false);
   const text = value ?? ownText;
+  // A browser's text box starts two lines high and never grows; a field without a line limit
+  // starts at one line and follows its text there, as it does on Android.
+  const [webHeight, setWebHeight] = useState<number>();
 
   const singleLine = isObscure || maxLines === 1;
+  const growsOnWeb = isWeb && !singleLine && maxLines === undefined;
   const hasError = showError && !!errorText;
   const borderColor = hasError
     ? textFieldTheme.errorBorderColor
@@ -90,13 +103,20 @@ export function VirazTextField(props: VirazTextFieldProps) {
     suffix = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Clear"
+        accessibilityLabel={l10n.clear}
         onPress={() => change('')}
         style={styles.affix}
         hitSlop={8}
       >
         <VirazIcon icon="close" size={20} color={kSecondaryTextColor} />
       </Pressable>
+    );
+  } else if (suffixIcon !== undefined && isReadOnly && !onSuffixPressed) {
+    // Inside a picker's tappable field the icon is a picture: a button in a button is no button.
+    suffix = (
+      <View style={[styles.affix, styles.disabledAffix, styles.passThrough]}>
+        <VirazIcon icon={suffixIcon} size={20} color={kSecondaryTextColor} />
+      </View>
     );
   } else if (suffixIcon !== undefined) {
     suffix = (
@@ -126,25 +146,44 @@ export function VirazTextField(props: VirazTextFieldProps) {
             <VirazIcon icon={prefixIcon} size={20} color={kBorderColor} />
           </View>
         )}
-        <TextInput
-          ref={focusNode}
-          style={[textTheme.bodyLarge, styles.input, isReadOnly && styles.passThrough]}
-          value={text}
-          onChangeText={change}
-          placeholder={hint}
-          placeholderTextColor={kBorderColor}
-          accessibilityLabel={title ?? hint}
-          secureTextEntry={isObscure}
-          multiline={!singleLine}
-          numberOfLines={singleLine ? 1 : maxLines}
-          keyboardType={keyboardType}
-          returnKeyType={textInputAction}
-          editable={!isReadOnly}
-          focusable={!isReadOnly}
-          textAlignVertical={singleLine ? 'center' : 'top'}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
+        {isReadOnly && isWeb ? (
+          // In the browser a picker's field is text inside its tappable row: an input there would be
+          // a control inside a control, which screen readers announce badly.
+          <VirazText
+            style={[textTheme.bodyLarge, styles.input, styles.passThrough, text === '' && { color: kBorderColor }]}
+            numberOfLines={singleLine ? 1 : maxLines}
+          >
+            {text === '' ? (hint ?? '') : text}
+          </VirazText>
+        ) : (
+          <TextInput
+            ref={focusNode}
+            style={[
+              textTheme.bodyLarge,
+              styles.input,
+              isWeb && styles.noBrowserOutline,
+              growsOnWeb && webHeight !== undefined && { height: webHeight },
+              isReadOnly && styles.passThrough,
+            ]}
+            value={text}
+            onChangeText={change}
+            placeholder={hint}
+            placeholderTextColor={kBorderColor}
+            accessibilityLabel={title ?? hint}
+            secureTextEntry={isObscure}
+            multiline={!singleLine}
+            numberOfLines={singleLine || growsOnWeb ? 1 : maxLines}
+            onContentSizeChange={growsOnWeb ? (e) => setWebHeight(e.nativeEvent.contentSize.height) : undefined}
+            keyboardType={keyboardType}
+            returnKeyType={textInputAction}
+            onSubmitEditing={onSubmitted}
+            editable={!isReadOnly}
+            focusable={!isReadOnly}
+            textAlignVertical={singleLine ? 'center' : 'top'}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        )}
         {suffix}
       </View>
       {showError && <FieldErrorLine errorText={errorText} />}
@@ -168,5 +207,7 @@ const styles = StyleSheet.create({
   },
   affix: { minWidth: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   disabledAffix: { opacity: 0.38 },
+  // The kit's focused border shows the focus.
+  noBrowserOutline: { outlineWidth: 0 },
   passThrough: { pointerEvents: 'none' },
 });

@@ -4,11 +4,14 @@ import { kBackgroundColor, kBorderColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ButtonType } from '../button-type';
 import { VirazButton } from '../viraz-button';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazText } from '../viraz-text';
 
 export interface WebPickerDialogProps {
   readonly kind: 'date' | 'time';
-  readonly title: string;
+  /** A text, or the entry of the app's texts. */
+  readonly title: string | ((l10n: AppLocalizations) => string);
   /** Values in the HTML input's own form: "yyyy-MM-dd" or "HH:mm". */
   readonly value: string;
   readonly min?: string;
@@ -18,8 +21,10 @@ export interface WebPickerDialogProps {
 }
 
 /** Browser stand-in for the platform's date and time dialogs, over the browser's own input. */
-export function WebPickerDialog({ kind, title, value, min, max, onCancel, onConfirm }: WebPickerDialogProps) {
+export function WebPickerDialog({ kind, title: givenTitle, value, min, max, onCancel, onConfirm }: WebPickerDialogProps) {
   const [text, setText] = useState(value);
+  const l10n = useAppLocalizations();
+  const title = typeof givenTitle === 'function' ? givenTitle(l10n) : givenTitle;
   const valid = text !== '' && (min === undefined || text >= min) && (max === undefined || text <= max);
   return (
     <View style={styles.card}>
@@ -35,11 +40,11 @@ export function WebPickerDialog({ kind, title, value, min, max, onCancel, onConf
       />
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <VirazButton type={ButtonType.outlined} label="Cancel" onPressed={onCancel} />
+          <VirazButton type={ButtonType.outlined} label={l10n.cancel} onPressed={onCancel} />
         </View>
         <View style={styles.gap} />
         <View style={styles.button}>
-          <VirazButton type={ButtonType.elevated} label="OK" onPressed={() => onConfirm(text)} isDisabled={!valid} />
+          <VirazButton type={ButtonType.elevated} label={l10n.ok} onPressed={() => onConfirm(text)} isDisabled={!valid} />
         </View>
       </View>
     </View>

@@ -6,6 +6,8 @@ import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { OtpInput } from '@/domains/auth/otp-input';
 import { PhoneNumberInput } from '@/domains/auth/phone-number-input';
 import { concealSecret } from '@/presentations/auth/conceal-secret';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
 
 export interface ForgotPasswordState {
@@ -35,9 +37,9 @@ export const ForgotPasswordState = {
     const sent = state.authFailureOrOtpIdOption;
     return sent?.isOk() ? sent.value : undefined;
   },
-  phoneMessage: (state: ForgotPasswordState): string | undefined =>
+  phoneMessage: (state: ForgotPasswordState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showPhoneErrorMessage
-      ? inputFailureMessage(state.phone.validate(), 'Phone number', ['empty', 'invalidPhoneNumber'])
+      ? inputFailureMessage(state.phone.validate(), l10n.phoneNumber, ['empty', 'invalidPhoneNumber'], l10n)
       : undefined,
 };
 

@@ -5,11 +5,12 @@ import { ResetPasswordRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { textTheme } from '@/core/themes/text-theme';
 import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
 import { ButtonType } from '@/core/widgets/button-type';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { VirazPhoneField } from '@/core/widgets/inputs/viraz-phone-field';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -17,6 +18,8 @@ import { VirazOtp } from '@/core/widgets/viraz-otp';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { ForgotPasswordCubit, ForgotPasswordState } from '@/presentations/auth/forgot_password/forgot-password-cubit';
@@ -25,8 +28,6 @@ import { StepFade } from '@/presentations/auth/step-fade';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 
-// The picture's own proportions (1080 by 360).
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** A forgotten password: the registered phone number, then the code sent to it. */
 export function ForgotPasswordPage() {
@@ -42,8 +43,8 @@ export function ForgotPasswordPage() {
   );
 }
 
-function showError(failure: AuthFailure): void {
-  const { title, message } = AuthFailureMessages.general(failure);
+function showError(l10n: AppLocalizations, failure: AuthFailure): void {
+  const { title, message } = AuthFailureMessages.general(l10n, failure);
   void showErrorFlushbar(title, message);
 }
 
@@ -52,17 +53,23 @@ function ForgotPasswordScreen() {
   const router = useAppRouter();
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const [isCodeStep, setIsCodeStep] = useState(false);
+  const l10n = useAppLocalizations();
+  const showFailure = (failure: AuthFailure) => showError(l10n, failure);
 
   useBackInterceptor(isCodeStep, () => setIsCodeStep(false));
 
   useCubitListener(
     cubit,
     (state) => {
-      state.authFailureOrOtpIdOption?.match(() => setIsCodeStep(true), showError);
-      state.authFailureOrSuccessOption?.match(
-        () => void router.replace(new ResetPasswordRoute({ phoneNumber: state.phone.value })),
-        showError,
-      );
+      // Each step starts without the last attempt's failure on top of it.
+      state.authFailureOrOtpIdOption?.match(() => {
+        dismissErrorFlushbar();
+        setIsCodeStep(true);
+      }, showFailure);
+      state.authFailureOrSuccessOption?.match(() => {
+        dismissErrorFlushbar();
+        void router.replace(new ResetPasswordRoute({ phoneNumber: state.phone.value }));
+      }, showFailure);
     },
     (state) => [state.authFailureOrOtpIdOption, state.authFailureOrSuccessOption],
   );
@@ -73,7 +80,7 @@ function ForgotPasswordScreen() {
       <VirazAppBar title="" onBack={isCodeStep ? () => setIsCodeStep(false) : undefined} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          Forgot Password?
+          {l10n.forgotPassword}
         </VirazText>
         <View style={styles.gap16} />
         <StepFade step={isCodeStep ? 'code' : 'phone'}>{isCodeStep ? <CodeStep /> : <PhoneStep />}</StepFade>
@@ -85,19 +92,18 @@ function ForgotPasswordScreen() {
 
 function PhoneStep() {
   const cubit = useCubit(ForgotPasswordCubit);
-  const message = useCubitSelector(cubit, ForgotPasswordState.phoneMessage);
+  const l10n = useAppLocalizations();
+  const message = useCubitSelector(cubit, (s) => ForgotPasswordState.phoneMessage(s, l10n));
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   return (
     <View>
-      <VirazText style={textTheme.bodyMedium}>We will send the OTP to reset your password</VirazText>
+      <VirazText style={textTheme.bodyMedium}>{l10n.sendOtpToReset}</VirazText>
       <View style={styles.gap16} />
-      <VirazTextField
-        title="Phone number"
+      <VirazPhoneField
+        title={l10n.phoneNumber}
         isRequired
-        hint="Your registered phone number"
+        hint={l10n.yourRegisteredPhone}
         prefixIcon={authIcons.phone}
-        keyboardType="phone-pad"
-        inputFormatters={[digitsOnly]}
         // Shown again when the person comes back from the code step, since "Continue" sends to it.
         initialValue={cubit.state.phone.value}
         onChanged={(text) => cubit.phoneChanged(text)}
@@ -107,7 +113,7 @@ function PhoneStep() {
       <View style={styles.gap16} />
       <VirazButton
         type={ButtonType.elevated}
-        label="Continue"
+        label={l10n.continueLabel}
         onPressed={() => void cubit.forgotPassword()}
         // Disabled while the code is being sent, so one tap sends one code.
         isDisabled={isLoading}

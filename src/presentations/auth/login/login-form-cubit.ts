@@ -8,6 +8,8 @@ import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { LoginInput } from '@/domains/auth/login-input';
 import { PasswordInput } from '@/domains/auth/password-input';
 import { concealSecret } from '@/presentations/auth/conceal-secret';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
 
 export interface LoginFormState {
@@ -27,12 +29,12 @@ export const LoginFormState = {
     authFailureOrSuccessOption: undefined,
   }),
 
-  usernameMessage: (state: LoginFormState): string | undefined =>
-    state.showErrorMessage ? inputFailureMessage(state.form.username.validate(), 'Email / Username', ['empty']) : undefined,
+  usernameMessage: (state: LoginFormState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
+    state.showErrorMessage ? inputFailureMessage(state.form.username.validate(), l10n.emailOrUsername, ['empty'], l10n) : undefined,
 
-  passwordMessage: (state: LoginFormState): string | undefined =>
+  passwordMessage: (state: LoginFormState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showErrorMessage
-      ? inputFailureMessage(state.form.password.validate(), 'Password', ['empty', 'tooShortLength'])
+      ? inputFailureMessage(state.form.password.validate(), l10n.password, ['empty', 'tooShortLength'], l10n)
       : undefined,
 };
 

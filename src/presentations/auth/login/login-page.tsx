@@ -8,6 +8,7 @@ import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/c
 import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constants';
 import { getIt } from '@/core/di/get-it';
 import { launchLink } from '@/core/messages/launch-link';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -24,6 +25,7 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import type { User } from '@/domains/auth/user';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
@@ -51,12 +53,14 @@ function LoginScreen({ accountTransferUrl }: { readonly accountTransferUrl: stri
   const router = useAppRouter();
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const isFocused = useIsFocused();
   const back = usePageBack();
   // As the only page (after a sign-out or an account deletion) nothing lies behind it to go back to.
   useBrowserBackStays(isFocused && !back.canGoBack);
 
   const loginSuccessHandler = (user: User) => {
+    dismissErrorFlushbar();
     authCubit.getFromLogin(user);
     void myCards.fetch();
     if (user.isVerify) {
@@ -69,7 +73,7 @@ function LoginScreen({ accountTransferUrl }: { readonly accountTransferUrl: stri
   };
 
   const showError = (failure: AuthFailure) => {
-    const { title, message } = AuthFailureMessages.login(failure);
+    const { title, message } = AuthFailureMessages.login(l10n, failure);
     void showErrorFlushbar(title, message);
   };
 
@@ -88,36 +92,36 @@ function LoginScreen({ accountTransferUrl }: { readonly accountTransferUrl: stri
           contentContainerStyle={[kDefaultPaddingInsetsWithBottom(insets.bottom), { paddingTop: 16 + insets.top + 24 }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Image source={kitImages.viraz} style={styles.logo} accessibilityLabel="Viraz Card logo" />
+          <Image source={kitImages.viraz} style={styles.logo} accessibilityLabel={l10n.appLogo} />
           <View style={styles.gap16} />
           <VirazText style={[textTheme.titleLarge, styles.centred]} accessibilityRole="header">
-            VIRAZ CARD
+            {l10n.appName}
           </VirazText>
           <View style={styles.gap24} />
           <UsernameField />
           <PasswordField />
           <View style={styles.endRow}>
             <Pressable accessibilityRole="link" onPress={() => void router.push(new ForgotPasswordRoute())} hitSlop={8}>
-              <VirazText style={[textTheme.bodyMedium, styles.accent]}>Forgot Password?</VirazText>
+              <VirazText style={[textTheme.bodyMedium, styles.accent]}>{l10n.forgotPassword}</VirazText>
             </Pressable>
           </View>
           <View style={styles.gap24} />
           <LoginButton />
           <View style={styles.gap24} />
           <View style={styles.centredRow}>
-            <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{'Don\u2019t have an account?'}</VirazText>
+            <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.noAccountYet}</VirazText>
             <View style={styles.gap4} />
             <Pressable
               accessibilityRole="link"
               onPress={() => void router.push(new RegisterBlocProviderRoute({ children: [new TermsConsRoute()] }))}
               hitSlop={8}
             >
-              <VirazText style={[textTheme.bodyMedium, styles.accent, styles.underlined]}>Register</VirazText>
+              <VirazText style={[textTheme.bodyMedium, styles.accent, styles.underlined]}>{l10n.register}</VirazText>
             </Pressable>
           </View>
           <View style={styles.gap24} />
           <Pressable accessibilityRole="link" onPress={() => void launchLink(accountTransferUrl)} style={styles.centredRow}>
-            <VirazText style={[textTheme.bodyMedium, styles.accent]}>Transfer Old User to New Account</VirazText>
+            <VirazText style={[textTheme.bodyMedium, styles.accent]}>{l10n.transferOldUser}</VirazText>
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -128,11 +132,14 @@ function LoginScreen({ accountTransferUrl }: { readonly accountTransferUrl: stri
 
 function UsernameField() {
   const cubit = useCubit(LoginFormCubit);
-  const message = useCubitSelector(cubit, LoginFormState.usernameMessage);
+  const l10n = useAppLocalizations();
+  const message = useCubitSelector(cubit, (s) => LoginFormState.usernameMessage(s, l10n));
   return (
     <VirazTextField
-      hint="Email / Username"
+      hint={l10n.emailOrUsername}
       prefixIcon={authIcons.email}
+      maxLines={1}
+      textInputAction="next"
       onChanged={(text) => cubit.loginChanged(text)}
       errorText={message}
       showError
@@ -142,15 +149,26 @@ function UsernameField() {
 
 function PasswordField() {
   const cubit = useCubit(LoginFormCubit);
-  const message = useCubitSelector(cubit, LoginFormState.passwordMessage);
-  return <VirazPassword onChanged={(text) => cubit.passwordChanged(text)} errorText={message} />;
+  const l10n = useAppLocalizations();
+  const message = useCubitSelector(cubit, (s) => LoginFormState.passwordMessage(s, l10n));
+  return (
+    <VirazPassword
+      hint={l10n.password}
+      onChanged={(text) => cubit.passwordChanged(text)}
+      errorText={message}
+      textInputAction="done"
+      // The keyboard's action key signs in, as the button does.
+      onSubmitted={() => void cubit.login()}
+    />
+  );
 }
 
 function LoginButton() {
   const cubit = useCubit(LoginFormCubit);
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  const l10n = useAppLocalizations();
   // Disabled while the request runs, so one tap sends one sign-in.
-  return <VirazButton type={ButtonType.elevated} label="Login" onPressed={() => void cubit.login()} isDisabled={isLoading} />;
+  return <VirazButton type={ButtonType.elevated} label={l10n.login} onPressed={() => void cubit.login()} isDisabled={isLoading} />;
 }
 
 function LoadingLayer() {

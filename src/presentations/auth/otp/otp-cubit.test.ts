@@ -23,7 +23,12 @@ async function sent(phone = '0812345678') {
 }
 
 describe('OtpCubit, phone step', () => {
-  it.each(['', '081234567', '+66812345678'])('does nothing at all for the number %j', async (phone) => {
+  it.each(['+66812345678', ' 0812345678 '])('sends the code for %j to the national number', async (phone) => {
+    const { facade } = await sent(phone);
+    expect(facade.calls).toEqual([{ operation: 'sendOtp', args: ['0812345678'] }]);
+  });
+
+  it.each(['', '081234567', '+14155550123'])('does nothing at all for the number %j', async (phone) => {
     const { cubit, facade, states } = setUp();
     cubit.phoneChanged(phone);
     states.length = 0;

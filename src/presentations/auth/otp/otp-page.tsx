@@ -5,11 +5,12 @@ import { LoginRoute, OtpSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { textTheme } from '@/core/themes/text-theme';
 import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
 import { ButtonType } from '@/core/widgets/button-type';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { VirazPhoneField } from '@/core/widgets/inputs/viraz-phone-field';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -18,6 +19,8 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { authIcons } from '@/presentations/auth/auth-icons';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { OtpCubit } from '@/presentations/auth/otp/otp-cubit';
@@ -39,8 +42,8 @@ export function OtpPage() {
   );
 }
 
-function showError(failure: AuthFailure): void {
-  const { title, message } = AuthFailureMessages.otp(failure);
+function showError(l10n: AppLocalizations, failure: AuthFailure): void {
+  const { title, message } = AuthFailureMessages.otp(l10n, failure);
   void showErrorFlushbar(title, message);
 }
 
@@ -52,6 +55,8 @@ function OtpScreen() {
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const [isCodeStep, setIsCodeStep] = useState(false);
   const [isLeaving, setIsLeaving] = useState(false);
+  const l10n = useAppLocalizations();
+  const showFailure = (failure: AuthFailure) => showError(l10n, failure);
 
   // Leaving code verification ends the half-finished sign-in: tokens gone, signed out, and only
   // then the sign-in page.
@@ -76,9 +81,11 @@ function OtpScreen() {
     cubit,
     (state) =>
       state.otpIdFailureOrSuccessOption?.match(() => {
+        // Each step starts without the last attempt's failure on top of it.
+        dismissErrorFlushbar();
         if (state.otpId !== undefined) timer.startTimer();
         setIsCodeStep(true);
-      }, showError),
+      }, showFailure),
     (state) => state.otpIdFailureOrSuccessOption,
   );
 
@@ -86,10 +93,11 @@ function OtpScreen() {
     cubit,
     (state) =>
       state.authFailureOrSuccessOption?.match(() => {
+        dismissErrorFlushbar();
         // The sign-in state is read again in the background; the success page does not wait for it.
         void authCubit.initialize();
         router.root.replaceAll([new OtpSuccessRoute({ phoneNumber: state.phoneNumber.value })]);
-      }, showError),
+      }, showFailure),
     (state) => state.authFailureOrSuccessOption,
   );
 
@@ -98,7 +106,7 @@ function OtpScreen() {
       <VirazAppBar title="" onBack={onAppBarBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          OTP Verification
+          {l10n.otpVerification}
         </VirazText>
         <View style={styles.gap24} />
         <StepFade step={isCodeStep ? 'code' : 'phone'}>{isCodeStep ? <CodeStep /> : <PhoneStep />}</StepFade>
@@ -113,6 +121,7 @@ function PhoneStep() {
   const user = XUserContext.useUser();
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const userPhone = user?.phoneNumber;
+  const l10n = useAppLocalizations();
 
   // The step starts from the signed-in account's number each time it is shown.
   useEffect(() => {
@@ -122,10 +131,10 @@ function PhoneStep() {
   if (userPhone === undefined) return null;
   return (
     <View>
-      <VirazTextField
-        title="Phone number"
+      <VirazPhoneField
+        title={l10n.phoneNumber}
         isRequired
-        hint="Phone number"
+        hint={l10n.phoneNumber}
         prefixIcon={authIcons.phone}
         initialValue={userPhone}
         onChanged={(text) => cubit.phoneChanged(text)}
@@ -134,7 +143,7 @@ function PhoneStep() {
       <View style={styles.gap16} />
       <VirazButton
         type={ButtonType.elevated}
-        label="Continue"
+        label={l10n.continueLabel}
         onPressed={() => void cubit.sendOtp()}
         // Disabled while the code is being sent, so one tap sends one code.
         isDisabled={isLoading}

@@ -10,28 +10,28 @@ import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
-
-// The number goes where the ";" is.
-const sentence = 'Your phone number ; has been successfully verified';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** Shown alone on the stack once the phone number is confirmed. */
 export function OtpSuccessPage({ phoneNumber }: { readonly phoneNumber: string }) {
   const router = useAppRouter();
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
-  const [before, after = ''] = sentence.split(';');
+  const l10n = useAppLocalizations();
+  // The number goes where the ";" is.
+  const [before, after = ''] = l10n.phoneVerified.split(';');
   return (
     <View style={[styles.page, { paddingTop: 16 + insets.top, paddingBottom: 16 + insets.bottom }]}>
       <View style={styles.centre}>
         <VirazIcon icon="checkCircle" size={120} color={kSuccessColor} />
-        <VirazText style={[textTheme.titleLarge, styles.title]}>Success</VirazText>
+        <VirazText style={[textTheme.titleLarge, styles.title]}>{l10n.success}</VirazText>
         <VirazText style={[textTheme.bodyMedium, styles.sentence, { width: width * 0.75 }]}>
           <VirazText style={[textTheme.bodyMedium, styles.grey]}>{before}</VirazText>
           <VirazText style={[textTheme.bodyMedium, styles.green]}>{`+66 ${phoneNumber}`}</VirazText>
           <VirazText style={[textTheme.bodyMedium, styles.grey]}>{after}</VirazText>
         </VirazText>
       </View>
-      <VirazButton type={ButtonType.elevated} label="Continue" onPressed={() => void router.replace(new MainRoute())} />
+      <VirazButton type={ButtonType.elevated} label={l10n.continueLabel} onPressed={() => void router.replace(new MainRoute())} />
     </View>
   );
 }

@@ -53,7 +53,8 @@ describe('RegisterCubit, account step', () => {
     ['0812345678', undefined],
     ['08123456789', undefined],
     ['081234567890', 'Invalid'],
-    ['+66812345678', 'Invalid'],
+    ['+66812345678', undefined],
+    [' 0812345678 ', undefined],
     ['081 2345678', 'Invalid'],
     ['081-2345678', 'Invalid'],
   ])('phone number "%s" reads %s', (phone, message) => {

@@ -18,6 +18,8 @@ import { UsernameInput } from '@/domains/auth/username-input';
 import { ImageInput } from '@/domains/core/image-input';
 import type { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import { concealSecret } from '@/presentations/auth/conceal-secret';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
 
 export interface RegisterState {
@@ -52,29 +54,29 @@ export const RegisterState = {
     authFailureOrSuccessOption: undefined,
   }),
 
-  messages: (state: RegisterState): RegisterMessages => {
+  messages: (state: RegisterState, l10n: AppLocalizations = appLocalizationsEn): RegisterMessages => {
     const account = state.formRegister;
     const profile = state.formProfile;
     const onAccount = state.showRegisterErrorMessages;
     const onProfile = state.showProfileErrorMessages;
     return {
-      email: onAccount ? inputFailureMessage(account.email.validate(), 'Email', ['empty', 'invalidEmail']) : undefined,
-      phoneNumber: onAccount ? inputFailureMessage(account.phoneNumber.validate(), 'Phone number', ['empty']) : undefined,
-      username: onAccount ? inputFailureMessage(account.username.validate(), 'Username', ['empty']) : undefined,
+      email: onAccount ? inputFailureMessage(account.email.validate(), l10n.email, ['empty', 'invalidEmail'], l10n) : undefined,
+      phoneNumber: onAccount ? inputFailureMessage(account.phoneNumber.validate(), l10n.phoneNumber, ['empty'], l10n) : undefined,
+      username: onAccount ? inputFailureMessage(account.username.validate(), l10n.username, ['empty'], l10n) : undefined,
       password: onAccount
-        ? inputFailureMessage(account.password.validate(), 'Password', ['empty', 'tooShortLength'])
+        ? inputFailureMessage(account.password.validate(), l10n.password, ['empty', 'tooShortLength'], l10n)
         : undefined,
       confirmPassword: onAccount
-        ? inputFailureMessage(account.confirmPassword.validate(), 'Confirm password', ['empty', 'mismatchValue'])
+        ? inputFailureMessage(account.confirmPassword.validate(), l10n.confirmPassword, ['empty', 'mismatchValue'], l10n)
         : undefined,
-      prefix: onProfile ? inputFailureMessage(profile.prefix.validate(), 'Mr.', ['empty']) : undefined,
+      prefix: onProfile ? inputFailureMessage(profile.prefix.validate(), l10n.userTitleHint, ['empty'], l10n) : undefined,
       firstName: onProfile
-        ? inputFailureMessage(profile.firstName.validate(), 'First name', ['empty', 'tooShortLength'])
+        ? inputFailureMessage(profile.firstName.validate(), l10n.firstName, ['empty', 'tooShortLength'], l10n)
         : undefined,
       lastName: onProfile
-        ? inputFailureMessage(profile.lastName.validate(), 'Last name', ['empty', 'tooShortLength'])
+        ? inputFailureMessage(profile.lastName.validate(), l10n.lastName, ['empty', 'tooShortLength'], l10n)
         : undefined,
-      dob: onProfile ? inputFailureMessage(profile.dob.validate(), 'Date of birth', ['empty']) : undefined,
+      dob: onProfile ? inputFailureMessage(profile.dob.validate(), l10n.dateOfBirth, ['empty'], l10n) : undefined,
     };
   },
 };
@@ -88,12 +90,14 @@ export class RegisterCubit extends Cubit<RegisterState> {
     super(RegisterState.initial());
   }
 
+  // A new account keeps no surrounding blanks in its names, or no sign-in without them would find it.
+  // Passwords are kept as typed.
   emailChanged(text: string): void {
-    this.changeAccount({ email: EmailInput.dirty(text) });
+    this.changeAccount({ email: EmailInput.dirty(text.trim()) });
   }
 
   usernameChanged(text: string): void {
-    this.changeAccount({ username: UsernameInput.dirty(text) });
+    this.changeAccount({ username: UsernameInput.dirty(text.trim()) });
   }
 
   passwordChanged(text: string): void {

@@ -8,6 +8,7 @@ import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constan
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ButtonType } from '@/core/widgets/button-type';
+import { VirazPhoneField } from '@/core/widgets/inputs/viraz-phone-field';
 import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
@@ -15,6 +16,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState } from '@/presentations/auth/register/register-cubit';
@@ -33,6 +35,7 @@ function RegisterScreen() {
   const router = useAppRouter();
   const insets = useSafeInsets();
   const form = cubit.state.formRegister;
+  const l10n = useAppLocalizations();
 
   const next = () => {
     if (cubit.checkIsRegisterFormValidated()) void router.push(new RegisterProfileRoute());
@@ -43,16 +46,16 @@ function RegisterScreen() {
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          Register
+          {l10n.register}
         </VirazText>
         <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>Please fill your information</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.fillYourInformation}</VirazText>
         <View style={styles.gap24} />
         <MessageOf pick="email">
           {(message) => (
             <VirazTextField
               onChanged={(text) => cubit.emailChanged(text)}
-              hint="Email"
+              hint={l10n.email}
               prefixIcon={authIcons.email}
               maxLines={1}
               keyboardType="email-address"
@@ -65,9 +68,9 @@ function RegisterScreen() {
         </MessageOf>
         <MessageOf pick="phoneNumber">
           {(message) => (
-            <VirazTextField
+            <VirazPhoneField
               onChanged={(text) => cubit.phoneNumberChanged(text)}
-              hint="Phone number"
+              hint={l10n.phoneNumber}
               prefixIcon={authIcons.phone}
               initialValue={form.phoneNumber.value}
               errorText={message}
@@ -79,7 +82,7 @@ function RegisterScreen() {
           {(message) => (
             <VirazTextField
               onChanged={(text) => cubit.usernameChanged(text)}
-              hint="Username"
+              hint={l10n.username}
               prefixIcon={authIcons.person}
               maxLines={1}
               textInputAction="next"
@@ -93,7 +96,7 @@ function RegisterScreen() {
           {(message) => (
             <VirazPassword
               onChanged={(text) => cubit.passwordChanged(text)}
-              hint="Password"
+              hint={l10n.password}
               textInputAction="next"
               initialValue={form.password.value}
               errorText={message}
@@ -104,7 +107,7 @@ function RegisterScreen() {
           {(message) => (
             <VirazPassword
               onChanged={(text) => cubit.confirmPasswordChanged(text)}
-              hint="Confirm password"
+              hint={l10n.confirmPassword}
               textInputAction="done"
               initialValue={form.confirmPassword.value}
               errorText={message}
@@ -114,17 +117,17 @@ function RegisterScreen() {
       </ScrollView>
       <VirazBottomSectionWrapper>
         <VirazText style={[textTheme.bodyMedium, styles.secondary, styles.centred]}>
-          {'By creating an account or signing you agree to our '}
+          {l10n.agreeByCreating}
           <VirazText
             style={[textTheme.bodyMedium, styles.accent]}
             accessibilityRole="link"
             onPress={() => router.pop()}
           >
-            Terms and Conditions
+            {l10n.termsLink}
           </VirazText>
         </VirazText>
         <View style={styles.gap16} />
-        <VirazButton type={ButtonType.elevated} label="Next" onPressed={next} />
+        <VirazButton type={ButtonType.elevated} label={l10n.next} onPressed={next} />
       </VirazBottomSectionWrapper>
     </View>
   );
@@ -134,7 +137,8 @@ type AccountField = 'email' | 'phoneNumber' | 'username' | 'password' | 'confirm
 
 /** Rebuilds its field only when that field's own message changes. */
 function MessageOf({ pick, children }: { readonly pick: AccountField; readonly children: (message?: string) => React.ReactElement }) {
-  const message = useCubitSelector(useCubit(RegisterCubit), (s) => RegisterState.messages(s)[pick]);
+  const l10n = useAppLocalizations();
+  const message = useCubitSelector(useCubit(RegisterCubit), (s) => RegisterState.messages(s, l10n)[pick]);
   return children(message);
 }
 

@@ -6,6 +6,7 @@ import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { ChooseImage } from '@/core/messages/choose-image';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -22,6 +23,7 @@ import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { kBlankProfileImageUrl } from '@/config/blank-profile-image-url';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState, type RegisterMessages } from '@/presentations/auth/register/register-cubit';
@@ -39,15 +41,19 @@ function RegisterProfileScreen() {
   const cubit = useCubit(RegisterCubit);
   const router = useAppRouter();
   const profile = cubit.state.formProfile;
+  const l10n = useAppLocalizations();
 
   useCubitListener(
     cubit,
     (state) =>
       state.authFailureOrSuccessOption?.match(
         // The success page alone on the nested stack, so back cannot return to the forms.
-        () => router.replaceAll([new RegisterSuccessRoute()]),
+        () => {
+          dismissErrorFlushbar();
+          router.replaceAll([new RegisterSuccessRoute()]);
+        },
         (failure) => {
-          const { title, message } = AuthFailureMessages.general(failure);
+          const { title, message } = AuthFailureMessages.general(l10n, failure);
           void showErrorFlushbar(title, message);
         },
       ),
@@ -59,18 +65,18 @@ function RegisterProfileScreen() {
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          Profile
+          {l10n.profile}
         </VirazText>
         <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{'Let\u2019s create your profile'}</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.createYourProfile}</VirazText>
         <View style={styles.gap24} />
         <View style={styles.imageGroup}>
-          <VirazText style={[textTheme.bodyMedium, styles.secondary]}>Profile image</VirazText>
+          <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.profileImage}</VirazText>
           <View style={styles.gap8} />
           <Avatar />
           <VirazButton
             type={ButtonType.outlined}
-            label="Upload"
+            label={l10n.upload}
             style={textButton}
             onPressed={() => void chooseImage(cubit)}
           />
@@ -79,7 +85,7 @@ function RegisterProfileScreen() {
         <MessageOf pick="prefix">
           {(message) => (
             <VirazDropdownGeneric
-              title="Title"
+              title={l10n.userTitle}
               items={PrefixNameEnum.values}
               toLabel={(prefix) => PrefixNameEnum.toLabel(prefix)}
               selectedItem={profile.prefix.value}
@@ -92,7 +98,7 @@ function RegisterProfileScreen() {
           {(message) => (
             <VirazTextField
               onChanged={(text) => cubit.firstNameChanged(text)}
-              hint="First name"
+              hint={l10n.firstName}
               maxLines={1}
               textInputAction="next"
               initialValue={profile.firstName.value}
@@ -105,7 +111,7 @@ function RegisterProfileScreen() {
           {(message) => (
             <VirazTextField
               onChanged={(text) => cubit.lastNameChanged(text)}
-              hint="Last name"
+              hint={l10n.lastName}
               maxLines={1}
               textInputAction="done"
               initialValue={profile.lastName.value}
@@ -117,7 +123,7 @@ function RegisterProfileScreen() {
         <MessageOf pick="dob">
           {(message) => (
             <VirazDatePicker
-              hint="Date of birth"
+              hint={l10n.dateOfBirth}
               initialDate={profile.dob.value}
               onChanged={(date) => cubit.dobChanged(date)}
               errorText={message}
@@ -141,6 +147,7 @@ async function chooseImage(cubit: RegisterCubit): Promise<void> {
 
 function Avatar() {
   const image = useCubitSelector(useCubit(RegisterCubit), (s) => s.formProfile.image.value);
+  const l10n = useAppLocalizations();
   return (
     <VirazImage
       image={image ?? ImageType.url(kBlankProfileImageUrl)}
@@ -148,6 +155,7 @@ function Avatar() {
       height={120}
       isCircle
       fit="cover"
+      label={l10n.profileImage}
       decoration={{ borderWidth: 2, borderColor: kPrimaryColor }}
     />
   );
@@ -156,8 +164,9 @@ function Avatar() {
 function NextButton() {
   const cubit = useCubit(RegisterCubit);
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  const l10n = useAppLocalizations();
   // Disabled while the registration runs, so one tap sends one registration.
-  return <VirazButton type={ButtonType.elevated} label="Next" onPressed={() => void cubit.register()} isDisabled={isLoading} />;
+  return <VirazButton type={ButtonType.elevated} label={l10n.next} onPressed={() => void cubit.register()} isDisabled={isLoading} />;
 }
 
 function LoadingLayer() {
@@ -169,7 +178,8 @@ type ProfileField = keyof Pick<RegisterMessages, 'prefix' | 'firstName' | 'lastN
 
 /** Rebuilds its field only when that field's own message changes. */
 function MessageOf({ pick, children }: { readonly pick: ProfileField; readonly children: (message?: string) => React.ReactElement }) {
-  const message = useCubitSelector(useCubit(RegisterCubit), (s) => RegisterState.messages(s)[pick]);
+  const l10n = useAppLocalizations();
+  const message = useCubitSelector(useCubit(RegisterCubit), (s) => RegisterState.messages(s, l10n)[pick]);
   return children(message);
 }
 

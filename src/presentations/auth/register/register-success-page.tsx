@@ -1,8 +1,10 @@
 import React from 'react';
 
 import { VirazSuccess } from '@/core/widgets/viraz-success';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The end of registration; "Continue" leaves the whole registration for the sign-in page. */
 export function RegisterSuccessPage() {
-  return <VirazSuccess title="Success" description="Your account has been created successfully" />;
+  const l10n = useAppLocalizations();
+  return <VirazSuccess title={l10n.success} description={l10n.accountCreated} buttonText={l10n.continueLabel} />;
 }

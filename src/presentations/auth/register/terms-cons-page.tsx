@@ -1,7 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -29,35 +30,39 @@ import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
-import { TermsConsCubit, TermsConsState } from '@/presentations/auth/register/terms-cons-cubit';
+import { TermsConsCubit, type TermsConsState } from '@/presentations/auth/register/terms-cons-cubit';
 import { isTermsAtEnd, type ScrollExtent } from '@/presentations/auth/register/terms-end';
 import { TermsHtml } from '@/presentations/auth/register/terms-html';
 
 /** The first step of registration: read the terms and agree to them. */
 export function TermsConsPage() {
   return (
-    <CubitProvider
-      create={() => {
-        const cubit = new TermsConsCubit(getIt.get(IAuthFacade));
-        void cubit.getPolicy();
-        return cubit;
-      }}
-    >
+    <CubitProvider create={() => new TermsConsCubit(getIt.get(IAuthFacade))}>
       <TermsConsScreen />
     </CubitProvider>
   );
 }
 
 function TermsConsScreen() {
-  const state = useCubitState(useCubit(TermsConsCubit));
+  const cubit = useCubit(TermsConsCubit);
+  const state = useCubitState(cubit);
+  const l10n = useAppLocalizations();
   const router = useAppRouter();
   const insets = useSafeInsets();
   const scroll = useRef<ScrollView>(null);
   const extent = useRef<ScrollExtent>({ offset: 0, content: 0, viewport: 0 });
   const [isAgree, setIsAgree] = useState(false);
   const [isBottom, setIsBottom] = useState(false);
-  const isLoading = TermsConsState.isLoading(state);
+  // Agreeing needs terms that were shown, not a failure that happens to fit the box.
+  const isLoaded = state.termsConsFailureOrSuccessOption?.isOk() === true;
+  const reload = () => void cubit.getPolicy();
+  // Started once the page is on screen: a render that React throws away (while a lazy page
+  // loads) must not send a request whose answer nobody sees.
+  useEffect(() => {
+    void cubit.getPolicy();
+  }, [cubit]);
 
   // Run on every scroll and on every change of the box or its content, so a text short enough
   // to need no scrolling counts as read to its end.
@@ -74,10 +79,10 @@ function TermsConsScreen() {
     <View style={styles.page}>
       <VirazAppBar title="" showBack />
       <View style={styles.body}>
-        <Image source={kitImages.viraz} style={styles.logo} accessibilityLabel="Viraz Card logo" />
+        <Image source={kitImages.viraz} style={styles.logo} accessibilityLabel={l10n.appLogo} />
         <View style={styles.gap8} />
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          {'Terms & Conditions'}
+          {l10n.termsAndConditions}
         </VirazText>
         <View style={styles.gap16} />
         <View style={styles.boxArea}>
@@ -90,13 +95,17 @@ function TermsConsScreen() {
               onLayout={onLayout}
               onContentSizeChange={(_, height) => checkEnd({ content: height })}
               testID="terms-text"
+              // Keyboard users scroll the terms too.
+              focusable
+              accessibilityLabel={l10n.termsAndConditions}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
             >
-              <TermsContent state={state} />
+              <TermsContent state={state} onRetry={reload} />
             </ScrollView>
             {!isBottom && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Scroll to the end"
+                accessibilityLabel={l10n.scrollToTheEnd}
                 onPress={() => scroll.current?.scrollToEnd({ animated: true })}
                 style={styles.toEnd}
               >
@@ -110,12 +119,12 @@ function TermsConsScreen() {
         <VirazCheckbox
           value={isAgree}
           onChanged={(value) => setIsAgree(value)}
-          label="I have read and agree on Terms and Conditions"
-          isDisabled={!(isBottom && !isLoading)}
+          label={l10n.agreeToTerms}
+          isDisabled={!(isBottom && isLoaded)}
         />
         <VirazButton
           type={ButtonType.elevated}
-          label="Agree"
+          label={l10n.agree}
           onPressed={() => void router.push(new RegisterRoute())}
           isDisabled={!isAgree}
         />
@@ -124,10 +133,19 @@ function TermsConsScreen() {
   );
 }
 
-function TermsContent({ state }: { readonly state: TermsConsState }) {
+function TermsContent({ state, onRetry }: { readonly state: TermsConsState; readonly onRetry: () => void }) {
+  const l10n = useAppLocalizations();
   const loaded = state.termsConsFailureOrSuccessOption;
   if (loaded === undefined) return <TermsSkeleton />;
-  if (loaded.isErr()) return <VirazError title="Something went wrong" fill={false} />;
+  if (loaded.isErr()) {
+    return (
+      <View>
+        <VirazError title={l10n.somethingWentWrong} fill={false} />
+        <View style={styles.gap16} />
+        <VirazButton type={ButtonType.outlined} label={l10n.tryAgain} onPressed={onRetry} />
+      </View>
+    );
+  }
   // The box's margins, border and padding on both sides.
   return <TermsHtml html={loaded.value} horizontalInset={2 * 16 + 2 + 2 * 16} />;
 }

@@ -6,6 +6,8 @@ import { ConfirmPasswordInput } from '@/domains/auth/confirm-password-input';
 import type { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { PasswordInput } from '@/domains/auth/password-input';
 import { concealSecret } from '@/presentations/auth/conceal-secret';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
 
 export interface ResetPasswordState {
@@ -25,13 +27,13 @@ export const ResetPasswordState = {
     authFailureOrSuccessOption: undefined,
   }),
   isValid: (state: ResetPasswordState): boolean => state.password.isValid && state.confirmPassword.isValid,
-  passwordMessage: (state: ResetPasswordState): string | undefined =>
+  passwordMessage: (state: ResetPasswordState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showErrorMessages
-      ? inputFailureMessage(state.password.validate(), 'Password', ['empty', 'tooShortLength'])
+      ? inputFailureMessage(state.password.validate(), l10n.password, ['empty', 'tooShortLength'], l10n)
       : undefined,
-  confirmPasswordMessage: (state: ResetPasswordState): string | undefined =>
+  confirmPasswordMessage: (state: ResetPasswordState, l10n: AppLocalizations = appLocalizationsEn): string | undefined =>
     state.showErrorMessages
-      ? inputFailureMessage(state.confirmPassword.validate(), 'Confirm password', ['empty', 'mismatchValue'])
+      ? inputFailureMessage(state.confirmPassword.validate(), l10n.confirmPassword, ['empty', 'mismatchValue'], l10n)
       : undefined,
 };
 

@@ -5,6 +5,7 @@ import { ResetPasswordSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
+import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -15,6 +16,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
@@ -37,16 +39,20 @@ function ResetPasswordScreen() {
   const cubit = useCubit(ResetPasswordCubit);
   const router = useAppRouter();
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
-  const passwordMessage = useCubitSelector(cubit, ResetPasswordState.passwordMessage);
-  const confirmMessage = useCubitSelector(cubit, ResetPasswordState.confirmPasswordMessage);
+  const l10n = useAppLocalizations();
+  const passwordMessage = useCubitSelector(cubit, (s) => ResetPasswordState.passwordMessage(s, l10n));
+  const confirmMessage = useCubitSelector(cubit, (s) => ResetPasswordState.confirmPasswordMessage(s, l10n));
 
   useCubitListener(
     cubit,
     (state) =>
       state.authFailureOrSuccessOption?.match(
-        () => void router.replace(new ResetPasswordSuccessRoute()),
+        () => {
+          dismissErrorFlushbar();
+          void router.replace(new ResetPasswordSuccessRoute());
+        },
         (failure) => {
-          const { title, message } = AuthFailureMessages.general(failure);
+          const { title, message } = AuthFailureMessages.general(l10n, failure);
           void showErrorFlushbar(title, message);
         },
       ),
@@ -59,21 +65,21 @@ function ResetPasswordScreen() {
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          Reset Password
+          {l10n.resetPassword}
         </VirazText>
         <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>You can reset your password here</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.resetPasswordHere}</VirazText>
         <View style={styles.gap24} />
-        <VirazPassword hint="Password" onChanged={(text) => cubit.passwordChanged(text)} errorText={passwordMessage} />
+        <VirazPassword hint={l10n.password} onChanged={(text) => cubit.passwordChanged(text)} errorText={passwordMessage} />
         <VirazPassword
-          hint="Confirm password"
+          hint={l10n.confirmPassword}
           onChanged={(text) => cubit.confirmPasswordChanged(text)}
           errorText={confirmMessage}
         />
         <View style={styles.gap16} />
         <VirazButton
           type={ButtonType.elevated}
-          label="Continue"
+          label={l10n.continueLabel}
           onPressed={() => void cubit.resetPassword()}
           // Disabled while the reset runs, so one tap sends one request.
           isDisabled={isLoading}

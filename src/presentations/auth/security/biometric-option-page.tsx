@@ -13,6 +13,7 @@ import { authIcons } from '@/presentations/auth/auth-icons';
 import { BiometricSettingCubit, BiometricSettingState } from '@/presentations/auth/security/biometric-setting-cubit';
 import { NoticePage, NoticeSwitchRow } from '@/presentations/auth/notice-page';
 import { StepFade } from '@/presentations/auth/step-fade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** Whether the app should also ask for the face or fingerprint check. */
 export function BiometricOptionPage() {
@@ -32,6 +33,7 @@ export function BiometricOptionPage() {
 function BiometricOptionScreen() {
   const cubit = useCubit(BiometricSettingCubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const biometricType = useCubitSelector(cubit, BiometricSettingState.biometricType);
   // The switch shows what was stored; a failed or declined check leaves it off, without a message.
   const isOn = useCubitSelector(cubit, (state) => state.isEnabled);
@@ -47,14 +49,14 @@ function BiometricOptionScreen() {
     <NoticePage
       icon="lock"
       iconColor={kBorderColor}
-      title="Biometrics"
-      text="To use as security method to protect devices and services when user enter the application (Can be changed later in Settings)"
+      title={l10n.biometrics}
+      text={l10n.biometricsText}
       footer={
         <StepFade step={isOn ? 'on' : 'off'}>
           {isOn ? (
-            <VirazButton type={ButtonType.elevated} label="Continue" onPressed={goOn} />
+            <VirazButton type={ButtonType.elevated} label={l10n.continueLabel} onPressed={goOn} />
           ) : (
-            <VirazButton type={ButtonType.outlined} label="Skip for now" onPressed={goOn} />
+            <VirazButton type={ButtonType.outlined} label={l10n.skipForNow} onPressed={goOn} />
           )}
         </StepFade>
       }
@@ -63,7 +65,7 @@ function BiometricOptionScreen() {
         <NoticeSwitchRow
           icon={biometricType === 'face' ? authIcons.person : authIcons.fingerprint}
           color={kPrimaryColor}
-          label={biometricType === 'face' ? 'Face ID' : 'Fingerprint'}
+          label={biometricType === 'face' ? l10n.faceId : l10n.fingerprint}
           // On while a check runs, so the switch does not jump back under the finger.
           value={isOn || isChecking}
           onChanged={toggle}

@@ -6,17 +6,19 @@ import { kSuccessColor } from '@/core/themes/colors';
 import { ButtonType } from '@/core/widgets/button-type';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { NoticePage } from '@/presentations/auth/notice-page';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The end of the security set-up. */
 export function PinEnabledPage() {
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   return (
     <NoticePage
       icon="checkCircle"
       iconColor={kSuccessColor}
-      title="PIN Enabled"
-      text="From now on you have to enter the PIN before entering the application"
-      footer={<VirazButton type={ButtonType.elevated} label="Continue" onPressed={() => router.root.replaceAll([new MainRoute()])} />}
+      title={l10n.pinEnabled}
+      text={l10n.pinEnabledText}
+      footer={<VirazButton type={ButtonType.elevated} label={l10n.continueLabel} onPressed={() => router.root.replaceAll([new MainRoute()])} />}
     />
   );
 }

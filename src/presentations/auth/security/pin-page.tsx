@@ -18,6 +18,7 @@ import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages'
 import { LocalAuthSettingCubit } from '@/presentations/auth/security/local-auth-setting-cubit';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const pinLength = 4;
 // The picture's own proportions (1080 by 360).
@@ -40,6 +41,7 @@ export function PinPage() {
 function PinScreen() {
   const cubit = useCubit(LocalAuthSettingCubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
   const [isConfirm, setIsConfirm] = useState(false);
   const typed = useCubitSelector(cubit, (s) => (isConfirm ? s.confirmPin.length : s.pin.length));
@@ -58,7 +60,7 @@ function PinScreen() {
     if (outcome.isErr()) {
       // A mismatch is shown under the dots; a refusal by the server as a message bar.
       if (outcome.error.kind !== 'pinNotMatch') {
-        const { title, message } = AuthFailureMessages.general(outcome.error);
+        const { title, message } = AuthFailureMessages.general(l10n, outcome.error);
         void showErrorFlushbar(title, message);
       }
       return;
@@ -95,15 +97,15 @@ function PinScreen() {
       <VirazAppBar title="" onBack={isConfirm ? backToFirstStep : undefined} />
       <View style={styles.body}>
         <VirazText style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
-          {isConfirm ? 'Confirm PIN' : 'Enter PIN'}
+          {isConfirm ? l10n.confirmPin : l10n.enterPin}
         </VirazText>
-        <View style={styles.dots} accessibilityLabel={`${Math.min(typed, pinLength)} of ${pinLength} digits`}>
+        <View style={styles.dots} accessibilityLabel={l10n.pinDigits(Math.min(typed, pinLength), pinLength)}>
           {Array.from({ length: pinLength }, (_, i) => (
             <Dot key={i} filled={i < typed} />
           ))}
         </View>
         {isConfirm && mismatch && (
-          <VirazText style={[textTheme.bodyMedium, styles.mismatch]}>The two PINs do not match</VirazText>
+          <VirazText style={[textTheme.bodyMedium, styles.mismatch]}>{l10n.pinsDoNotMatch}</VirazText>
         )}
         <View style={[styles.keypad, { width: width * 0.8 }]}>
           {keypad.map((row, r) => (
@@ -129,6 +131,7 @@ function Dot({ filled }: { readonly filled: boolean }) {
 }
 
 function Key({ value, onPress }: { readonly value: string; readonly onPress: () => void }) {
+  const l10n = useAppLocalizations();
   if (value === 'empty') return <View style={styles.key} />;
   const isBackspace = value === 'backspace';
   return (
@@ -136,7 +139,7 @@ function Key({ value, onPress }: { readonly value: string; readonly onPress: () 
       style={styles.key}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={isBackspace ? 'Delete' : value}
+      accessibilityLabel={isBackspace ? l10n.deleteDigit : value}
     >
       {isBackspace ? (
         <VirazIcon icon={authIcons.backspace} size={28} color={kPrimaryColor} />

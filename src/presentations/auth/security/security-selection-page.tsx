@@ -7,10 +7,12 @@ import { ButtonType } from '@/core/widgets/button-type';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { NoticePage, NoticeSwitchRow } from '@/presentations/auth/notice-page';
 import { StepFade } from '@/presentations/auth/step-fade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** Whether to protect the app with a PIN; the start of the security set-up. */
 export function SecuritySelectionPage() {
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const [isPinOn, setIsPinOn] = useState(false);
   // The buttons read the switch at the moment of the tap, even during the cross-fade.
   const pinOn = useRef(false);
@@ -29,19 +31,19 @@ export function SecuritySelectionPage() {
     <NoticePage
       icon="lock"
       iconColor={kBorderColor}
-      title="Privacy"
-      text="To use as security method to protect devices and services when user enter the application"
+      title={l10n.privacy}
+      text={l10n.privacyText}
       footer={
         <StepFade step={isPinOn ? 'on' : 'off'} duration={500}>
           {isPinOn ? (
-            <VirazButton type={ButtonType.elevated} label="Continue" onPressed={onContinue} />
+            <VirazButton type={ButtonType.elevated} label={l10n.continueLabel} onPressed={onContinue} />
           ) : (
-            <VirazButton type={ButtonType.outlined} label="Skip for now" onPressed={onSkip} />
+            <VirazButton type={ButtonType.outlined} label={l10n.skipForNow} onPressed={onSkip} />
           )}
         </StepFade>
       }
     >
-      <NoticeSwitchRow icon="lock" color={kPrimaryColor} label="PIN" value={isPinOn} onChanged={toggle} />
+      <NoticeSwitchRow icon="lock" color={kPrimaryColor} label={l10n.pin} value={isPinOn} onChanged={toggle} />
     </NoticePage>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/app/l10n/use-app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { LoginRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';

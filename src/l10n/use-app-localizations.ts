@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AppLocalizationsContext } from '@/app/l10n/app-localizations-context';
+import { AppLocalizationsContext } from '@/l10n/app-localizations-context';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** The app's own texts in the current language. */
