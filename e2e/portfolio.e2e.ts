@@ -116,13 +116,13 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Confirm').click();
   await shown(page, 'Work Experience Details').waitFor({ timeout });
   await button(page, 'Year').click();
-  await typeDate(page.getByLabel('Select date'), '2019-03-01');
+  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2019-03-01');
   await button(page, 'OK').click();
   await page.getByRole('checkbox', { name: 'Present Job' }).click();
   await button(page, 'Next').click();
   await shown(page, 'Please enter End').waitFor({ timeout });
   await button(page, 'End').click();
-  await typeDate(page.getByLabel('Select date'), '2022-12-31');
+  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2022-12-31');
   await button(page, 'OK').click();
   await button(page, 'Next').click();
   await shown(page, '2019 - Present').waitFor({ timeout });
@@ -152,7 +152,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await shown(page, 'Activity Details').waitFor({ timeout });
   await typeInto(field(page, 'Ex. Attendee'), 'Speaker');
   await button(page, 'Event Period').click();
-  await typeDate(page.getByLabel('Select date'), '2024-06-15');
+  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2024-06-15');
   await button(page, 'OK').click();
   await button(page, 'Next').click();
   await shown(page, '00:00 - 00:00').waitFor({ timeout });
