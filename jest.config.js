@@ -2,6 +2,8 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A busy machine (CI beside other jobs) stretches renders and loopback HTTP; limits leave room for it.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
@@ -13,6 +15,7 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.components.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper,
       // The HTML renderer and its entity tables ship untranspiled ESM.

@@ -36,9 +36,21 @@ function androidBundleSize(dir) {
 }
 
 const stub = await startStub(stubPort, { STUB_LOG_LEVEL: 'warn' });
+// A load that times out must not leave the stub running.
+process.on('exit', () => stub.stop());
 const subjects = [
   { name: 'blank Expo app with React Navigation', dir: join(out, 'blank-web'), text: 'Blank', android: join(out, 'blank-android') },
   { name: 'this app, signed out (sign-in page)', dir: join(out, 'app-web'), text: 'Login', android: join(out, 'app-android') },
+  // The home feed's own heading, once the demo user of the stub's seed is signed in; on a phone-sized
+  // window, since a wide one turns the main screen into the landscape card page.
+  {
+    name: 'this app, signed in (main screen)',
+    dir: join(out, 'app-web'),
+    text: 'Following Companies',
+    android: join(out, 'app-android'),
+    signedIn: true,
+    viewport: { width: 390, height: 844 },
+  },
 ];
 for (const s of subjects) {
   s.port = await freePort();
@@ -65,8 +77,26 @@ function textShownAt(text) {
   return false;
 }
 
+/** The browser's stored state once the demo user has signed in through the sign-in page, as a person does. */
+async function signedInState(subject) {
+  const context = await browser.newContext({ viewport: subject.viewport });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${subject.port}/`);
+  const field = (hint) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+  await field('Email / Username').click();
+  await page.keyboard.type('demo');
+  await field('Password').click();
+  await page.keyboard.type('Password1');
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+  await page.waitForFunction(textShownAt, subject.text, { polling: 'raf', timeout: 30_000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+for (const s of subjects) if (s.signedIn) s.storageState = await signedInState(s);
+
 async function coldLoad(subject) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ storageState: subject.storageState, viewport: subject.viewport });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
@@ -90,7 +120,7 @@ async function coldLoad(subject) {
   return { ms: shownAt, scripts, heap: usedSize, errors };
 }
 
-// Alternate the two so that a slow spell of the machine hits both alike.
+// Alternate the subjects so that a slow spell of the machine hits both alike.
 for (let i = 0; i < runs; i++) {
   for (const s of subjects) s.samples.push(await coldLoad(s));
 }
@@ -128,6 +158,7 @@ for (const s of subjects) {
   if (s.errors.length) console.log(`  console errors: ${s.errors.join(' | ')}`);
 }
 const [blank, app] = subjects;
+// The signed-in start has no blank counterpart; it is printed above to watch, not held to a ratio.
 const ratio = (a, b, target) => {
   const r = a / b;
   return `${r.toFixed(2)}x (target <= ${target}x) ${r <= target ? 'ok' : 'OVER'}`;

@@ -18,6 +18,8 @@ export function useBrowserBackStays(active: boolean): void {
       }
       undoing = true;
       window.history.forward();
+      // Where there is no entry ahead, no second step comes; the next back is the person's own again.
+      setTimeout(() => (undoing = false), 500);
     };
     window.addEventListener('popstate', onPopState, true);
     return () => window.removeEventListener('popstate', onPopState, true);

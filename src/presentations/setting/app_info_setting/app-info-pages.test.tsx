@@ -57,6 +57,19 @@ describe('the help centre page', () => {
   });
 });
 
+describe('the help centre after a failed category load', () => {
+  it('shows the field messages and loads the categories again on "Try again"', async () => {
+    const settings = new FakeSettingFacade();
+    settings.helpCategoriesAnswer = err(SettingFailure.internetError());
+    await openSettingPage(R.HelpCenterRoute, { settings });
+    expect(await screen.findByText('Please enter Request')).toBeTruthy();
+    expect(screen.queryByRole('combobox', { name: 'Categories' })).toBeNull();
+    settings.helpCategoriesAnswer = ok([{ id: 1, category: 'Account' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('combobox', { name: 'Categories' })).toBeTruthy();
+  });
+});
+
 describe('the about and legal pages', () => {
   it('shows the version once read, and the legal pages from it', async () => {
     await openSettingPage(R.AboutUsRoute);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
@@ -12,6 +13,7 @@ import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazError } from '@/core/widgets/viraz-error';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { HelpCenterFormCubit, HelpCenterFormState } from '@/presentations/setting/app_info_setting/help-center-form-cubit';
@@ -35,6 +37,7 @@ function HelpCenterScreen() {
   useStartedLoad(cubit);
   const state = useCubitState(cubit);
   const messages = HelpCenterFormState.messages(state);
+  const l10n = useAppLocalizations();
 
   useCubitListener(
     cubit,
@@ -54,6 +57,12 @@ function HelpCenterScreen() {
     <View style={styles.page}>
       <VirazAppBar title="Help Center" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {state.settingFailureOrHelpCatagoriesOption?.isErr() && !state.isLoading && (
+          <View style={styles.retry}>
+            <VirazError fill={false} iconSize={48} />
+            <VirazButton type="outlined" label={l10n.tryAgain} onPressed={() => void cubit.initialize()} />
+          </View>
+        )}
         {categories && !state.isLoading && (
           <VirazDropdown
             title="Categories"
@@ -95,4 +104,5 @@ function HelpCenterScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   body: { padding: 16 },
+  retry: { alignItems: 'center', gap: 8, marginBottom: 16 },
 });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { lazyHolder } from '@/app/lazy-holder';
 import {
   AboutUsRoute,
@@ -59,6 +60,7 @@ function SettingScreen() {
   const user = XUserContext.useUser();
   const isFocused = useIsFocused();
   const insets = useSafeInsets();
+  const l10n = useAppLocalizations();
 
   // Only while the menu is on top: elsewhere (the account deletion) the page that signed out leads on.
   useCubitListener(auth, (state) => {
@@ -70,7 +72,7 @@ function SettingScreen() {
     if (result !== false) await auth.reload();
   };
   const logout = async () => {
-    if (await showPopup('Are you sure?')) await auth.logout();
+    if (await showPopup(l10n.areYouSure)) await auth.logout();
   };
   const open = (route: Parameters<typeof router.root.push>[0]) => () => void router.root.push(route);
 
@@ -78,7 +80,7 @@ function SettingScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          Setting
+          {l10n.setting}
         </VirazText>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -89,18 +91,18 @@ function SettingScreen() {
             leading={<VirazImage image={ImageType.url(user.userAvatarUrl)} width={64} height={64} isCircle />}
           />
         )}
-        <SettingRow title="Social Media" icon="people" onPress={open(new SocialMediaRoute())} />
-        <SectionTitle title="Privacy" />
-        <SettingRow title="Privacy" icon="lock" onPress={open(new PrivacyRoute())} />
-        <SectionTitle title="General" />
-        <SettingRow title="Notifications" icon="notifications" onPress={open(new NotificationSettingRoute())} />
-        <SettingRow title="Change Language" icon="globe" onPress={open(new ChangeLangRoute())} />
-        <SectionTitle title="App Information" />
-        <SettingRow title="Annoucement" icon="campaign" onPress={open(new AnnouncementRoute())} />
-        <SettingRow title="About ZOZIDUZOR" icon="info" onPress={open(new AboutUsRoute())} />
-        <SettingRow title="Help Center" icon="help" onPress={open(new HelpCenterRoute())} />
+        <SettingRow title={l10n.settingSocialMedia} icon="people" onPress={open(new SocialMediaRoute())} />
+        <SectionTitle title={l10n.settingPrivacySection} />
+        <SettingRow title={l10n.settingPrivacy} icon="lock" onPress={open(new PrivacyRoute())} />
+        <SectionTitle title={l10n.settingGeneral} />
+        <SettingRow title={l10n.settingNotifications} icon="notifications" onPress={open(new NotificationSettingRoute())} />
+        <SettingRow title={l10n.settingChangeLanguage} icon="globe" onPress={open(new ChangeLangRoute())} />
+        <SectionTitle title={l10n.settingAppInformation} />
+        <SettingRow title={l10n.settingAnnouncement} icon="campaign" onPress={open(new AnnouncementRoute())} />
+        <SettingRow title={l10n.settingAbout} icon="info" onPress={open(new AboutUsRoute())} />
+        <SettingRow title={l10n.settingHelpCenter} icon="help" onPress={open(new HelpCenterRoute())} />
         <View style={styles.gap30} />
-        <SettingRow title="Logout" icon="logout" color={kPrimaryColor} onPress={() => void logout()} />
+        <SettingRow title={l10n.logout} icon="logout" color={kPrimaryColor} onPress={() => void logout()} />
       </ScrollView>
     </View>
   );
