@@ -83,6 +83,10 @@ const config: ExpoConfig = {
     publicSiteBaseUrl,
     // Where an account of the old app is moved to a new one: the service's web host, path "/transfer".
     accountTransferUrl: env.ACCOUNT_TRANSFER_URL ?? 'https://web.viraz.example/transfer',
+    // The picture behind a card profile's header.
+    profileHeaderUrl: env.PROFILE_HEADER_URL ?? 'https://picsum.photos/id/1018/800/400',
+    // Confirms an account sync on the device; without it every code is refused.
+    syncAccountCode: env.SYNC_ACCOUNT_CODE,
     androidStoreUrl: env.ANDROID_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
   },
 };

@@ -7,6 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
 
+// The browser's QR decoder runs a WebAssembly file, served from the app's own build.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const stubs = [
   // zod's translated messages: the mini build never selects a locale, and no zod message is shown to people.
   { from: /[\\/]node_modules[\\/]zod[\\/]/, to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, file: 'zod-locales.js' },

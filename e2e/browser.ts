@@ -19,11 +19,20 @@ function chromiumPath(): string {
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4111';
 export const stubUrl = process.env.E2E_STUB_URL ?? 'http://127.0.0.1:4110';
 
-export async function launch(): Promise<Browser> {
+/** `extraArgs`: more Chromium switches, such as a fake camera. */
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
   });
 }
 
@@ -32,11 +41,12 @@ const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP
 export interface PageOptions {
   /** A phone's touch screen instead of a mouse. */
   readonly touch?: boolean;
+  readonly viewport?: { readonly width: number; readonly height: number };
 }
 
-export async function newPage(browser: Browser, { touch = false }: PageOptions = {}): Promise<Page> {
+export async function newPage(browser: Browser, { touch = false, viewport = { width: 412, height: 915 } }: PageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport,
     locale: 'en-US',
     ...(touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
   });

@@ -1,8 +1,10 @@
+import { ProfileHeaderUrl, readProfileHeaderUrl } from '@/config/profile-header-url';
 import { presentUpdateDialog } from '@/app/splash/update-dialog';
 import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checker';
 import { getIt, type GetIt } from '@/core/di/get-it';
 import { AccountTransferUrl, readAccountTransferUrl } from '@/config/account-transfer-url';
 import { LinkSettings, readLinkSettings } from '@/core/links/link-settings';
+import { readSyncAccountCode, SyncAccountCode } from '@/config/sync-account-code';
 import { photoFetch } from '@/core/platform/contacts/photo-fetch';
 import { maxPhotoBytes, VcfContactSaver } from '@/core/links/vcf-contact-saver';
 import { VirazVCF } from '@/core/links/viraz-vcf';
@@ -18,6 +20,8 @@ import { NfcPort } from '@/core/platform/nfc/nfc-port';
 import { orientationAdapter } from '@/core/platform/orientation/adapter';
 import { OrientationPort } from '@/core/platform/orientation/orientation-port';
 import { permissionsAdapter } from '@/core/platform/permissions/adapter';
+import { qrScannerAdapter } from '@/core/platform/qr-scanner/adapter';
+import { QrScannerPort } from '@/core/platform/qr-scanner/qr-scanner-port';
 import { PermissionsPort } from '@/core/platform/permissions/permissions-port';
 import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import { ChooseImage } from '@/core/messages/choose-image';
@@ -40,9 +44,14 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(AccountTransferUrl, () =>
     readAccountTransferUrl(appConfigExtra() as Readonly<Record<string, unknown>> | undefined),
   );
+  locator.registerLazySingleton(ProfileHeaderUrl, () => readProfileHeaderUrl(appConfigExtra() as Readonly<Record<string, unknown>> | undefined));
+  locator.registerLazySingleton(SyncAccountCode, () =>
+    readSyncAccountCode(appConfigExtra() as Readonly<Record<string, unknown>> | undefined),
+  );
   locator.registerLazySingleton(NfcPort, () => nfcAdapter);
   locator.registerLazySingleton(ContactsPort, () => contactsAdapter);
   locator.registerLazySingleton(PermissionsPort, () => permissionsAdapter);
+  locator.registerLazySingleton(QrScannerPort, () => qrScannerAdapter);
   locator.registerLazySingleton(LinkingPort, () => linkingAdapter);
   locator.registerLazySingleton(OrientationPort, () => orientationAdapter);
   locator.registerLazySingleton(VirazVCF, () => new VcfContactSaver(locator.get(ContactsPort), photoFetch(maxPhotoBytes)));

@@ -164,4 +164,9 @@ describe('the page registry', () => {
   it('has a page for every route of the table', () => {
     expect(names(appRoutes).filter((name) => !appPages.has(name))).toEqual([]);
   });
+
+  it.each(['BusinessRoute', 'NotSupportRoute'])('has a page for %s, which no entry of the table opens', (name) => {
+    expect(appPages.has(name)).toBe(true);
+    expect(names(appRoutes)).not.toContain(name);
+  });
 });

@@ -164,9 +164,13 @@ export class WalletCardRoute extends plainRoute('WalletCardRoute') {}
 export class WalletCardContactRoute extends plainRoute('WalletCardContactRoute') {}
 export class WalletCardManualRoute extends plainRoute('WalletCardManualRoute') {}
 export class WalletCardMyCardRoute extends plainRoute('WalletCardMyCardRoute') {}
+/** Only in the page registry: no path, and no screen opens it. */
+export class WalletContactRoute extends plainRoute('WalletContactRoute') {}
 export class SyncAccountRoute extends plainRoute('SyncAccountRoute') {}
 export class SyncAccountConfirmRoute extends argsRoute<SyncAccountConfirmRouteArgs>('SyncAccountConfirmRoute', required) {}
 export class SyncAccountSuccessRoute extends argsRoute<SyncAccountSuccessRouteArgs>('SyncAccountSuccessRoute', required) {}
+/** Has a page but no place in the route table, so nothing opens it. */
+export class BusinessRoute extends plainRoute('BusinessRoute') {}
 
 // Marketplace participant screens
 export class DIzovorRoute extends plainRoute('DIzovorRoute') {}

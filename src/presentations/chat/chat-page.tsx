@@ -1,8 +1,9 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function ChatPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="ChatPage">{children}</PlaceholderPage>;
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { EmptyTabPage } from '@/presentations/general/widgets/empty-tab-page';
+
+/** The chat tab; chats are not part of the service yet. */
+export function ChatPage() {
+  return <EmptyTabPage noun={useAppLocalizations().chat} />;
 }

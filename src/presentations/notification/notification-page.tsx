@@ -1,8 +1,9 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function NotificationPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="NotificationPage">{children}</PlaceholderPage>;
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { EmptyTabPage } from '@/presentations/general/widgets/empty-tab-page';
+
+/** The notification tab; the service sends no notifications yet. */
+export function NotificationPage() {
+  return <EmptyTabPage noun={useAppLocalizations().notification} />;
 }

@@ -1,8 +1,69 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { ScrollView, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function SyncAccountPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="SyncAccountPage">{children}</PlaceholderPage>;
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { textTheme } from '@/core/themes/text-theme';
+import { BottomDecoration } from '@/core/widgets/bottom-decoration';
+import { ButtonType } from '@/core/widgets/button-type';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazText } from '@/core/widgets/viraz-text';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { authIcons } from '@/presentations/auth/auth-icons';
+import { createSyncAccountCubit } from '@/presentations/sync_account/cubit/create-sync-account-cubit';
+import { SyncAccountCubit } from '@/presentations/sync_account/cubit/sync-account-cubit';
+import { syncAccountStyles } from '@/presentations/sync_account/sync-account-styles';
+
+/** Account sync, first step: the e-mail of the account to sync with. */
+export function SyncAccountPage() {
+  const l10n = useAppLocalizations();
+  return (
+    <CubitProvider create={() => createSyncAccountCubit(getIt.get(IAuthFacade), l10n)}>
+      <KeyboardDismissArea>
+        <SyncAccountScreen />
+      </KeyboardDismissArea>
+    </CubitProvider>
+  );
 }
+
+function SyncAccountScreen() {
+  const cubit = useCubit(SyncAccountCubit);
+  const errorMsg = useCubitSelector(cubit, (s) => s.errorMsg);
+  const router = useAppRouter();
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.page}>
+      <BottomDecoration />
+      <VirazAppBar title="" onBack={() => router.pop(true)} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <VirazText style={textTheme.headlineSmall} accessibilityRole="header">
+          {l10n.syncAccount}
+        </VirazText>
+        <View style={styles.gap8} />
+        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>
+          {l10n.syncAccountIntro}
+        </VirazText>
+        <View style={styles.gap72} />
+        <VirazTextField
+          title={l10n.email}
+          isRequired
+          hint={l10n.syncEmailHint}
+          prefixIcon={authIcons.email}
+          keyboardType="email-address"
+          onChanged={(text) => cubit.emailChanged(text)}
+          errorText={errorMsg === '' ? undefined : errorMsg}
+          showError
+        />
+        <View style={styles.gap144} />
+        <VirazButton type={ButtonType.outlined} label={l10n.continueLabel} onPressed={() => void cubit.sendOtp(router)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = syncAccountStyles;

@@ -1,8 +1,104 @@
-import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import React, { useState } from 'react';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FormWalletRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constants';
+import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
+import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
+import { ZozidUzorHorizontalLoading } from '@/core/widgets/card_widgets/zozid-uzor-horizontal-loading';
+import { useSafeInsets } from '@/core/widgets/use-safe-insets';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
+import { VirazError } from '@/core/widgets/viraz-error';
+import { VirazLoading } from '@/core/widgets/viraz-loading';
+import { VirazPagedList } from '@/core/widgets/viraz-paged-list';
+import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
-/** A placeholder until this screen is built. */
-export function CardSelectorPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="CardSelectorPage">{children}</PlaceholderPage>;
+/** Picks one of the person's own cards and returns it to the screen that opened the selector. */
+export function CardSelectorPage() {
+  return <CardSelectorScreen />;
 }
+
+function CardSelectorScreen() {
+  const cubit = useCubit(MyCardDataCubit);
+  const state = useCubitState(cubit);
+  const router = useAppRouter();
+  const insets = useSafeInsets();
+  const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
+  const [isPulling, setPulling] = useState(false);
+  const refresh = async () => {
+    setPulling(true);
+    await cubit.refresh();
+    setPulling(false);
+  };
+
+  let body: React.ReactNode;
+  if (state.isLoading && state.cards.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.skeletons}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <ZozidUzorHorizontalLoading key={i} />
+        ))}
+      </ScrollView>
+    );
+  } else if (state.cards.length > 0 && state.failureOption) {
+    // Pull down to load again; a success clears the failure.
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.error}
+        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
+      >
+        <VirazError />
+      </ScrollView>
+    );
+  } else if (state.cards.length > 0) {
+    body = (
+      <VirazPagedList
+        items={state.cards}
+        keyOf={(card, i) => `${card.id}-${i}`}
+        hasMore={!state.paging.isLastPage}
+        isLoadingMore={state.isLoading}
+        onLoadMore={() => cubit.fetch()}
+        onRefresh={() => cubit.refresh()}
+        loadingRow={<VirazLoading />}
+        contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)}
+        renderItem={(card) => <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} width={width - 32} onTap={() => router.pop(card)} />}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.error}>
+        <VirazEmptyItem noun={l10n.walletCard} />
+        <View style={styles.create}>
+          <VirazButton
+            type="elevated"
+            icon="add"
+            label={l10n.walletCreateCard}
+            onPressed={async () => {
+              await router.root.push(new FormWalletRoute({}));
+              await cubit.refresh();
+            }}
+          />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title={l10n.walletSelectCard} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  skeletons: { padding: 16, gap: 16 },
+  error: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  create: { marginTop: 16, alignSelf: 'center', minWidth: 200 },
+});

@@ -1,8 +1,29 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { CubitProvider, useCubit } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
+import { WalletCardCubit } from '@/presentations/wallet/cubit/wallet-card-cubit';
+import { WalletCardTabs } from '@/presentations/wallet/wallet-card-tabs';
 
-/** A placeholder until this screen is built. */
-export function WalletCardPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="WalletCardPage">{children}</PlaceholderPage>;
+/** The card tabs: "My Card", "Contact Card" and "Manual Card". */
+export function WalletCardPage() {
+  const myCards = useCubit(MyCardDataCubit);
+  return (
+    <CubitProvider
+      create={() => {
+        const cubit = new WalletCardCubit(getIt.get(IWalletFacade), () => void myCards.refresh());
+        void cubit.fetchAll();
+        return cubit;
+      }}
+    >
+      <WalletcardScreen />
+    </CubitProvider>
+  );
+}
+
+function WalletcardScreen() {
+  const l10n = useAppLocalizations();
+  return <WalletCardTabs labels={[l10n.walletMyCard, l10n.walletContactCard, l10n.walletManualCard]} isScrollable />;
 }

@@ -1,8 +1,11 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { VirazSuccess } from '@/core/widgets/viraz-success';
 
-/** A placeholder until this screen is built. */
-export function WalletCreateSuccessPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="WalletCreateSuccessPage">{children}</PlaceholderPage>;
+/** Shown in the wizard's place after a save. */
+export function WalletCreateSuccessPage() {
+  const router = useAppRouter();
+  const l10n = useAppLocalizations();
+  return <VirazSuccess title={l10n.walletSaved} description={l10n.walletCardReady} onPressed={() => router.pop(true)} />;
 }

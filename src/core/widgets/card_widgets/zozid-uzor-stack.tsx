@@ -22,6 +22,8 @@ export interface ZozidUzorStackProps {
   /** Shows every card's back. */
   readonly isFlip: boolean;
   readonly cards: readonly CardData[];
+  /** The width the parent offers, when the caller knows it; otherwise it is measured. */
+  readonly width?: number;
 }
 
 interface Layer {
@@ -47,7 +49,7 @@ function layersOf(previous: number, next: number, count: number, positionY: numb
 }
 
 /** The deck of the person's own cards on the home and wallet pages. */
-export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards }: ZozidUzorStackProps) {
+export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards, width }: ZozidUzorStackProps) {
   const navigation = useCardWidgetsNavigation();
   const screen = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
@@ -77,7 +79,7 @@ export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards }: ZozidUzorSt
   }
 
   // The width the cards are sized on: the screen when rotated, otherwise the width the deck gets.
-  const available = isRotated ? screen.width : measured;
+  const available = isRotated ? screen.width : (width ?? measured);
   const cardWidth = 335 * cardUnit(available);
   const cardHeight = cardWidth / kCardAspectRatio;
 

@@ -131,6 +131,8 @@ export async function openSettingPage(first: RouteClass, options: OpenOptions = 
     ...settingRoutes.map((route) => ({ route, initial: route === first })),
     { route: R.LoginRoute },
   ]);
+  // Loaded ahead, so that the first page draws in its first frame however busy the machine is.
+  await Promise.all([...settingRoutes, R.LoginRoute].map((route) => settingPages.preload(route.routeName)));
   const navigation = createAppNavigation(table, settingPages);
   render(
     <CubitProvider value={l10n}>

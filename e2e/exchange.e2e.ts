@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { button, openSignIn, signIn, timeout } from './auth-steps';
+import { launch, newPage, screenshot } from './browser';
+import { writeQrVideo } from './qr-video';
+
+// The seeded demo card's public link, as its QR code carries it (the build's default profile site).
+const site = 'https://viraz.example';
+const demoCard = 'c0a8e3f1-demo-0001';
+const phone = { width: 390, height: 844 };
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+}
+
+let browser: Browser;
+const clips = mkdtempSync(join(tmpdir(), 'viraz-qr-'));
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+  rmSync(clips, { recursive: true, force: true });
+});
+
+test('the exchange page shows the deck and both entries; NFC writing says when the browser has no NFC', async () => {
+  const page = await newPage(browser, { viewport: phone });
+  await signInAsDemo(page);
+  await button(page, 'Exchange').click();
+  await page.getByRole('heading', { name: 'Exchange' }).waitFor({ timeout });
+  await page.getByTestId('card-deck').waitFor({ timeout });
+  await button(page, 'QR Code').waitFor();
+  await screenshot(page, 'exchange-page');
+
+  await button(page, 'NFC').click();
+  await page.getByRole('heading', { name: 'NFC' }).waitFor({ timeout });
+  const write = button(page, 'Write');
+  assert.equal(await write.isDisabled(), true);
+  await page.getByRole('radio').first().click();
+  await write.click();
+  await page.getByText('NFC not supported').waitFor({ timeout });
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'nfc-dialog');
+  // The dialog's own button, not the dimmed backdrop behind it.
+  await button(page, 'Close').filter({ hasText: 'Close' }).click();
+  await page.getByText('NFC not supported').waitFor({ state: 'hidden', timeout });
+});
+
+/** A browser whose camera films the clip of a QR code holding `text`. */
+async function filming(text: string, name: string): Promise<Browser> {
+  const clip = join(clips, `${name}.y4m`);
+  writeQrVideo(clip, text);
+  return launch(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`]);
+}
+
+test('scanning a card code from the main screen opens that card', async () => {
+  const camera = await filming(`${site}/profile/${demoCard}`, 'card');
+  try {
+    const page = await newPage(camera, { viewport: phone });
+    await signInAsDemo(page);
+    await button(page, 'Scan QR code').click();
+    // The camera reads the code at once: the scanner gives way to the card's profile.
+    await page.waitForURL((url) => url.pathname === `/profile/${demoCard}`, { timeout: 30_000 });
+    await page.getByTestId('scan-frame').waitFor({ state: 'hidden', timeout });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'scanned-card-profile');
+  } finally {
+    await camera.close();
+  }
+});
+
+test('scanning plain text says "QR Code not found"', async () => {
+  const camera = await filming('hello from a plain QR code', 'plain');
+  try {
+    const page = await newPage(camera, { viewport: phone });
+    await signInAsDemo(page);
+    await button(page, 'Scan QR code').click();
+    await page.getByTestId('scan-frame').waitFor({ timeout });
+    await page.locator('video').first().waitFor({ timeout });
+    await page.getByText('QR Code not found').waitFor({ timeout: 30_000 });
+    await page.getByText('Error', { exact: true }).waitFor();
+    await screenshot(page, 'qr-scanner');
+    assert.equal(new URL(page.url()).pathname, '/qr-scan-route');
+  } finally {
+    await camera.close();
+  }
+});

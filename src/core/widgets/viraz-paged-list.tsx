@@ -1,0 +1,70 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React, { useState } from 'react';
+import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import { kPrimaryColor } from '@/core/themes/colors';
+
+export interface VirazPagedListProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T, index: number) => React.ReactElement;
+  readonly keyOf: (item: T, index: number) => string;
+  /** Asked at the end of the list; only while `hasMore` and nothing is loading. */
+  readonly onLoadMore: () => Promise<void> | void;
+  readonly hasMore: boolean;
+  readonly isLoadingMore: boolean;
+  /** The last row while a further page loads. */
+  readonly loadingRow?: React.ReactElement;
+  /** Pull-to-refresh; the spinner stays until the returned promise settles. */
+  readonly onRefresh?: () => Promise<void>;
+  readonly gap?: number;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Shown in place of the rows when there are none (still pullable). */
+  readonly empty?: React.ReactElement;
+  readonly testID?: string;
+}
+
+/** A paged list: more at its end while there is more, pull down to start again. */
+export function VirazPagedList<T>({
+  items,
+  renderItem,
+  keyOf,
+  onLoadMore,
+  hasMore,
+  isLoadingMore,
+  loadingRow,
+  onRefresh,
+  gap = 16,
+  contentContainerStyle,
+  empty,
+  testID,
+}: VirazPagedListProps<T>) {
+  const [isPulling, setPulling] = useState(false);
+  const refresh = onRefresh
+    ? async () => {
+        setPulling(true);
+        try {
+          await onRefresh();
+        } finally {
+          setPulling(false);
+        }
+      }
+    : undefined;
+  const render: ListRenderItem<T> = ({ item, index }) => renderItem(item, index);
+  return (
+    <FlashList
+      testID={testID}
+      data={items}
+      renderItem={render}
+      keyExtractor={keyOf}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        // One page at a time: a scroll that ends twice while a page loads asks once.
+        if (hasMore && !isLoadingMore) void onLoadMore();
+      }}
+      ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+      ListFooterComponent={isLoadingMore && items.length > 0 && loadingRow ? <View style={{ paddingTop: gap }}>{loadingRow}</View> : null}
+      ListEmptyComponent={empty}
+      contentContainerStyle={contentContainerStyle as object}
+      refreshControl={refresh ? <RefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} /> : undefined}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { kBorderColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
+import { VirazText } from '@/core/widgets/viraz-text';
+import type { Portfolio } from '@/domains/portfolio/portfolio';
+
+export interface MyPortfolioListProps {
+  readonly portfolio: Portfolio;
+  readonly onTap: () => void;
+  readonly isSelected: boolean;
+}
+
+/** A portfolio to pick for a card. */
+export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioListProps) {
+  const colour = isSelected ? kPrimaryColor : kBorderColor;
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={portfolio.name} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
+      <View style={styles.texts}>
+        <VirazText style={textTheme.bodyLarge}>{portfolio.name}</VirazText>
+        <VirazText style={[textTheme.bodySmall, styles.note]} numberOfLines={1}>
+          {portfolio.description}
+        </VirazText>
+      </View>
+      <View style={styles.icons}>
+        <VirazIcon icon="checkCircle" size={24} color={colour} />
+        <View style={styles.gap} />
+        <VirazIcon icon="info" size={24} color={kSecondaryTextColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  texts: { flex: 1, justifyContent: 'center' },
+  note: { color: kSecondaryTextColor },
+  icons: { justifyContent: 'space-between' },
+  gap: { height: 8 },
+});
