@@ -63,6 +63,11 @@ describe('the route table', () => {
     expect(appRoutes.find('AddPortfolioBlocProviderRoute')?.children?.find('SelectActivityRoute')?.path).toBe('select-activity-route');
   });
 
+  it('keeps YourEventRoute out of every table, so no path reaches it', () => {
+    expect(appRoutes.findNested(R.YourEventRoute.routeName)).toEqual([]);
+    expect(appRoutes.resolve('/your-event-route')).toBeUndefined();
+  });
+
   it('finds the parents of a route that only a child table holds', () => {
     expect(appRoutes.findNested('QuestionRoute').map((r) => r.name)).toEqual(['EventWrapperRoute', 'QuestionRoute']);
     expect(appRoutes.findNested('Nowhere')).toEqual([]);

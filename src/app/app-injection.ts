@@ -31,6 +31,8 @@ import { imagePickerAdapter } from '@/core/platform/image-picker/adapter';
 import { ImagePickerPort } from '@/core/platform/image-picker/image-picker-port';
 import { launcherAdapter } from '@/core/platform/launcher/adapter';
 import { LauncherPort } from '@/core/platform/launcher/launcher-port';
+import { viewCaptureAdapter } from '@/core/platform/view-capture/adapter';
+import { ViewCapturePort } from '@/core/platform/view-capture/view-capture-port';
 import { Logger } from '@/core/utils/logger';
 
 async function installedBuildNumber(): Promise<string | undefined> {
@@ -58,6 +60,7 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(LauncherPort, () => launcherAdapter);
   locator.registerLazySingleton(AppInfoPort, () => appInfoAdapter);
   locator.registerLazySingleton(ImagePickerPort, () => imagePickerAdapter);
+  locator.registerLazySingleton(ViewCapturePort, () => viewCaptureAdapter);
   locator.registerLazySingleton(ChooseImage, () => new ImageChooser(locator.get(ImagePickerPort), showBottomModal, locator.get(Logger)));
   locator.registerLazySingleton(
     VersionCheckerToken,

@@ -8,6 +8,8 @@ import type { TicketRecord, UserRecord } from '../store/records';
 import { pickByIds } from './marketplace-access';
 import { eventFields, toTicketJson } from './marketplace-json';
 
+export const kCheckInRefusal = "Only the event's company can check this ticket in";
+
 /** Tickets: holders list and read their own; the event's company reads them too and checks them in. */
 export function eventTicketRoutes(ctx: StubContext): FastifyPluginAsync {
   const { store } = ctx;
@@ -38,7 +40,10 @@ export function eventTicketRoutes(ctx: StubContext): FastifyPluginAsync {
       const user = ctx.tokens.userFor(request.headers.authorization);
       const ticket = store.tickets.find((t) => t.id === request.params.id);
       if (!ticket) return envelope(null);
-      if (!isHolder(ticket, user) && !isOrganiser(ticket, user)) throw new HttpError(403, 'Not your ticket');
+      if (!isHolder(ticket, user) && !isOrganiser(ticket, user)) {
+        // Asking with the holder's card is what the check-in page does.
+        throw new HttpError(403, request.query.card === 'true' ? kCheckInRefusal : 'Not your ticket');
+      }
       return envelope(toTicketJson(ticket, store, requestOrigin(request), request.query.card === 'true'));
     });
 
@@ -47,7 +52,7 @@ export function eventTicketRoutes(ctx: StubContext): FastifyPluginAsync {
       const ticket = store.tickets.find((t) => t.id === request.params.id);
       if (!ticket) throw new HttpError(404, 'Ticket not found');
       if (request.query.status !== 'used') throw new HttpError(400, 'Query "status" must be used');
-      if (!isOrganiser(ticket, user)) throw new HttpError(403, 'Only the event’s company checks tickets in');
+      if (!isOrganiser(ticket, user)) throw new HttpError(403, kCheckInRefusal);
       if (ticket.status !== 'ready') throw new HttpError(409, `The ticket is ${ticket.status}, not ready`);
       ticket.status = 'used';
       return envelope(null);

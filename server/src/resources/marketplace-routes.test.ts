@@ -54,6 +54,18 @@ describe('marketplace resources: who may do what', () => {
     expect((await call(method, path, body, tokens[username])).status).toBe(status);
   });
 
+  it.each([
+    ['partner', 'GET', '/event_candidate_tickets/TK-9-member-ready?card=true', 403, "Only the event's company can check this ticket in"],
+    ['partner', 'PATCH', '/event_candidate_tickets/TK-9-member-ready/status?status=used', 403, "Only the event's company can check this ticket in"],
+    ['member', 'GET', '/event_candidate_tickets/TK-9-member-ready?card=true', 200, ''],
+    ['demo', 'GET', '/event_candidate_tickets/TK-9-member-ready?card=true', 200, ''],
+  ])('gives %s %s %s a %d', async (username, method, path, status, message) => {
+    const reply = await call(method, path, undefined, tokens[username]);
+    expect(reply.status).toBe(status);
+    if (status === 403) expect(reply.body.message).toBe(message);
+    else expect((reply.body.data as { candidate: { card?: { id: string } } }).candidate.card?.id).toBe(MEMBER_CARD);
+  });
+
   it('closes an event at its application limit', async () => {
     const answer = (choiceId: number) => ({ eventId: 6, answers: [{ questionId: 4, answer: null, choiceId }] });
     expect((await call('POST', '/event_candidates', { ...answer(3), cardId: MEMBER_CARD }, tokens.member)).status).toBe(201);

@@ -210,6 +210,8 @@ export class MyCareerRoute extends plainRoute('MyCareerRoute') {}
 export class BusinessDIzovorRoute extends plainRoute('BusinessDIzovorRoute') {}
 export class EventManagementRoute extends plainRoute('EventManagementRoute') {}
 export class BusinessEventsRoute extends plainRoute('BusinessEventsRoute') {}
+/** Has a page but no entry in the route table: nothing opens it by path. */
+export class YourEventRoute extends plainRoute('YourEventRoute') {}
 export class MyEventRoute extends plainRoute('MyEventRoute') {}
 export class EventManagementDetailRoute extends argsRoute<EventManagementDetailRouteArgs>('EventManagementDetailRoute', required) {}
 export class EventParticipantRoute extends argsRoute<EventParticipantRouteArgs>('EventParticipantRoute', required) {}

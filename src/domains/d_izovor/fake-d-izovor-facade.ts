@@ -7,10 +7,9 @@ import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { Event } from '@/domains/d_izovor/event';
 import type { EventCategory } from '@/domains/d_izovor/event-category';
 import type { EventTicket } from '@/domains/d_izovor/event-ticket';
-import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { IDIzovorFacade, TicketCheckIn } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { Participant } from '@/domains/d_izovor/participant';
 import type { PositionCategory } from '@/domains/d_izovor/position-category';
-import type { CardData } from '@/domains/wallet/card-data';
 
 const emptyPage = () => okAsync([[], Paging.bigInitial()] as const);
 const done = () => okAsync(undefined);
@@ -67,6 +66,6 @@ export class FakeDIzovorFacade implements IDIzovorFacade {
   shortlistCareerParticipant = done;
   qualifyCareerParticipant = done;
   rejectCareerParticipant = done;
-  getTicketCheckIn = () => errAsync<readonly [EventTicket, CardData | undefined], DIzovorFailure>(DIzovorFailure.notFounded());
+  getTicketCheckIn = () => errAsync<TicketCheckIn, DIzovorFailure>(DIzovorFailure.notFounded());
   checkIn = done;
 }

@@ -26,6 +26,9 @@ import type { CardData } from '@/domains/wallet/card-data';
 /** Applicants grouped by the start of their date bucket, with the paging the server answered. */
 export type ParticipantPage = readonly [groups: readonly Grouping<Date, Participant>[], paging: Paging];
 
+/** A scanned ticket as the check-in sees it. */
+export type TicketCheckIn = readonly [ticket: EventTicket, holderCard: CardData | undefined, event: Event];
+
 /** The one door of every marketplace screen to events, careers and tickets. */
 export interface IDIzovorFacade {
   getEvents(options?: { readonly filter?: EventFilter }): ResultAsync<readonly Event[], DIzovorFailure>;
@@ -76,8 +79,8 @@ export interface IDIzovorFacade {
   shortlistCareerParticipant(applicationId: number): ResultAsync<void, DIzovorFailure>;
   qualifyCareerParticipant(applicationId: number): ResultAsync<void, DIzovorFailure>;
   rejectCareerParticipant(applicationId: number): ResultAsync<void, DIzovorFailure>;
-  /** The ticket with its holder's card, or none when the reply carries no card. */
-  getTicketCheckIn(ticketId: string): ResultAsync<readonly [EventTicket, CardData | undefined], DIzovorFailure>;
+  /** The ticket with its holder's card (none when the reply carries no card) and its event, which tells who may check it in. */
+  getTicketCheckIn(ticketId: string): ResultAsync<TicketCheckIn, DIzovorFailure>;
   checkIn(ticketId: string): ResultAsync<void, DIzovorFailure>;
 }
 export const IDIzovorFacade = token<IDIzovorFacade>('IDIzovorFacade');

@@ -114,4 +114,14 @@ describe('DIzovorFacade: events and tickets', () => {
     expect((await failed.facade.getTicket('T-1'))._unsafeUnwrapErr()).toEqual(DIzovorFailure.notFounded());
     expect(failed.events.callsOf('getEventDetail')).toEqual([]);
   });
+
+  it('reads a scanned ticket with its holder card and its event, and fails when the event does', async () => {
+    const { facade, events } = setUp();
+    const [ticket, card, event] = (await facade.getTicketCheckIn('T-1'))._unsafeUnwrap();
+    expect([card, event.id]).toEqual([undefined, ticket.eventId]);
+    expect(events.callsOf('getEventDetail')).toEqual([[ticket.eventId]]);
+
+    const failed = setUp({ getEventDetail: () => errAsync(DIzovorFailure.serverError()) });
+    expect((await failed.facade.getTicketCheckIn('T-1'))._unsafeUnwrapErr()).toEqual(DIzovorFailure.serverError());
+  });
 });

@@ -9,7 +9,7 @@ import { Event } from '@/domains/d_izovor/event';
 import type { EventCategory } from '@/domains/d_izovor/event-category';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import type { EventTicket } from '@/domains/d_izovor/event-ticket';
-import type { IDIzovorFacade, ParticipantPage } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { IDIzovorFacade, ParticipantPage, TicketCheckIn } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { GeoPosition, Page } from '@/domains/d_izovor/i-event-repository';
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
 import { Paging } from '@/core/types/paging';
@@ -26,7 +26,6 @@ import { groupByBucket, newestFirst } from '@/domains/d_izovor/participant-bucke
 import type { PositionCategory } from '@/domains/d_izovor/position-category';
 import type { FileFailure } from '@/domains/files/file-failure';
 import type { IFileRepository } from '@/domains/files/i-file-repository';
-import type { CardData } from '@/domains/wallet/card-data';
 import { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import type { DIzovorRepository } from '@/infrastructures/d_izovor/d-izovor-repository';
 
@@ -298,8 +297,10 @@ export class DIzovorFacade implements IDIzovorFacade {
     return this.careers.updateStatusParticipant(applicationId, 'rejected');
   }
 
-  getTicketCheckIn(ticketId: string): ResultAsync<readonly [EventTicket, CardData | undefined], DIzovorFailure> {
-    return this.events.getTicketCheckIn(ticketId);
+  getTicketCheckIn(ticketId: string): ResultAsync<TicketCheckIn, DIzovorFailure> {
+    return this.events
+      .getTicketCheckIn(ticketId)
+      .andThen(([ticket, card]) => this.events.getEventDetail(ticket.eventId).map((event) => [ticket, card, event] as const));
   }
 
   checkIn(ticketId: string): ResultAsync<void, DIzovorFailure> {

@@ -1,8 +1,13 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function PurchasedTicketsPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="PurchasedTicketsPage">{children}</PlaceholderPage>;
+import { kBackgroundColor } from '@/core/themes/colors';
+
+/** An empty page; the system back leaves it. */
+export function PurchasedTicketsPage() {
+  return <View style={styles.page} testID="purchased-tickets" />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+});

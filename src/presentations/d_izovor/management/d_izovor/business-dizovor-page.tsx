@@ -1,8 +1,31 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function BusinessDIzovorPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="BusinessDIzovorPage">{children}</PlaceholderPage>;
+import { CareerManagementRoute, EventManagementRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { kBackgroundColor } from '@/core/themes/colors';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
+
+/** The organiser's marketplace hub: events and careers. */
+export function BusinessDIzovorPage() {
+  const router = useAppRouter();
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="D-Izovor" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <VirazSubmenu
+          items={[
+            { label: 'Events', icon: 'calendar', onTap: () => void router.push(new EventManagementRoute()) },
+            { label: 'Career', icon: 'coffee', onTap: () => void router.push(new CareerManagementRoute()) },
+          ]}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { padding: 16 },
+});

@@ -1,13 +1,249 @@
-import React from 'react';
-import type { EventCheckinRouteArgs } from '@/app/navigation/routes';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function EventCheckinPage({ children, ...args }: PageProps<EventCheckinRouteArgs>) {
+import type { PageProps } from '@/app/navigation/page-registry';
+import type { EventCheckinRouteArgs } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constants';
+import { getIt } from '@/core/di/get-it';
+import { showSuccessFlushbar } from '@/core/messages/show-success-flushbar';
+import { kBackgroundColor, kPrimaryColor, kSecondaryTextColor, kTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
+import type { IconSource } from '@/core/widgets/icons/viraz-icon';
+import { useSafeInsets } from '@/core/widgets/use-safe-insets';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazError } from '@/core/widgets/viraz-error';
+import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
+import { VirazImage } from '@/core/widgets/viraz-image';
+import { VirazLoading } from '@/core/widgets/viraz-loading';
+import { VirazText } from '@/core/widgets/viraz-text';
+import type { EventTicket } from '@/domains/d_izovor/event-ticket';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { TicketStatus } from '@/domains/d_izovor/ticket-status';
+import { Activity } from '@/domains/portfolio/activity';
+import { Education } from '@/domains/portfolio/education';
+import { WorkExperience } from '@/domains/portfolio/work-experience';
+import { CardData } from '@/domains/wallet/card-data';
+import { ticketStatusText } from '@/presentations/d_izovor/client/ticket/viraz-event-ticket';
+import { dIzovorFailureMessage, handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
+import { EventCheckinCubit } from '@/presentations/d_izovor/management/event/cubit/event-checkin-cubit';
+import { SocialMediaRow } from '@/presentations/d_izovor/management/event/social-media-row';
+import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
+
+/** What an organiser sees after scanning a ticket: its holder, its status and "Check In". */
+export function EventCheckinPage({ id }: PageProps<EventCheckinRouteArgs>) {
+  const companyId = XUserContext.useCompanyId();
   return (
-    <PlaceholderPage title="EventCheckinPage" args={args}>
-      {children}
-    </PlaceholderPage>
+    <CubitProvider create={() => new EventCheckinCubit(getIt.get(IDIzovorFacade), id, companyId)}>
+      <EventCheckinScreen />
+    </CubitProvider>
   );
 }
+
+const load = (cubit: EventCheckinCubit) => cubit.fetch();
+
+function EventCheckinScreen() {
+  const cubit = useCubit(EventCheckinCubit);
+  const router = useAppRouter();
+  useFirstLoad(cubit, load);
+  useLoadingOverlay(cubit, (s) => s.isLoading);
+  useCubitListener(
+    cubit,
+    ({ checkinFailureOrSuccessOption: outcome }) => {
+      if (outcome === undefined) return;
+      if (outcome.isOk()) {
+        void showSuccessFlushbar('Check in success');
+        router.pop();
+      } else {
+        void handleDIzovorFailure(outcome.error);
+      }
+    },
+    (s) => s.checkinFailureOrSuccessOption,
+  );
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title="Profile" />
+      <Body />
+      <CheckInBar />
+    </View>
+  );
+}
+
+function Body() {
+  const cubit = useCubit(EventCheckinCubit);
+  const data = useCubitSelector(cubit, (s) => s.failureOrDataOption);
+  const insets = useSafeInsets();
+  if (data === undefined) return <VirazLoading />;
+  if (data.isErr()) {
+    const { error } = data;
+    return <VirazError description={error.kind === 'acceptableError' ? dIzovorFailureMessage(error) : undefined} />;
+  }
+  const [ticket, card] = data.value;
+  return (
+    <ScrollView contentContainerStyle={[kDefaultPaddingInsetsWithBottom(insets.bottom), styles.body]}>
+      {card === undefined ? (
+        <>
+          <VirazError title="Card not found" fill={false} />
+          <View style={styles.gap} />
+          <StatusLine ticket={ticket} />
+        </>
+      ) : (
+        <Profile ticket={ticket} card={card} />
+      )}
+    </ScrollView>
+  );
+}
+
+function CheckInBar() {
+  const cubit = useCubit(EventCheckinCubit);
+  const status = useCubitSelector(cubit, (s) => (s.failureOrDataOption?.isOk() ? s.failureOrDataOption.value[0].status : undefined));
+  if (status === undefined) return null;
+  return (
+    <VirazBottomSectionWrapper>
+      <VirazButton type="elevated" label="Check In" onPressed={() => void cubit.checkIn()} isDisabled={status !== 'ready'} />
+    </VirazBottomSectionWrapper>
+  );
+}
+
+function StatusLine({ ticket }: { readonly ticket: EventTicket }) {
+  return (
+    <View style={styles.statusRow}>
+      <VirazText style={[textTheme.bodyMedium, styles.grey]}>{'Status: '}</VirazText>
+      <VirazText style={[textTheme.bodyMedium, { color: TicketStatus.color(ticket.status) }]}>{ticketStatusText(ticket.status)}</VirazText>
+    </View>
+  );
+}
+
+const tabs = ['Personal', 'Company', 'Card'] as const;
+
+function Profile({ ticket, card }: { readonly ticket: EventTicket; readonly card: CardData }) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <View>
+      <View style={styles.header}>
+        <View style={styles.photo}>
+          <VirazImage image={card.cardLogoUrl} width={128} height={128} fit="cover" isCircle />
+        </View>
+        <VirazText style={[textTheme.titleMedium, styles.black]}>{CardData.userFullName(card)}</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{card.companyPosition ?? ''}</VirazText>
+        <StatusLine ticket={ticket} />
+        {card.socialMedia.length > 0 && <SocialMediaRow entries={card.socialMedia} />}
+      </View>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab}
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => setSelected(index)}
+            style={[styles.tab, index === selected && styles.tabSelected]}
+          >
+            <VirazText style={[textTheme.titleSmall, { color: index === selected ? kPrimaryColor : kSecondaryTextColor }]}>{tab}</VirazText>
+          </Pressable>
+        ))}
+      </View>
+      <FadeIn key={selected}>
+        {selected === 0 && <PersonalTab card={card} />}
+        {selected === 1 && <CompanyTab card={card} />}
+        {selected === 2 && <CardTab card={card} />}
+      </FadeIn>
+    </View>
+  );
+}
+
+/** Fades its content in over 300 ms; a new key starts the fade again. */
+function FadeIn({ children }: { readonly children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+interface InfoRow {
+  readonly icon: IconSource;
+  readonly title: string;
+  readonly values: readonly string[];
+}
+
+function InfoRows({ rows }: { readonly rows: readonly InfoRow[] }) {
+  return (
+    <View>
+      {rows.map((row) => (
+        <View key={row.title} style={styles.infoRow}>
+          <VirazIconInfo icon={row.icon} text={row.title} iconColor={kPrimaryColor} isFlexible={false} />
+          <View style={styles.values}>
+            {row.values.map((value, i) => (
+              <VirazText key={i} style={[textTheme.bodyLarge, styles.black]}>
+                {value}
+              </VirazText>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PersonalTab({ card }: { readonly card: CardData }) {
+  const portfolio = card.portfolio;
+  return (
+    <InfoRows
+      rows={[
+        { icon: 'email', title: 'Email', values: [card.userEmail] },
+        { icon: 'phone', title: 'Phone', values: [card.userPhone] },
+        { icon: 'school', title: 'Education', values: (portfolio?.educations ?? []).map(Education.label) },
+        { icon: 'briefcase', title: 'Work Experience', values: (portfolio?.workExperiences ?? []).map(WorkExperience.label) },
+        { icon: 'globe', title: 'Activity', values: (portfolio?.activities ?? []).map(Activity.label) },
+      ]}
+    />
+  );
+}
+
+function CompanyTab({ card }: { readonly card: CardData }) {
+  return (
+    <InfoRows
+      rows={[
+        { icon: 'locationPin', title: 'Company Name', values: [card.companyName ?? ''] },
+        { icon: 'apartment', title: 'Company Address', values: [card.companyAddress ?? ''] },
+        { icon: 'email', title: 'Company Email', values: [card.companyEmail ?? ''] },
+        { icon: 'phone', title: 'Company Phone', values: [card.companyPhoneNumber ?? ''] },
+        { icon: 'globe', title: 'Company Website', values: [card.companyWebsite ?? ''] },
+      ]}
+    />
+  );
+}
+
+function CardTab({ card }: { readonly card: CardData }) {
+  const { width } = useWindowDimensions();
+  const boxWidth = 0.9 * width;
+  return (
+    <View style={[styles.cardTab, { width: boxWidth, height: (boxWidth / 1.7) * 0.9 }]} testID="holder-card">
+      <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} width={boxWidth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { alignItems: 'stretch' },
+  header: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  photo: { marginBottom: 16 },
+  black: { color: kTextColor },
+  grey: { color: kSecondaryTextColor },
+  gap: { height: 24 },
+  statusRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: kPrimaryColor },
+  infoRow: { marginTop: 16 },
+  values: { marginTop: 8, paddingLeft: 24 },
+  cardTab: { marginTop: 16, alignSelf: 'center' },
+});

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { button, openSignIn, signIn, timeout } from './auth-steps';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+
+const phone = { width: 390, height: 844 };
+const memberCard = 'c0a8e3f1-member-0001';
+// A free event of the demo organiser's company, with one fill-in and one choice question.
+const eventId = 1;
+const eventTitle = 'Startup Networking Night';
+
+async function token(username: string): Promise<string> {
+  const reply = await fetch(`${stubUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: 'Password1' }),
+  });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
+/** The participant applies over the stub's API; the stub issues the ticket. */
+async function applyAsMember(): Promise<string> {
+  const bearer = { authorization: `Bearer ${await token('member')}` };
+  const applied = await fetch(`${stubUrl}/event_candidates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...bearer },
+    body: JSON.stringify({
+      eventId,
+      cardId: memberCard,
+      answers: [
+        { questionId: 1, answer: 'Meet founders', choiceId: null },
+        { questionId: 2, answer: null, choiceId: 2 },
+      ],
+    }),
+  });
+  assert.equal(applied.status, 201, await applied.text());
+  const list = await fetch(`${stubUrl}/event_candidate_tickets?page=1&size=50`, { headers: bearer });
+  const { data } = (await list.json()) as { data: { items: { id: string; candidate: { event: { id: number } } }[] } };
+  const ticket = data.items.find((t) => t.candidate.event.id === eventId);
+  assert.ok(ticket, 'the stub issued a ticket for the application');
+  return ticket.id;
+}
+
+async function signInAs(page: Page, username: string): Promise<void> {
+  await page.setViewportSize(phone);
+  await openSignIn(page);
+  await signIn(page, username, 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+}
+
+const ticketCard = (page: Page, title: string) => page.getByRole('button', { name: `Ticket ${title}` }).filter({ visible: true });
+
+let browser: Browser;
+let ticketId = '';
+before(async () => {
+  browser = await launch();
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+  ticketId = await applyAsMember();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the participant finds the new ticket under "Upcoming", opens it, enlarges its code and saves it as a PNG', async () => {
+  const page = await newPage(browser);
+  await signInAs(page, 'member');
+  await button(page, 'My Ticket').click();
+  await page.getByRole('heading', { name: 'My Card Events' }).waitFor({ timeout });
+  await ticketCard(page, eventTitle).waitFor({ timeout });
+
+  await button(page, 'Upcoming').click();
+  await ticketCard(page, eventTitle).waitFor({ timeout });
+  assert.equal(await page.getByText('Upcoming', { exact: true }).filter({ visible: true }).count() >= 2, true);
+  await screenshot(page, 'my-tickets');
+
+  await ticketCard(page, eventTitle).click();
+  await page.getByRole('heading', { name: 'Detail' }).waitFor({ timeout });
+  await page.getByText('0 ฿', { exact: true }).waitFor({ timeout });
+  await page.getByText('Free', { exact: true }).filter({ visible: true }).waitFor({ timeout });
+  await screenshot(page, 'ticket-detail');
+
+  await button(page, 'Show QR code').click();
+  await page.getByLabel('QR code', { exact: true }).waitFor({ timeout });
+  // A tap outside the code closes the popup.
+  await page.mouse.click(8, phone.height - 8);
+  await page.getByLabel('QR code', { exact: true }).waitFor({ state: 'hidden', timeout });
+
+  const download = page.waitForEvent('download', { timeout });
+  await button(page, 'Save as image').click();
+  const file = await (await download).path();
+  assert.deepEqual([...readFileSync(file).subarray(1, 4)], [...Buffer.from('PNG')]);
+  await page.getByText('Your ticket has been saved as image').waitFor({ timeout });
+
+  // Back to the list, then back home.
+  await button(page, 'Back').click();
+  await page.getByRole('heading', { name: 'My Card Events' }).waitFor({ timeout });
+});
+
+test('with the connection lost, My tickets says "No Ticket found" and loads again on a chip', async () => {
+  const page = await newPage(browser);
+  await signInAs(page, 'member');
+  await fetch(`${stubUrl}/__stub/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/event_candidate_tickets', drop: true }),
+  });
+  expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
+  await button(page, 'My Ticket').click();
+  await page.getByText('No Ticket found').waitFor({ timeout: 40_000 });
+  await screenshot(page, 'my-tickets-offline');
+  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await button(page, 'Upcoming').click();
+  await ticketCard(page, eventTitle).waitFor({ timeout });
+});
+
+/** Opens the ticket's link as the organiser's phone would. */
+async function openTicketLink(page: Page): Promise<void> {
+  await page.goto(new URL(`/ticket/${ticketId}`, page.url()).toString());
+}
+
+test('the demo organiser sees the holder, checks the ticket in, and the participant finds it under "Past"', async () => {
+  const page = await newPage(browser);
+  await signInAs(page, 'demo');
+  await openTicketLink(page);
+  await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 30_000 });
+  for (const tab of ['Personal', 'Company', 'Card']) await page.getByText(tab, { exact: true }).waitFor({ timeout });
+  await page.getByText('Upcoming', { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+  await screenshot(page, 'check-in');
+  await page.getByText('Company', { exact: true }).click();
+  await page.getByText('Company Name', { exact: true }).waitFor({ timeout });
+  await button(page, 'Check In').click();
+  await page.getByText('Check in success').waitFor({ timeout });
+
+  const participant = await newPage(browser);
+  await signInAs(participant, 'member');
+  await button(participant, 'My Ticket').click();
+  await button(participant, 'Past').click();
+  await ticketCard(participant, eventTitle).waitFor({ timeout });
+  await screenshot(participant, 'my-tickets-past');
+});
+
+test('the second company’s owner sees the refusal and no "Check In"', async () => {
+  const page = await newPage(browser);
+  await signInAs(page, 'partner');
+  // The stub refuses to give another company the holder's card.
+  expectConsoleFailures(page, /status of 403/);
+  await openTicketLink(page);
+  await page.getByText("Only the event's company can check this ticket in").waitFor({ timeout: 30_000 });
+  assert.equal(await button(page, 'Check In').count(), 0);
+  await screenshot(page, 'check-in-refused');
+});
