@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -16,10 +16,15 @@ after(async () => {
 
 const photo = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
 
-/** A phone-sized page, watched for console problems like every other. */
+/**
+ * A phone-sized page, watched for console problems like every other. The person granted the
+ * location at start-up, so the place picker opens at where the phone is.
+ */
 async function phonePage(): Promise<Page> {
   const page = await newPage(browser);
   await page.setViewportSize({ width: 390, height: 844 });
+  await page.context().grantPermissions(['geolocation'], { origin: webUrl });
+  await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
   return page;
 }
 

@@ -7,7 +7,6 @@ import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { Location } from '@/domains/d_izovor/location';
 import type { Activity } from '@/domains/portfolio/activity';
 import { ActivityInput } from '@/domains/portfolio/activity-input';
-import { DescriptionInput } from '@/domains/portfolio/description-input';
 import { EndDateTimeInput } from '@/domains/portfolio/end-date-time-input';
 import type { ActivityParams, IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { LocationInput } from '@/domains/portfolio/location-input';
@@ -74,7 +73,6 @@ export class AddActivityCubit extends RecordFormCubit<FormActivity, AddActivityS
 
   responsibilityChanged = (text: string) => this.change({ responsibility: ActivityInput.dirty(text) });
   eventPeriodChanged = (date: Date) => this.change({ dateStart: StartDateTimeInput.dirty(date), dateEnd: EndDateTimeInput.dirty(date) });
-  descChanged = (text: string) => this.change({ description: DescriptionInput.dirty(text) });
 
   saveActivity = (): Promise<void> =>
     this.save((form) => {

@@ -1,6 +1,5 @@
 import type { Location } from '@/domains/d_izovor/location';
 import { DegreeInput } from '@/domains/portfolio/degree-input';
-import { DescriptionInput } from '@/domains/portfolio/description-input';
 import type { Education } from '@/domains/portfolio/education';
 import { EducationInput } from '@/domains/portfolio/education-input';
 import { EndDateTimeInput } from '@/domains/portfolio/end-date-time-input';
@@ -45,7 +44,6 @@ export class AddEducationCubit extends RecordFormCubit<FormEducation, AddEducati
   startYearChanged = (date: Date) => this.change({ startYear: StartDateTimeInput.dirty(date) });
   endYearChanged = (date: Date) => this.change({ endYear: EndDateTimeInput.dirty(date) });
   gpaChanged = (text: string) => this.change({ gpa: GpaInput.dirty(text) });
-  descChanged = (text: string) => this.change({ description: DescriptionInput.dirty(text) });
 
   saveEdu = (): Promise<void> =>
     this.save((form) => {

@@ -3,12 +3,20 @@ import { err, type ResultAsync } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ImageType } from '@/core/types/image-type';
 import { ImageInput } from '@/domains/core/image-input';
+import { DescriptionInput } from '@/domains/portfolio/description-input';
 import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
 import { addTypedLink, RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
 import { isSaveBlocked, type SaveOutcome } from '@/presentations/portfolio/widgets/save-outcome';
 
+/** What every record kind's form has besides its own fields. */
+export type RecordForm = RecordFormLists & {
+  readonly description: DescriptionInput;
+  /** Set when editing a stored record. */
+  readonly id: number | undefined;
+};
+
 /** What the three record flows' states share. */
-export interface RecordFormState<F extends RecordFormLists> {
+export interface RecordFormState<F extends RecordForm> {
   readonly form: F;
   readonly isLoading: boolean;
   /** The last validation or save failed: the form step shows its field errors. */
@@ -20,27 +28,29 @@ export interface RecordFormState<F extends RecordFormLists> {
 }
 
 /** A record flow's form: its links, photos, validation and the one save at a time. */
-export abstract class RecordFormCubit<F extends RecordFormLists, S extends RecordFormState<F>> extends Cubit<S> {
+export abstract class RecordFormCubit<F extends RecordForm, S extends RecordFormState<F>> extends Cubit<S> {
   protected abstract isValid(form: F): boolean;
 
   protected change(form: Partial<F>, extra: Partial<S> = {}): void {
     this.emit({ ...this.state, ...extra, form: { ...this.state.form, ...form }, portfolioFailureOption: undefined });
   }
 
-  // The lists are the part of the form every record kind has.
-  private lists(part: Partial<RecordFormLists>): Partial<F> {
+  // The lists and the description are the part of the form every record kind has.
+  private common(part: Partial<RecordForm>): Partial<F> {
     return part as Partial<F>;
   }
 
-  addImage = (image: ImageType) => this.change(this.lists({ images: [...this.state.form.images, ImageInput.dirty(image)] }));
+  addImage = (image: ImageType) => this.change(this.common({ images: [...this.state.form.images, ImageInput.dirty(image)] }));
 
-  removeImage = (image: ImageType) => this.change(this.lists({ images: RecordFormLists.withoutImage(this.state.form.images, image) }));
+  removeImage = (image: ImageType) => this.change(this.common({ images: RecordFormLists.withoutImage(this.state.form.images, image) }));
+
+  descChanged = (text: string) => this.change(this.common({ description: DescriptionInput.dirty(text) }));
 
   addingRefChange = (text: string) => this.emit({ ...this.state, addingRef: text, portfolioFailureOption: undefined });
 
   addRefLink = () => {
     const refLinks = addTypedLink(this.state.form.refLinks, this.state.addingRef);
-    if (refLinks) this.change(this.lists({ refLinks }), { addingRef: '' } as Partial<S>);
+    if (refLinks) this.change(this.common({ refLinks }), { addingRef: '' } as Partial<S>);
   };
 
   validateForm = (): boolean => {

@@ -1,5 +1,4 @@
 import type { Location } from '@/domains/d_izovor/location';
-import { DescriptionInput } from '@/domains/portfolio/description-input';
 import { EndDateTimeInput } from '@/domains/portfolio/end-date-time-input';
 import type { IPortfolioFacade, WorkExpParams } from '@/domains/portfolio/i-portfolio-facade';
 import { LocationInput } from '@/domains/portfolio/location-input';
@@ -42,7 +41,6 @@ export class AddWorkCubit extends RecordFormCubit<FormWorkExperience, AddWorkSta
   endYearChanged = (date: Date) => this.change({ endYear: EndDateTimeInput.dirty(date) });
   /** Changes nothing else: the end date stays, is still required and is saved with the flag. */
   isPresentChanged = () => this.change({ isPresent: !this.state.form.isPresent });
-  descChanged = (text: string) => this.change({ description: DescriptionInput.dirty(text) });
 
   saveWork = (): Promise<void> =>
     this.save((form) => {
