@@ -18,7 +18,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { DIzovorCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/d-izovor-cubit';
 import { dIzovorMenu } from '@/presentations/d_izovor/client/d_izovor/d-izovor-menu';
-import { MarketStrip } from '@/presentations/d_izovor/client/widgets/market-strip';
+import { MarketStrip } from '@/core/widgets/card_widgets/market-strip';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';

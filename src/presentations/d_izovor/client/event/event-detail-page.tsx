@@ -22,7 +22,7 @@ export function EventDetailPage() {
   const l10n = useAppLocalizations();
   const isLoading = useCubitSelector(useCubit(EventCubit), (s) => s.isLoading);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="event-detail">
       <VirazAppBar title={l10n.evDetail} showBack />
       <Body />
       <ApplyBar />

@@ -62,8 +62,8 @@ export function EventFilterPage({ filter: opened }: PageProps<EventFilterRouteAr
           ))}
           <Label text={l10n.evEventCategory} />
           <CategorySection selected={filter.categories} onChanged={(categories) => setFilter((f) => ({ ...f, categories }))} />
+          <Label text={l10n.evLocation} />
           <VirazLocation
-            title={l10n.evLocation}
             hint={l10n.evLocation}
             showError={false}
             initialLocation={filter.location}
@@ -130,7 +130,7 @@ function SelectionBar({ label, isSelected, onTap }: { readonly label: string; re
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onTap}
       style={[styles.bar, { backgroundColor: isSelected ? kPrimaryColor : kBorderColor }]}

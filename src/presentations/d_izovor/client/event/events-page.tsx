@@ -24,7 +24,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { EventCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/event-category-cubit';
 import { EventsCubit } from '@/presentations/d_izovor/client/event/cubit/events-cubit';
-import { MarketStrip } from '@/presentations/d_izovor/client/widgets/market-strip';
+import { MarketStrip } from '@/core/widgets/card_widgets/market-strip';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import type { Result } from 'neverthrow';
