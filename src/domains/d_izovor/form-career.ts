@@ -39,6 +39,8 @@ export interface FormCareer {
 
 const allValid = (inputs: readonly FormInput<unknown>[]): boolean => inputs.every((input) => input.isValid);
 
+
+const boundText = (bound: number | undefined): string | undefined => (bound === undefined ? undefined : decimalText(bound));
 export const FormCareer = {
   empty: (): FormCareer => ({
     thumbnail: ImageInput.pure(),
@@ -68,7 +70,7 @@ export const FormCareer = {
     maximumCandidate: MaximumCandidateInput.dirty(String(career.maximumCandidate)),
     location: CareerLocationInput.dirty(career.location),
     description: CareerDescriptionInput.dirty(career.description),
-    salary: SalaryRangeInput.dirty([decimalText(career.salary[0]), decimalText(career.salary[1])]),
+    salary: SalaryRangeInput.dirty([boundText(career.salary[0]), boundText(career.salary[1])]),
     links: career.links.map((link) => LinkInput.dirty(link)),
     gender: GenderInput.pure(),
     ageRange: NumberRangeInput.pure(),
