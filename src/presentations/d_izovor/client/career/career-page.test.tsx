@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { errAsync, okAsync } from 'neverthrow';
+import { errAsync, okAsync, type ResultAsync } from 'neverthrow';
 import React from 'react';
 
 import * as R from '@/app/navigation/routes';
@@ -19,7 +19,7 @@ beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
 allowSlowPages();
 
-async function openHub(getCareers: () => ReturnType<typeof okAsync<readonly CareerData[]>> | ReturnType<typeof errAsync<readonly CareerData[], DIzovorFailure>>, signedIn = true) {
+async function openHub(getCareers: () => ResultAsync<readonly CareerData[], DIzovorFailure>, signedIn = true) {
   const auth = new AuthCubit(new FakeAuthFacade());
   if (signedIn) auth.getFromLogin({ ...User.mock(), firstname: 'Mali', lastname: 'Member' });
   const asked: unknown[][] = [];
