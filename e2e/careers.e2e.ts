@@ -123,5 +123,53 @@ test('the participant finds a career by name and position category, follows its 
   await button(page, 'Following').waitFor({ timeout });
   await screenshot(page, 'career-detail');
   await assertAccessible(page, 'career detail');
-  assert.ok(careerId > 0);
+
+  await button(page, 'Apply').click();
+  await heading(page, 'Questions');
+  await page.getByText(question).waitFor({ timeout });
+  await typeInto(field(page, 'Answer'), 'The ticket check-in service');
+  await screenshot(page, 'career-questions');
+  await assertAccessible(page, 'career questions');
+  await button(page, 'Continue').click();
+
+  await heading(page, 'Application');
+  await button(page, 'Select card').click();
+  await heading(page, 'Select Card');
+  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
+  await heading(page, 'Application');
+  await page.getByText('member@example.com').filter({ visible: true }).first().waitFor({ timeout });
+  await screenshot(page, 'career-application');
+  await assertAccessible(page, 'career application');
+  await button(page, 'Continue').click();
+
+  await page.getByText('Your application has been sent successfully').waitFor({ timeout });
+  await screenshot(page, 'career-application-success');
+  await assertAccessible(page, 'career application success');
+  await button(page, 'Continue').click();
+  await heading(page, 'Detail');
+  await page.waitForFunction(() => {
+    const apply = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Apply');
+    return apply?.getAttribute('aria-disabled') === 'true';
+  });
+
+  // Back to the hub, then the participant's own applications.
+  await button(page, 'Back').click();
+  await heading(page, 'Result');
+  await button(page, 'Back').click();
+  await heading(page, 'My Career');
+  await button(page, 'Application').click();
+  await heading(page, 'Application');
+  const application = careerCard(page);
+  await application.getByText('Pending').waitFor({ timeout });
+  await screenshot(page, 'my-career-applications');
+  await assertAccessible(page, 'my career applications');
+
+  await qualifyAsDemo(careerId);
+  await pullToRefresh(page, 'my-applications');
+  await careerCard(page).getByText('Passed').waitFor({ timeout });
+  await careerCard(page).click();
+  await heading(page, 'Detail');
+  await page.getByText('Congratulation!', { exact: false }).waitFor({ timeout });
+  await screenshot(page, 'my-career-application-detail');
+  await assertAccessible(page, 'my career application detail');
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { kPrimaryColor } from '@/core/themes/colors';
@@ -22,8 +22,7 @@ function scrolledBox(target: EventTarget | null, wrapper: HTMLElement): HTMLElem
 export function VirazRefreshControl({ refreshing, onRefresh, children, style, testID }: RefreshControlProps) {
   const l10n = useAppLocalizations();
   const wrapper = useRef<View>(null);
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  const refresh = useEffectEvent(() => onRefresh?.());
   useEffect(() => {
     const node = wrapper.current as unknown as HTMLElement | null;
     if (!node) return undefined;
@@ -33,7 +32,7 @@ export function VirazRefreshControl({ refreshing, onRefresh, children, style, te
       start = box && box.scrollTop > 0 ? undefined : e.clientY;
     };
     const up = (e: PointerEvent) => {
-      if (start !== undefined && e.clientY - start >= kPullDistance) onRefreshRef.current?.();
+      if (start !== undefined && e.clientY - start >= kPullDistance) refresh();
       start = undefined;
     };
     const cancel = () => {

@@ -5,6 +5,8 @@ import React from 'react';
 import { plainRoute } from '@/app/navigation/page-route';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { CareerData } from '@/domains/d_izovor/career-data';
+import { FakeClipboard } from '@/core/platform/clipboard/fake-clipboard';
+import { ClipboardPort } from '@/core/platform/clipboard/clipboard-port';
 import { FakeLauncher } from '@/core/platform/launcher/fake-launcher';
 import { LauncherPort } from '@/core/platform/launcher/launcher-port';
 import { getIt } from '@/core/di/get-it';
@@ -85,7 +87,19 @@ describe('CareerInfo', () => {
     const launcher = await show({ career: careerFixture(9, { description: '\n\n  Builds things.\n\n' }) });
     expect(screen.getByText('Builds things.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'View map' })));
-    expect(launcher.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=13.75%2C100.5']);
+    expect(launcher.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=13.75,100.5']);
+  });
+
+  it('shares the career: its link to the clipboard, the dialog still open, then its QR code', async () => {
+    await show();
+    const clipboard = new FakeClipboard();
+    getIt.registerSingleton(ClipboardPort, clipboard);
+    await press('Share');
+    expect(await screen.findByText('Marketing')).toBeTruthy();
+    await press('Copy career link');
+    expect(clipboard.written).toEqual(['https://cards.example/career/9']);
+    await press('Show QR Code');
+    expect(await screen.findByLabelText('QR code')).toBeTruthy();
   });
 
   it('reports the wanted bookmark state', async () => {

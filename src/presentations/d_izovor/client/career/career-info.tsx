@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CompanyDetailRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { mapSearchLink } from '@/core/links/map-search-link';
 import { launchEmail } from '@/core/messages/launch-email';
 import { launchLink } from '@/core/messages/launch-link';
 import { modalStack } from '@/core/messages/modal-stack';
@@ -20,6 +19,7 @@ import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { FollowButton } from '@/presentations/company/widgets/follow-button';
+import { eventMapAddress } from '@/presentations/d_izovor/client/event/widgets/event-map-address';
 import { CareerDateRow, CareerSalaryRow } from '@/presentations/d_izovor/client/career/career-info-rows';
 import { showCareerShareModal } from '@/presentations/d_izovor/client/career/career-share-modal';
 
@@ -83,7 +83,7 @@ function DetailSection({ career, onBookmark }: { readonly career: CareerData; re
         <View style={styles.row}>
           <VirazIconInfo icon={cardWidgetIcons.locationPin} text={career.location.address} iconColor={kPrimaryColor} expandRow />
           <View style={styles.gap16} />
-          <Pressable accessibilityRole="link" onPress={() => void launchLink(mapSearchLink(career.location.lat, career.location.lng))}>
+          <Pressable accessibilityRole="link" onPress={() => void launchLink(eventMapAddress(career.location))}>
             <VirazText style={[textTheme.bodyMedium, styles.red]}>{l10n.careerViewMap}</VirazText>
           </Pressable>
         </View>

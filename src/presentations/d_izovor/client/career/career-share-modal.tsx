@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getIt } from '@/core/di/get-it';
 import { getCareerQRCode } from '@/core/links/link-builders';
 import { modalStack } from '@/core/messages/modal-stack';
 import { showQRCodePopup } from '@/core/messages/show-qr-code-popup';
+import { ClipboardPort } from '@/core/platform/clipboard/clipboard-port';
 import { kBackgroundColor, kPrimaryColor, kSecondaryTextColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
+import { logger } from '@/core/utils/logger';
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -15,10 +18,18 @@ import type { CareerData } from '@/domains/d_izovor/career-data';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { CareerDateRow, CareerSalaryRow } from '@/presentations/d_izovor/client/career/career-info-rows';
 
-/** The share dialog of one career: its card, its link's QR code. */
+/** The share dialog of one career: its summary, its link to copy and its QR code. */
 export function CareerShareModal({ career }: { readonly career: CareerData }) {
   const l10n = useAppLocalizations();
   const link = getCareerQRCode(career.id);
+  const copy = async () => {
+    try {
+      await getIt.get(ClipboardPort).setText(link);
+    } catch (error) {
+      // A refused clipboard (no focus, no permission) leaves the dialog as it is.
+      logger.warn(`Could not copy the career link ${String(error)}`);
+    }
+  };
   return (
     <View style={styles.card}>
       <VirazImage image={career.image} fit="cover" width="100%" height={200} />
@@ -32,6 +43,7 @@ export function CareerShareModal({ career }: { readonly career: CareerData }) {
         </View>
         <CareerSalaryRow career={career} />
         <View style={styles.buttons}>
+          <VirazButton type="elevated" label={l10n.careerCopyLink} onPressed={() => void copy()} />
           <VirazButton type="elevated" label={l10n.careerShowQrCode} onPressed={() => showQRCodePopup(link)} />
         </View>
       </View>
