@@ -48,8 +48,9 @@ async function postCareerAsDemo(): Promise<number> {
       careerEducationLevel: null,
     }),
   });
-  assert.equal(reply.status, 201, await reply.text());
-  return ((await reply.json()) as { data: { id: number } }).data.id;
+  const body = await reply.text();
+  assert.equal(reply.status, 201, body);
+  return (JSON.parse(body) as { data: { id: number } }).data.id;
 }
 
 /** The demo organiser qualifies the participant's application to the career over the stub's API. */
@@ -148,7 +149,7 @@ test('the participant finds a career by name and position category, follows its 
   await button(page, 'Continue').click();
   await heading(page, 'Detail');
   await page.waitForFunction(() => {
-    const apply = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Apply');
+    const apply = Array.from(document.querySelectorAll('[role="button"]')).find((b) => b.textContent === 'Apply');
     return apply?.getAttribute('aria-disabled') === 'true';
   });
 

@@ -6,6 +6,7 @@ import * as R from '@/app/navigation/routes';
 import { CubitProvider } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { LinkSettings } from '@/core/links/link-settings';
+import { modalStack } from '@/core/messages/modal-stack';
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -61,6 +62,8 @@ export const careerWrapperPages: readonly (readonly [RouteClass, React.Component
 
 /** Renders the app's navigation over the career routes, with fakes in the locator. Tests only. */
 export async function openCareerPage({ start, facade = {}, pages = careerWrapperPages, wrap, extraRoutes = [] }: OpenCareerOptions): Promise<CareerHarness> {
+  // Dialogs live above the navigation: none may stay from an earlier test.
+  for (const entry of modalStack.current) modalStack.close(entry.id);
   getIt.reset();
   getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
   const market = Object.assign(new FakeDIzovorFacade(), facade);
