@@ -2,28 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
+import { button, stubToken, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
 
 const phone = { width: 390, height: 844 };
 const careerName = 'Platform Engineer';
 const question = 'Which system are you proudest of?';
 
-async function token(username: string): Promise<string> {
-  const reply = await fetch(`${stubUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: 'Password1' }),
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
-
 /** The demo organiser posts an open full-time career with one fill-in question; the participant has not applied to it. */
 async function postCareerAsDemo(): Promise<number> {
   const day = 86_400_000;
   const reply = await fetch(`${stubUrl}/career`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await token('demo')}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await stubToken('demo')}` },
     body: JSON.stringify({
       thumbnailUrl: '/files/1/demo-logo.png',
       careerName,
@@ -55,7 +46,7 @@ async function postCareerAsDemo(): Promise<number> {
 
 /** The demo organiser qualifies the participant's application to the career over the stub's API. */
 async function qualifyAsDemo(careerId: number): Promise<void> {
-  const bearer = { authorization: `Bearer ${await token('demo')}` };
+  const bearer = { authorization: `Bearer ${await stubToken('demo')}` };
   const list = await fetch(`${stubUrl}/career_candidates?page=1&size=50&filter=careerId:eq:${careerId}`, { headers: bearer });
   const { data } = (await list.json()) as { data: { items: { id: number }[] } };
   assert.equal(data.items.length, 1, 'one application to the new career');

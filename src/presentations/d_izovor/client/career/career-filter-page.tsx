@@ -78,32 +78,29 @@ export function CareerFilterPage({ filter: given }: PageProps<CareerFilterRouteA
           />
           <VirazText style={[textTheme.titleSmall, styles.black]}>{l10n.careerSalary}</VirazText>
           <View style={styles.salary}>
-            <View style={styles.flex}>
-              <VirazTextField
-                hint={l10n.careerSalaryStart}
-                keyboardType="number-pad"
-                inputFormatters={[digitsOnly]}
-                initialValue={boundText(minimum)}
-                showError={false}
-                onChanged={(text) => setFilter({ ...filter, salaryRanged: [boundOf(text), maximum] })}
-              />
-            </View>
-            <View style={styles.flex}>
-              <VirazTextField
-                hint={l10n.careerSalaryEnd}
-                keyboardType="number-pad"
-                inputFormatters={[digitsOnly]}
-                initialValue={boundText(maximum)}
-                showError={false}
-                onChanged={(text) => setFilter({ ...filter, salaryRanged: [minimum, boundOf(text)] })}
-              />
-            </View>
+            <SalaryField hint={l10n.careerSalaryStart} bound={minimum} onChanged={(bound) => setFilter({ ...filter, salaryRanged: [bound, maximum] })} />
+            <SalaryField hint={l10n.careerSalaryEnd} bound={maximum} onChanged={(bound) => setFilter({ ...filter, salaryRanged: [minimum, bound] })} />
           </View>
         </ScrollView>
       </KeyboardDismissArea>
       <VirazBottomSectionWrapper>
         <VirazButton type="elevated" label={l10n.careerSearch} onPressed={() => router.pop(filter)} />
       </VirazBottomSectionWrapper>
+    </View>
+  );
+}
+
+function SalaryField({ hint, bound, onChanged }: { readonly hint: string; readonly bound: number | undefined; readonly onChanged: (bound: number | undefined) => void }) {
+  return (
+    <View style={styles.flex}>
+      <VirazTextField
+        hint={hint}
+        keyboardType="number-pad"
+        inputFormatters={[digitsOnly]}
+        initialValue={boundText(bound)}
+        showError={false}
+        onChanged={(text) => onChanged(boundOf(text))}
+      />
     </View>
   );
 }

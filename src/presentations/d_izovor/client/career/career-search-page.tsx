@@ -4,23 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/app/navigation/page-registry';
 import { CareerFilterRoute, CareerWrapperRoute, type CareerSearchRouteArgs } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
+import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazCareerCard } from '@/core/widgets/card_widgets/viraz-career-card';
-import { VirazEventCardLoading } from '@/core/widgets/card_widgets/viraz-event-card-loading';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
-import { VirazPagedList } from '@/core/widgets/viraz-paged-list';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { CareerResults } from '@/presentations/d_izovor/client/career/career-results';
 import { SearchCareersCubit } from '@/presentations/d_izovor/client/career/cubit/search-careers-cubit';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useScreenDebouncer } from '@/presentations/general/widgets/use-screen-debouncer';
 
 const load = (cubit: SearchCareersCubit) => cubit.fetch();
-const skeletons = [0, 1, 2, 3, 4];
 
 /** Careers matching a filter, narrowed by name half a second after typing stops. */
 export function CareerSearchPage({ filter }: PageProps<CareerSearchRouteArgs>) {
@@ -64,29 +62,15 @@ function Results() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
   const cubit = useCubit(SearchCareersCubit);
-  const { isLoading, careers, paging } = useCubitState(cubit);
-  if (!isLoading && careers.length === 0) return <VirazEmptyItem noun={l10n.careerNoun} />;
-  if (careers.length === 0) {
-    return (
-      <View style={styles.skeletons} testID="career-search-loading">
-        {skeletons.map((i) => (
-          <VirazEventCardLoading key={i} axis="horizontal" />
-        ))}
-      </View>
-    );
-  }
+  const isEmpty = useCubitSelector(cubit, (s) => !s.isLoading && s.careers.length === 0);
+  // A failed first page ends here too: the search shows no error of its own.
+  if (isEmpty) return <VirazEmptyItem noun={l10n.careerNoun} />;
   return (
-    <VirazPagedList
+    <CareerResults
+      cubit={cubit}
       testID="career-search-results"
-      items={careers}
       keyOf={(career) => String(career.id)}
       renderItem={(career) => <VirazCareerCard career={career} axis="horizontal" onTap={() => void router.root.push(new CareerWrapperRoute({ id: career.id }))} />}
-      hasMore={!paging.isLastPage}
-      isLoadingMore={isLoading}
-      onLoadMore={() => cubit.fetch()}
-      onRefresh={() => cubit.refresh()}
-      loadingRow={<VirazEventCardLoading axis="horizontal" />}
-      contentContainerStyle={styles.list}
     />
   );
 }
@@ -94,6 +78,4 @@ function Results() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
-  skeletons: { padding: 16, gap: 16 },
-  list: { padding: 16 },
 });

@@ -3,22 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyCareerApplicationDetailRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
+import { CubitProvider, useCubit } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazCareerCard } from '@/core/widgets/card_widgets/viraz-career-card';
-import { VirazEventCardLoading } from '@/core/widgets/card_widgets/viraz-event-card-loading';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
-import { VirazPagedList } from '@/core/widgets/viraz-paged-list';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { CareerResults } from '@/presentations/d_izovor/client/career/career-results';
 import { MyCareerApplicationsCubit } from '@/presentations/d_izovor/client/career_application/cubit/my-career-applications-cubit';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useScreenDebouncer } from '@/presentations/general/widgets/use-screen-debouncer';
 
 const load = (cubit: MyCareerApplicationsCubit) => cubit.fetch();
-const skeletons = [0, 1, 2, 3, 4];
 
 /** The user's own career applications with their status, searchable by career name. */
 export function MyCareerApplicationPage() {
@@ -48,21 +46,11 @@ function MyCareerApplicationScreen() {
 function Applications() {
   const router = useAppRouter();
   const cubit = useCubit(MyCareerApplicationsCubit);
-  const { isLoading, careers, paging } = useCubitState(cubit);
-  if (isLoading && careers.length === 0) {
-    return (
-      <View style={styles.skeletons} testID="my-applications-loading">
-        {skeletons.map((i) => (
-          <VirazEventCardLoading key={i} axis="horizontal" />
-        ))}
-      </View>
-    );
-  }
   // No applications, or a failed load: the area stays blank, still pullable to try again.
   return (
-    <VirazPagedList
+    <CareerResults
+      cubit={cubit}
       testID="my-applications"
-      items={careers}
       keyOf={(application) => String(application.id)}
       renderItem={(application) => (
         <VirazCareerCard
@@ -72,12 +60,6 @@ function Applications() {
           onTap={() => void router.push(new MyCareerApplicationDetailRoute({ data: application }))}
         />
       )}
-      hasMore={!paging.isLastPage}
-      isLoadingMore={isLoading}
-      onLoadMore={() => cubit.fetch()}
-      onRefresh={() => cubit.refresh()}
-      loadingRow={<VirazEventCardLoading axis="horizontal" />}
-      contentContainerStyle={styles.list}
     />
   );
 }
@@ -85,6 +67,4 @@ function Applications() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
-  skeletons: { padding: 16, gap: 16 },
-  list: { padding: 16 },
 });
