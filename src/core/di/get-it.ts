@@ -57,7 +57,7 @@ export class GetIt {
     if (!registration) {
       if (this.parent) return this.parent.get(key, instanceName);
       throw new Error(
-        `getIt: ${key.name}${name ? ` (instance "${name}")` : ''} is not registered. Register it in configureInjection before looking it up.`,
+        `getIt: ${key.name}${name ? ` (instance "${name}")` : ''} is not registered. Register it in configureInjection before looking it up (a data-layer facade that screens look up also needs its stand-in in deferred-injection.ts).`,
       );
     }
     if (!registration.created) {
