@@ -70,7 +70,7 @@ describe('CareerFilterPage', () => {
     const terms = await openFromSearch({ ...CareerFilter.empty(), search: 'dev' });
     await tapBar('Internship');
     await tapBar('Contract');
-    await press('Career Category');
+    await press('Select Career Category');
     await press('Marketing');
     await press('Search');
     await waitFor(() => expect(terms).toHaveLength(2));
@@ -109,7 +109,7 @@ describe('CareerFilterPage', () => {
 
   it('opens an empty list page when the career categories failed to load', async () => {
     await openFromSearch(undefined, err(DIzovorFailure.internetError()));
-    await press('Career Category');
+    await press('Select Career Category');
     expect(await screen.findAllByText('Career Category')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Marketing' })).toBeNull();
   });

@@ -8,6 +8,7 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { kBackgroundColor, kBorderColor, kPrimaryColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
+import { FieldTitle } from '@/core/widgets/inputs/field-title';
 import { VirazDropdownNavigate } from '@/core/widgets/inputs/viraz-dropdown-navigate';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
@@ -69,13 +70,16 @@ export function CareerFilterPage({ filter: given }: PageProps<CareerFilterRouteA
             }}
           />
           <CareerCategoryChooser value={filter.careerCategory} onChanged={(careerCategory) => setFilter({ ...filter, careerCategory })} />
-          <VirazLocation
-            title={l10n.careerLocation}
+          {/* Titles drawn apart from the fields, so that each field's button is named by what it shows. */}
+          <View>
+            <FieldTitle title={l10n.careerLocation} />
+            <VirazLocation
             hint={l10n.careerLocation}
             showError={false}
             initialLocation={filter.location}
             onChanged={(location) => setFilter({ ...filter, location })}
-          />
+            />
+          </View>
           <VirazText style={[textTheme.titleSmall, styles.black]}>{l10n.careerSalary}</VirazText>
           <View style={styles.salary}>
             <SalaryField hint={l10n.careerSalaryStart} bound={minimum} onChanged={(bound) => setFilter({ ...filter, salaryRanged: [bound, maximum] })} />
@@ -118,7 +122,7 @@ function PositionBars({ chosen, onTap }: { readonly chosen: readonly PositionCat
           <Pressable
             key={category.id}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             accessibilityLabel={category.name}
             onPress={() => onTap(category)}
             style={[styles.bar, { backgroundColor: isChosen ? kPrimaryColor : kBorderColor }]}
@@ -138,15 +142,17 @@ function CareerCategoryChooser({ value, onChanged }: { readonly value: CareerCat
   const { categories } = useCubitState(cubit);
   if (categories === undefined) return <VirazLoading />;
   return (
-    <VirazDropdownNavigate
-      title={l10n.careerCareerCategory}
-      hint={l10n.careerSelectCareerCategory}
-      pageTitle={l10n.careerCareerCategory}
-      value={value}
-      items={categories.isOk() ? categories.value : []}
-      toLabel={CareerCategory.label}
-      onChanged={onChanged}
-    />
+    <View>
+      <FieldTitle title={l10n.careerCareerCategory} />
+      <VirazDropdownNavigate
+        hint={l10n.careerSelectCareerCategory}
+        pageTitle={l10n.careerCareerCategory}
+        value={value}
+        items={categories.isOk() ? categories.value : []}
+        toLabel={CareerCategory.label}
+        onChanged={onChanged}
+      />
+    </View>
   );
 }
 

@@ -68,7 +68,7 @@ function QuestionItem({ question, index }: { readonly question: Question; readon
               <Pressable
                 key={choice.id}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 accessibilityLabel={choice.choice}
                 onPress={() => application.answerChanged(index, String(choice.id))}
                 style={[styles.choice, { borderColor: isChosen ? kPrimaryColor : kBorderColor }]}
