@@ -37,12 +37,11 @@ export interface FormCareer {
 }
 
 // A whole salary reads back without a point ("15000"), so it passes the salary check as it stands.
-const salaryText = (value: number): string => String(value);
+const salaryText = (value: number | undefined): string | undefined => (value === undefined ? undefined : String(value));
 
 const allValid = (inputs: readonly FormInput<unknown>[]): boolean => inputs.every((input) => input.isValid);
 
 
-const boundText = (bound: number | undefined): string | undefined => (bound === undefined ? undefined : decimalText(bound));
 export const FormCareer = {
   empty: (): FormCareer => ({
     thumbnail: ImageInput.pure(),
@@ -72,11 +71,7 @@ export const FormCareer = {
     maximumCandidate: MaximumCandidateInput.dirty(String(career.maximumCandidate)),
     location: CareerLocationInput.dirty(career.location),
     description: CareerDescriptionInput.dirty(career.description),
-<<<<<<< HEAD
-    salary: SalaryRangeInput.dirty([boundText(career.salary[0]), boundText(career.salary[1])]),
-=======
     salary: SalaryRangeInput.dirty([salaryText(career.salary[0]), salaryText(career.salary[1])]),
->>>>>>> main
     links: career.links.map((link) => LinkInput.dirty(link)),
     gender: GenderInput.pure(),
     ageRange: NumberRangeInput.pure(),
