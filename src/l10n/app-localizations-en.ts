@@ -250,7 +250,7 @@ export const appLocalizationsEn = {
   careerOrganizer: 'Organizer',
   careerViewProfile: 'View profile',
   careerContact: 'Contact',
-  careerEnlargedPicture: 'Enlarged picture',
+  careerEnlargePicture: 'Enlarge picture',
   careerCopyLink: 'Copy career link',
   careerShowQrCode: 'Show QR Code',
   careerQuestions: 'Questions',

@@ -47,13 +47,13 @@ export function CareerInfo({ career, showOrganizer, onBookmark, applicationStatu
   );
 }
 
-function openEnlarged(career: CareerData, label: string) {
+function openEnlarged(career: CareerData, label: string, closeLabel: string) {
   modalStack.open({
     kind: 'dialog',
     label,
     onDismiss: () => undefined,
     render: (close) => (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={close} style={styles.enlarged}>
+      <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={close} style={styles.enlarged}>
         <VirazImage image={career.image} fit="contain" width="100%" height={300} />
       </Pressable>
     ),
@@ -65,7 +65,7 @@ function DetailSection({ career, onBookmark }: { readonly career: CareerData; re
   const isBookmarked = career.isBookmarked === true;
   return (
     <View>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={career.position} onPress={() => openEnlarged(career, l10n.careerEnlargedPicture)} style={styles.picture}>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.careerEnlargePicture} onPress={() => openEnlarged(career, l10n.careerEnlargePicture, l10n.close)} style={styles.picture}>
         <VirazImage image={career.image} fit="contain" width="100%" height={200} decoration={{ backgroundColor: '#000000', borderRadius: 8 }} />
       </Pressable>
       <View style={styles.rows}>
