@@ -59,9 +59,10 @@ async function pullToRefresh(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is on the page`);
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
+  // From the list's top padding, so that no row takes the press.
+  await page.mouse.move(x, box.y + 6);
   await page.mouse.down();
-  await page.mouse.move(x, box.y + 180, { steps: 8 });
+  await page.mouse.move(x, box.y + 166, { steps: 8 });
   await page.mouse.up();
 }
 
