@@ -13,6 +13,8 @@ import { User } from '@/domains/auth/user';
 import { Company } from '@/domains/company/company';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { EventCategory } from '@/domains/d_izovor/event-category';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
+import { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
 import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { EventCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/event-category-cubit';
@@ -36,6 +38,7 @@ export async function openOrganiserPage({ start, routes, pages, facade = {}, com
   getIt.reset();
   getIt.registerSingleton(LauncherPort, new FakeLauncher());
   getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
+  getIt.registerSingleton(ICompanyFacade, new FakeCompanySource([]));
   getIt.registerSingleton(IDIzovorFacade, Object.assign(new FakeDIzovorFacade(), facade));
   const auth = new AuthCubit(new FakeAuthFacade());
   auth.getFromLogin({ ...User.mock(), company: withoutCompany ? undefined : { ...Company.empty(), id: companyId } });
