@@ -215,14 +215,7 @@ export class DIzovorFacade implements IDIzovorFacade {
   }
 
   mapFailure(failure: FileFailure): DIzovorFailure {
-    switch (failure.kind) {
-      case 'acceptableError':
-        return DIzovorFailure.acceptableError(failure.exception);
-      case 'internetError':
-        return DIzovorFailure.internetError();
-      case 'unexpectedError':
-        return DIzovorFailure.unexpectedError();
-    }
+    return DIzovorFailure.fromFileFailure(failure);
   }
 
   getEventSummary(): ResultAsync<EventSummary, DIzovorFailure> {
