@@ -33,7 +33,8 @@ export function MarketCardFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      // The browser names the button by all its texts, which a label of the title alone would contradict.
+      // A browser names the button by all the text it shows (dates, place, price too); a label of
+      // the title alone would hide the rest from its screen reader.
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc/hooks';
 import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
-import { Debouncer } from '@/core/utils/debouncer';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
@@ -11,6 +10,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazPagedList } from '@/core/widgets/viraz-paged-list';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import type { PagedBookmarkCubit } from '@/presentations/d_izovor/client/bookmark/cubit/paged-bookmark-cubit';
+import { useScreenDebouncer } from '@/presentations/general/widgets/use-screen-debouncer';
 
 export interface BookmarkScreenProps<T> {
   readonly cubit: PagedBookmarkCubit<T>;
@@ -26,9 +26,7 @@ export function BookmarkScreen<T>({ cubit, loadMore, renderItem, keyOf, loading 
   const l10n = useAppLocalizations();
   const insets = useSafeInsets();
   const { events, isLoading, paging } = useCubitState(cubit);
-  // This screen's own timer: closing it drops a search still waiting for the typing to pause.
-  const [debouncer] = useState(() => new Debouncer(500));
-  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  const debouncer = useScreenDebouncer();
   return (
     <View style={styles.page}>
       <VirazAppBar title={l10n.evBookmark} />
