@@ -226,8 +226,14 @@ export class DIzovorFacade implements IDIzovorFacade {
     return this.careers.getCareerSummary();
   }
 
-  getUpCommingEvent(): ResultAsync<Event | undefined, DIzovorFailure> {
-    return this.getUpCommingEvents().map((list) => list[0]);
+  /** The company's own next event: the dashboard shows no other organiser's. */
+  getUpCommingEvent(companyId: number): ResultAsync<Event | undefined, DIzovorFailure> {
+    return this.events
+      .getEvents({
+        order: [ApiOrder.ascending('startedDate')],
+        filter: [ApiFilter.greatherThan('startedDate', toSecondFilter(this.now())), ApiFilter.equal('companyId', String(companyId))],
+      })
+      .map(([list]) => list[0]);
   }
 
   getRecentlyAddedCareer(companyId: number): ResultAsync<CareerData | undefined, DIzovorFailure> {
