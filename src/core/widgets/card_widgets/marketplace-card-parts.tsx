@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -33,7 +33,9 @@ export function MarketCardFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // In the browser the card is named by all it shows (a shorter name than the visible text fails
+      // the label check); on Android the title keeps TalkBack short.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [styles.frame, style, pressed && styles.pressed]}
