@@ -17,11 +17,10 @@ interface TapFieldProps {
 
 /** A read-only text field that opens a picker when tapped; the pickers and the page drop-down share it. */
 export function TapField({ text, onPress, hint, title, isRequired, suffixIcon, errorText, showError }: TapFieldProps) {
-  // In the browser the row's name holds all it shows (title, value or hint, error): a name shorter
-  // than the visible text fails the label check. On Android the title or hint alone stays the name.
-  const webName = [title, text === '' ? hint : text, showError ? errorText : undefined].filter((part) => part !== undefined && part !== '').join(' ');
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={Platform.OS === 'web' ? webName : (title ?? hint)}>
+    // In the browser the row is named by all it shows (title, value or hint, error), as the label
+    // check asks; on Android the title or hint alone stays its name.
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={Platform.OS === 'web' ? undefined : (title ?? hint)}>
       <VirazTextField
         value={text}
         hint={hint}
