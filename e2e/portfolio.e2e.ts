@@ -88,7 +88,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await page.getByRole('combobox', { name: 'Degree' }).click();
   await page.getByRole('menuitem', { name: 'bachelor' }).click();
   await typeInto(field(page, 'Ex. Bear School'), 'Chula University');
-  await button(page, 'Location').click();
+  await picker(page, 'Location').click();
   await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
@@ -120,7 +120,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Add Work Experience').click();
   await typeInto(field(page, 'Ex. VIRAZ'), 'Viraz Co');
   await typeInto(field(page, 'Ex. Developer'), 'Developer');
-  await button(page, 'Location').click();
+  await picker(page, 'Location').click();
   await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
