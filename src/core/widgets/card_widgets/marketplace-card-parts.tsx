@@ -33,8 +33,8 @@ export function MarketCardFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      // In the browser the card is named by all it shows (a shorter name than the visible text fails
-      // the label check); on Android the title keeps TalkBack short.
+      // A browser names the button by all the text it shows (dates, place, price too); a label of
+      // the title alone would hide the rest from its screen reader.
       accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
