@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
-import { launch, screenshot, stubUrl } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -16,9 +16,12 @@ after(async () => {
 
 const photo = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
 
+/** A phone whose owner lets the app read the position (near the seeded map's places). */
 async function phonePage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  return context.newPage();
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 13.7462, longitude: 100.5347 });
+  return page;
 }
 
 async function signInVerified(page: Page): Promise<void> {
@@ -125,6 +128,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Next').click();
   await shown(page, '2019 - Present').waitFor({ timeout });
   // The connection drops on the first save: the toast says so, nothing typed is lost, and the next try saves.
+  expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
   await fault({ method: 'POST', path: '/experience_histories', drop: true });
   await button(page, 'Save').click();
   await shown(page, "There's something wrong").waitFor({ timeout });

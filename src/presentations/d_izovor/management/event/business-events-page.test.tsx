@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { appPages } from '@/app/navigation/app-pages';
 import type { RouteClass } from '@/app/navigation/page-route';
@@ -13,11 +14,11 @@ configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(40_000);
 
 /** The page the app itself loads for `route`. */
-async function appPage(route: RouteClass) {
+async function appPage(route: RouteClass): Promise<ComponentType<never>> {
   await appPages.preload(route.routeName);
   const page = appPages.page(route.routeName);
   if (!page) throw new Error(`no page for ${route.routeName}`);
-  return page;
+  return page as ComponentType<never>;
 }
 
 describe('BusinessEventsPage', () => {
