@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -16,11 +16,15 @@ after(async () => {
 
 const photo = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
 
-/** A phone whose owner lets the app read the position (near the seeded map's places). */
+/**
+ * A phone-sized page, watched for console problems like every other. The person granted the
+ * location at start-up, so the place picker opens at where the phone is.
+ */
 async function phonePage(): Promise<Page> {
-  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 13.7462, longitude: 100.5347 });
+  const page = await newPage(browser);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.context().grantPermissions(['geolocation'], { origin: webUrl });
+  await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
   return page;
 }
 
@@ -66,7 +70,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await onFailure(page, async () => {
   await signInVerified(page);
   await button(page, 'Portfolio').first().click();
-  await page.getByText('Work Experience').first().waitFor({ timeout });
+  await shown(page, 'Work Experience').waitFor({ timeout });
 
   // Education.
   await button(page, 'Education').first().click();
@@ -80,7 +84,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await page.getByRole('menuitem', { name: 'bachelor' }).click();
   await typeInto(field(page, 'Ex. Bear School'), 'Chula University');
   await button(page, 'Location').click();
-  await typeInto(page.getByLabel('Search', { exact: true }), 'siam paragon');
+  await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
   await shown(page, 'Education Details').waitFor({ timeout });
@@ -112,7 +116,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await typeInto(field(page, 'Ex. VIRAZ'), 'Viraz Co');
   await typeInto(field(page, 'Ex. Developer'), 'Developer');
   await button(page, 'Location').click();
-  await typeInto(page.getByLabel('Search', { exact: true }), 'siam paragon');
+  await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
   await shown(page, 'Work Experience Details').waitFor({ timeout });
@@ -128,7 +132,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Next').click();
   await shown(page, '2019 - Present').waitFor({ timeout });
   // The connection drops on the first save: the toast says so, nothing typed is lost, and the next try saves.
-  expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
+  expectConsoleFailures(page, /net::ERR_/);
   await fault({ method: 'POST', path: '/experience_histories', drop: true });
   await button(page, 'Save').click();
   await shown(page, "There's something wrong").waitFor({ timeout });
@@ -193,5 +197,25 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await shown(page, '2019 - Present').waitFor({ timeout });
   await shown(page, 'GPA : 3.75').waitFor({ timeout });
   await screenshot(page, 'portfolio-detail');
+  });
+});
+
+test('a list that cannot load shows the error with "Try again", which loads it once the connection is back', async () => {
+  const page = await phonePage();
+  await onFailure(page, async () => {
+    await signInVerified(page);
+    await button(page, 'Portfolio').first().click();
+    await shown(page, 'Work Experience').waitFor({ timeout });
+    expectConsoleFailures(page, /net::ERR_/);
+    await fault({ method: 'GET', path: '/education_histories', drop: true });
+    try {
+      await button(page, 'Education').first().click();
+      await shown(page, 'Something went wrong').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'portfolio-education-offline');
+    } finally {
+      await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+    }
+    await button(page, 'Try again').click();
+    await button(page, 'Add Education').waitFor({ timeout });
   });
 });

@@ -29,6 +29,8 @@ import { ImageChooser } from '@/core/messages/image-chooser';
 import { showBottomModal } from '@/core/messages/show-bottom-modal';
 import { imagePickerAdapter } from '@/core/platform/image-picker/adapter';
 import { ImagePickerPort } from '@/core/platform/image-picker/image-picker-port';
+import { clipboardAdapter } from '@/core/platform/clipboard/adapter';
+import { ClipboardPort } from '@/core/platform/clipboard/clipboard-port';
 import { launcherAdapter } from '@/core/platform/launcher/adapter';
 import { LauncherPort } from '@/core/platform/launcher/launcher-port';
 import { viewCaptureAdapter } from '@/core/platform/view-capture/adapter';
@@ -58,6 +60,7 @@ export function configureAppInjection(locator: GetIt = getIt): void {
   locator.registerLazySingleton(OrientationPort, () => orientationAdapter);
   locator.registerLazySingleton(VirazVCF, () => new VcfContactSaver(locator.get(ContactsPort), photoFetch(maxPhotoBytes)));
   locator.registerLazySingleton(LauncherPort, () => launcherAdapter);
+  locator.registerLazySingleton(ClipboardPort, () => clipboardAdapter);
   locator.registerLazySingleton(AppInfoPort, () => appInfoAdapter);
   locator.registerLazySingleton(ImagePickerPort, () => imagePickerAdapter);
   locator.registerLazySingleton(ViewCapturePort, () => viewCaptureAdapter);

@@ -1,7 +1,6 @@
 import { ImageInput } from '@/domains/core/image-input';
 import type { FormInput } from '@/domains/core/form-input';
 import type { CareerData } from '@/domains/d_izovor/career-data';
-import { decimalText } from '@/domains/d_izovor/decimal-text';
 import { CareerCategoryInput } from '@/domains/d_izovor/inputs/career-category-input';
 import { CareerDescriptionInput } from '@/domains/d_izovor/inputs/career-description-input';
 import { CareerLocationInput } from '@/domains/d_izovor/inputs/career-location-input';
@@ -37,6 +36,9 @@ export interface FormCareer {
   readonly choices: readonly (readonly StringInput[])[];
 }
 
+// A whole salary reads back without a point ("15000"), so it passes the salary check as it stands.
+const salaryText = (value: number): string => String(value);
+
 const allValid = (inputs: readonly FormInput<unknown>[]): boolean => inputs.every((input) => input.isValid);
 
 export const FormCareer = {
@@ -68,7 +70,7 @@ export const FormCareer = {
     maximumCandidate: MaximumCandidateInput.dirty(String(career.maximumCandidate)),
     location: CareerLocationInput.dirty(career.location),
     description: CareerDescriptionInput.dirty(career.description),
-    salary: SalaryRangeInput.dirty([decimalText(career.salary[0]), decimalText(career.salary[1])]),
+    salary: SalaryRangeInput.dirty([salaryText(career.salary[0]), salaryText(career.salary[1])]),
     links: career.links.map((link) => LinkInput.dirty(link)),
     gender: GenderInput.pure(),
     ageRange: NumberRangeInput.pure(),

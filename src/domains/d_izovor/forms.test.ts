@@ -121,9 +121,19 @@ describe('career form', () => {
     expect(FormCareer.allStepValidate(FormCareer.empty())).toEqual([false, true, true]);
   });
 
+  it.each([
+    ['both bounds whole', ['15000', '30000'], undefined],
+    ['a fraction', ['15000.5', '30000'], undefined],
+    ['only a minimum', ['15000', undefined], InputFailure.empty()],
+    ['a grouping comma', ['30,000', '40000'], InputFailure.invalidNumber()],
+    ['a bound typed and emptied', ['15000', ''], InputFailure.invalidNumber()],
+  ] as const)('checks a salary with %s', (_, bounds, failure) => {
+    expect(SalaryRangeInput.dirty(bounds).validate()).toEqual(failure);
+  });
+
   it('fills an edit with salary texts and keeps the education level', () => {
     const form = FormCareer.fromCareer(career);
-    expect(form.salary.value).toEqual(['15000.0', '30000.0']);
+    expect(form.salary.value).toEqual(['15000', '30000']);
     expect(form.educationDegree.value).toBe('master');
     expect(FormCareer.isAllStepValidate(form)).toBe(true);
   });

@@ -20,6 +20,7 @@ import { Education } from '@/domains/portfolio/education';
 import { FakePortfolioFacade } from '@/domains/portfolio/fake-portfolio-facade';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { Portfolio } from '@/domains/portfolio/portfolio';
+import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
 import { WorkExperience } from '@/domains/portfolio/work-experience';
 
 import { EducationPage } from '@/presentations/portfolio/education/education-page';
@@ -33,6 +34,12 @@ import { SelectActivityPage } from '@/presentations/portfolio/portfolio/select-a
 import { SelectWorkPage } from '@/presentations/portfolio/portfolio/select-work-page';
 import { SelectEducationPage } from '@/presentations/portfolio/portfolio/select-education-page';
 import { AddPortfolioReviewPage } from '@/presentations/portfolio/portfolio/add-portfolio-review-page';
+import { AddWorkBlocProviderPage } from '@/presentations/portfolio/work/add-work-bloc-provider-page';
+import { AddWorkPage } from '@/presentations/portfolio/work/add-work-page';
+import { AddWorkReviewPage } from '@/presentations/portfolio/work/add-work-review-page';
+import { AddActivityBlocProviderPage } from '@/presentations/portfolio/activity/add-activity-bloc-provider-page';
+import { AddActivityPage } from '@/presentations/portfolio/activity/add-activity-page';
+import { AddActivityReviewPage } from '@/presentations/portfolio/activity/add-activity-review-page';
 
 class HostRoute extends plainRoute('HostRoute') {}
 
@@ -50,6 +57,8 @@ const table = RouteTable.root([
   { route: HostRoute, path: '/', initial: true },
   { route: R.EducationRoute },
   { route: R.AddEduBlocProviderRoute, children: [{ route: R.AddEducationRoute }, { route: R.AddEducationReviewRoute }] },
+  { route: R.AddWorkBlocProviderRoute, children: [{ route: R.AddWorkRoute }, { route: R.AddWorkReviewRoute }] },
+  { route: R.AddActivityBlocProviderRoute, children: [{ route: R.AddActivityRoute }, { route: R.AddActivityReviewRoute }] },
   { route: R.PortfolioInfoRoute },
   {
     route: R.AddPortfolioBlocProviderRoute,
@@ -69,6 +78,12 @@ const pages = new PageRegistry()
   .add(R.AddEduBlocProviderRoute, async () => AddEduBlocProviderPage)
   .add(R.AddEducationRoute, async () => AddEducationPage)
   .add(R.AddEducationReviewRoute, async () => AddEducationReviewPage)
+  .add(R.AddWorkBlocProviderRoute, async () => AddWorkBlocProviderPage)
+  .add(R.AddWorkRoute, async () => AddWorkPage)
+  .add(R.AddWorkReviewRoute, async () => AddWorkReviewPage)
+  .add(R.AddActivityBlocProviderRoute, async () => AddActivityBlocProviderPage)
+  .add(R.AddActivityRoute, async () => AddActivityPage)
+  .add(R.AddActivityReviewRoute, async () => AddActivityReviewPage)
   .add(R.PortfolioInfoRoute, async () => PortfolioInfoPage)
   .add(R.AddPortfolioBlocProviderRoute, async () => AddPortfolioBlocProviderPage)
   .add(R.AddPortfolioRoute, async () => AddPortfolioPage)
@@ -188,6 +203,60 @@ describe('education screens', () => {
   });
 });
 
+describe.each([
+  {
+    kind: 'education',
+    route: () => new R.AddEduBlocProviderRoute({ education: stored }, { children: [new R.AddEducationRoute()] }),
+    titles: ['Edit Education', 'Create Education'],
+    header: 'Your Eductaion is completed',
+    call: 'editEducation',
+    id: 5,
+  },
+  {
+    kind: 'work',
+    route: () => new R.AddWorkBlocProviderRoute({ work: { ...WorkExperience.initial(), experienceHistoryId: 6 } }, { children: [new R.AddWorkRoute()] }),
+    titles: ['Edit Work Experience', 'Create Work Experience'],
+    header: 'Your Work experience is completed',
+    call: 'editWorkExp',
+    id: 6,
+  },
+  {
+    kind: 'activity',
+    route: () => new R.AddActivityBlocProviderRoute({ activity: { ...Activity.initial(), id: 7 } }, { children: [new R.AddActivityRoute()] }),
+    titles: ['Edit Activity', 'Create Activity'],
+    header: 'Your Work experience is completed',
+    call: 'editActivity',
+    id: 7,
+  },
+])('$kind edit flow', ({ route, titles: [formTitle, reviewTitle], header, call, id }) => {
+  it('carries a changed description from the form to the save of the edit, which closes the flow', async () => {
+    await open(route());
+    expect(await screen.findByText(formTitle)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Rewritten');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText(header)).toBeTruthy();
+    expect(screen.getByText(reviewTitle)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Open')).toBeTruthy();
+    expect(facade.calls.filter((c) => c === call)).toHaveLength(1);
+    expect(facade.saved).toEqual([expect.objectContaining({ id, description: 'Rewritten' })]);
+  });
+
+  it('keeps the review open and Save usable after a failed save', async () => {
+    facade.save = PortfolioFailure.internetError();
+    await open(route());
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    await screen.findByText(header);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => undefined);
+    expect(screen.getByText(header)).toBeTruthy();
+    facade.save = undefined;
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Open')).toBeTruthy();
+    expect(facade.calls.filter((c) => c === call)).toHaveLength(2);
+  });
+});
+
 describe('portfolio screens', () => {
   it('shows the detail sections in the order Activity, Work Experience, Education', async () => {
     facade.portfolio = { ...Portfolio.initial(), activities: [], workExperiences: [], educations: [] };
@@ -218,5 +287,23 @@ describe('portfolio screens', () => {
       fireEvent.press(next[next.length - 1]);
     }
     expect(await screen.findByText('Your Portfolio is completed')).toBeTruthy();
+  });
+
+  it('shows a picker\'s error page only for its own failed list, with "Try again"', async () => {
+    facade.activities = [Activity.initial()];
+    facade.works = [WorkExperience.initial()];
+    facade.educations = PortfolioFailure.internetError();
+    await open(new R.AddPortfolioBlocProviderRoute({}, { children: [new R.AddPortfolioRoute()] }));
+    fireEvent.changeText(await screen.findByLabelText('Portfolio Name'), 'Mine');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('2/5')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Skip' }).at(-1)!);
+    expect(await screen.findByText('3/5')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Skip' }).at(-1)!);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    facade.educations = [Education.initial()];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('4/5')).toBeTruthy();
   });
 });

@@ -1,7 +1,10 @@
 import { FormInput } from '@/domains/core/form-input';
 import { InputFailure } from '@/domains/core/input-failure';
 
-/** A salary range typed as two texts; both are needed. */
+// Digits with an optional fraction: what the save can send as a number ("30,000" and "" cannot).
+const decimal = /^\d+(\.\d+)?$/;
+
+/** A salary range typed as two texts; both are needed, each a decimal number. */
 export class SalaryRangeInput extends FormInput<readonly [minimum: string | undefined, maximum: string | undefined]> {
   private constructor(value: readonly [minimum: string | undefined, maximum: string | undefined], isPure: boolean) {
     super(value, isPure);
@@ -16,6 +19,8 @@ export class SalaryRangeInput extends FormInput<readonly [minimum: string | unde
   }
 
   validate(): InputFailure | undefined {
-    return this.value[0] === undefined || this.value[1] === undefined ? InputFailure.empty() : undefined;
+    const [minimum, maximum] = this.value;
+    if (minimum === undefined || maximum === undefined) return InputFailure.empty();
+    return decimal.test(minimum) && decimal.test(maximum) ? undefined : InputFailure.invalidNumber();
   }
 }

@@ -1,23 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import { AddEducationReviewRoute } from '@/app/navigation/routes';
-import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { VirazDropdown } from '@/core/widgets/inputs/viraz-dropdown';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazYearPicker } from '@/core/widgets/inputs/viraz-year-picker';
-import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
 import { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';
 import { VirazLocation } from '@/presentations/location/viraz-location';
 import { AddEducationCubit } from '@/presentations/portfolio/education/add-education-cubit';
 import { educationErrors } from '@/presentations/portfolio/education/education-errors';
-import { FormStepShell } from '@/presentations/portfolio/widgets/flow-shell';
-import { PhotosSection } from '@/presentations/portfolio/widgets/photos-section';
-import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
-import { RefLinksSection } from '@/presentations/portfolio/widgets/ref-links-section';
+import { RecordFormStep } from '@/presentations/portfolio/widgets/record-form-step';
 
 export const educationSteps = [
   { title: 'Education Details', subtitle: 'Tell about your education' },
@@ -32,23 +25,17 @@ const yearsAhead = 10;
 export function AddEducationPage(_: PageProps<undefined>) {
   const cubit = useCubit(AddEducationCubit);
   const state = useCubitState(cubit);
-  const router = useAppRouter();
   const { form } = state;
   const errors = educationErrors(state);
   const thisYear = new Date().getFullYear();
 
-  const next = () => {
-    if (cubit.validateForm()) void router.push(new AddEducationReviewRoute());
-  };
-
   return (
-    <FormStepShell
-      title={form.id === undefined ? 'Create Education' : 'Edit Education'}
-      onBack={() => router.root.pop()}
-      footer={<VirazButton type="elevated" label="Next" onPressed={next} />}
+    <RecordFormStep
+      cubit={cubit}
+      titles={{ create: 'Create Education', edit: 'Edit Education' }}
+      progress={{ totalSteps: 2, currentIndex: 0, steps: educationSteps }}
+      review={() => new AddEducationReviewRoute()}
     >
-      <VirazProgressStep totalSteps={2} currentIndex={0} steps={educationSteps} />
-      <View style={styles.gap8} />
       <VirazDropdown
         title="Degree"
         isRequired
@@ -104,18 +91,6 @@ export function AddEducationPage(_: PageProps<undefined>) {
         errorText={errors.gpa}
         showError
       />
-      <VirazTextField title="Description" maxLines={5} initialValue={form.description.value} onChanged={cubit.descChanged} showError />
-      <RefLinksSection
-        addingRef={state.addingRef}
-        links={RecordFormLists.linkTexts(form.refLinks)}
-        onTyped={cubit.addingRefChange}
-        onAdd={cubit.addRefLink}
-      />
-      <PhotosSection images={RecordFormLists.imageValues(form.images)} onAdd={cubit.addImage} onRemove={cubit.removeImage} />
-    </FormStepShell>
+    </RecordFormStep>
   );
 }
-
-const styles = StyleSheet.create({
-  gap8: { height: 8 },
-});
