@@ -3,9 +3,13 @@
 // 450 KB of JavaScript on Android).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { installFirstScreenChunks } = require('./metro/first-screen-chunks');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
+
+// On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it.
+installFirstScreenChunks([/[\\/]src[\\/]presentations[\\/]auth[\\/]login[\\/]login-page\.tsx$/]);
 
 // The browser's QR decoder runs a WebAssembly file, served from the app's own build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];

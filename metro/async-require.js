@@ -7,10 +7,7 @@ const expoAsyncRequire = require('expo/internal/async-require-module');
 /** Each chunk is fetched once; a failed fetch may be tried again. */
 const chunks = new Map();
 
-function loadChunk(moduleID, paths) {
-  const load = globalThis[`${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`];
-  const path = paths == null ? undefined : paths[String(moduleID)];
-  if (load == null || path == null) return undefined;
+function loadFile(load, path) {
   let pending = chunks.get(path);
   if (pending === undefined) {
     pending = load(path);
@@ -18,6 +15,15 @@ function loadChunk(moduleID, paths) {
     pending.catch(() => chunks.delete(path));
   }
   return pending;
+}
+
+// A lazy module may live in several files (its own chunk and the lazy common one, see
+// metro/first-screen-chunks.js); all of them are fetched at once.
+function loadChunk(moduleID, paths) {
+  const load = globalThis[`${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`];
+  const path = paths == null ? undefined : paths[String(moduleID)];
+  if (load == null || path == null) return undefined;
+  return Array.isArray(path) ? Promise.all(path.map((p) => loadFile(load, p))) : loadFile(load, path);
 }
 
 function asyncRequire(moduleID, paths, moduleName) {

@@ -12,7 +12,7 @@ import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-re
 import { RemoteConfigUnavailable } from '@/core/platform/remote-config/remote-config-unavailable';
 import { RemotePlatform } from '@/core/platform/remote-config/remote-platform-services';
 import { Logger } from '@/core/utils/logger';
-import { configureInjection } from '@/injection';
+import { configureDeferredInjection } from '@/deferred-injection';
 
 /** The start-up steps, in the order `bootstrap` runs them. */
 export interface StartupSteps {
@@ -36,7 +36,7 @@ export function startupSteps(platform: PlatformServices, moreRegistrations: read
     // React Native needs no binding set up before platform calls; the step keeps the order visible.
     initializeBinding: () => undefined,
     configureInjection: () => {
-      configureInjection(platform);
+      configureDeferredInjection(platform);
       for (const register of moreRegistrations) register();
     },
     installErrorHook: () => installErrorHook(getIt.get(Logger)),

@@ -7,7 +7,6 @@ import { createStartupRoot } from '@/app/startup/create-startup-root';
 import { StartupCubit } from '@/app/startup/startup-cubit';
 import { bootstrap, startupSteps } from '@/bootstrap';
 import { createDevicePlatform } from '@/core/platform/device-platform';
-import { configureMapInjection } from '@/infrastructures/map/map-injection';
 
 const startup = new StartupCubit();
 // Registered before any await: Android asks for the root as soon as the bundle has run.
@@ -15,5 +14,5 @@ registerRootComponent(createStartupRoot(startup));
 void bootstrap(
   async () => (await devFixtureRoot()) ?? App,
   startup,
-  startupSteps(createDevicePlatform(), [() => configureAppInjection(), configureMapInjection]),
+  startupSteps(createDevicePlatform(), [() => configureAppInjection()]),
 );

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { createAppShell, type AppShell } from '@/app/app-shell';
+import { GestureRoot } from '@/app/gesture-root';
 import { AppLocalizationsProvider } from '@/app/l10n/app-localizations-provider';
 import { AppNavigationContainer } from '@/app/navigation/app-navigation';
 import { cardWidgetsRoutes } from '@/app/navigation/card-widgets-routes';
@@ -72,7 +72,7 @@ export function App({ pages = appPages }: { readonly pages?: PageRegistry }) {
   const linkHandling = useMemo(() => ({ opener: shell.opener, sites: shell.sites }), [shell]);
   const cardNavigation = useMemo(() => cardWidgetsRoutes(() => shell.navigation.services.root), [shell]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <CubitProvider value={h.l10n.value}>
           <CubitProvider value={h.auth.value}>
@@ -101,7 +101,7 @@ export function App({ pages = appPages }: { readonly pages?: PageRegistry }) {
           </CubitProvider>
         </CubitProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

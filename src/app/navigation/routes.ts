@@ -214,7 +214,8 @@ export class BusinessEventsRoute extends plainRoute('BusinessEventsRoute') {}
 export class YourEventRoute extends plainRoute('YourEventRoute') {}
 export class MyEventRoute extends plainRoute('MyEventRoute') {}
 export class EventManagementDetailRoute extends argsRoute<EventManagementDetailRouteArgs>('EventManagementDetailRoute', required) {}
-export class EventParticipantRoute extends argsRoute<EventParticipantRouteArgs>('EventParticipantRoute', required) {}
+/** Closes with true after a status change. */
+export class EventParticipantRoute extends argsRoute<EventParticipantRouteArgs, boolean>('EventParticipantRoute', required) {}
 export class EventCandidatesRoute extends plainRoute('EventCandidatesRoute') {}
 export class FormEventRoute extends optionalArgsRoute<FormEventRouteArgs>('FormEventRoute') {}
 export class FormEventSuccessRoute extends plainRoute('FormEventSuccessRoute') {}

@@ -26,6 +26,9 @@ describe('VersionChecker', () => {
     ['an installed build that is no integer', { build_android: 1 }, '1.0', [false]],
     ['no installed build at all', { build_android: 1 }, null, [false]],
     ['a published build given as text', { build_android: '42', force_update: true }, '1', []],
+    ['a published build with a fraction', { build_android: 42.5 }, '1', []],
+    ['a force flag given as text', { build_android: 42, force_update: 'true' }, '41', []],
+    ['a version that is no text', { build_android: 42, version: 2 }, '41', []],
     ['an empty record', {}, '1', []],
   ])('%s: dialogs %j', async (_, record, installed, expected) => {
     const { checker: c, dialogs } = checker(record, installed);

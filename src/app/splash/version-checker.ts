@@ -1,16 +1,25 @@
-import * as z from 'zod/mini';
 import { token } from '@/core/di/get-it';
 import type { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import type { Logger } from '@/core/utils/logger';
 
-const appVersionSchema = z.object({
-  force_update: z.optional(z.boolean()),
-  version: z.optional(z.string()),
-  build_android: z.optional(z.int()),
-});
-
 /** The remote "app_version" record; a value of another type makes the whole record count as empty. */
-export type AppVersionRecord = z.output<typeof appVersionSchema>;
+export interface AppVersionRecord {
+  readonly force_update?: boolean;
+  readonly version?: string;
+  readonly build_android?: number;
+}
+
+// Checked by hand rather than with a schema: the splash reads it before the data layer (and the
+// schema library with it) has loaded.
+function readAppVersion(value: unknown): AppVersionRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const { force_update, version, build_android } = value as Readonly<Record<string, unknown>>;
+  const fits =
+    (force_update === undefined || typeof force_update === 'boolean') &&
+    (version === undefined || typeof version === 'string') &&
+    (build_android === undefined || Number.isSafeInteger(build_android));
+  return fits ? ({ force_update, version, build_android } as AppVersionRecord) : {};
+}
 
 /** Shows the update dialog and resolves once it is closed; a forced one cannot be closed. */
 export type UpdateDialogPresenter = (options: { readonly forced: boolean }) => Promise<void>;
@@ -28,8 +37,7 @@ export class VersionChecker {
     private readonly logger: Logger,
   ) {
     // Read once: a later change of the remote value counts from the next start.
-    const parsed = appVersionSchema.safeParse(remoteConfig.getJson('app_version'));
-    this.record = parsed.success ? parsed.data : {};
+    this.record = readAppVersion(remoteConfig.getJson('app_version'));
   }
 
   /** The installed build number; 0 when it is not a decimal integer. */

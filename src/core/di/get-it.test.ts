@@ -35,4 +35,18 @@ describe('GetIt', () => {
     expect(() => locator.get(IClock)).toThrow(/IClock is not registered/);
     expect(() => locator.get(IClock, 'frozen')).toThrow(/IClock \(instance "frozen"\) is not registered/);
   });
+
+  it('answers from its parent what it does not hold, and its own registration first', () => {
+    const parent = new GetIt();
+    parent.registerLazySingleton(IClock, () => ({ now: () => 1 }));
+    parent.registerLazySingleton(IClock, () => ({ now: () => 2 }), { instanceName: 'frozen' });
+    const child = new GetIt(parent);
+    child.registerLazySingleton(IClock, () => ({ now: () => 3 }), { instanceName: 'frozen' });
+
+    expect(child.get(IClock)).toBe(parent.get(IClock));
+    expect(child.get(IClock, 'frozen').now()).toBe(3);
+    expect(parent.get(IClock, 'frozen').now()).toBe(2);
+    expect(child.isRegistered(IClock)).toBe(true);
+    expect(() => child.get(IClock, 'other')).toThrow(/IClock \(instance "other"\) is not registered/);
+  });
 });

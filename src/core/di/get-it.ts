@@ -17,9 +17,14 @@ interface Registration<T> {
 
 const DEFAULT = '';
 
-/** Service locator: lazy singletons, created at the first lookup and kept for the process. */
+/**
+ * Service locator: lazy singletons, created at the first lookup and kept for the process. A locator
+ * made with a `parent` answers what it does not hold itself from the parent.
+ */
 export class GetIt {
   private readonly registrations = new Map<Token<unknown>, Map<string, Registration<unknown>>>();
+
+  constructor(private readonly parent?: GetIt) {}
 
   registerLazySingleton<T>(key: Token<T>, factory: () => T, options: { instanceName?: string } = {}): void {
     const name = options.instanceName ?? DEFAULT;
@@ -42,15 +47,17 @@ export class GetIt {
   }
 
   isRegistered<T>(key: Token<T>, instanceName?: string): boolean {
-    return this.registrations.get(key as Token<unknown>)?.has(instanceName ?? DEFAULT) ?? false;
+    const own = this.registrations.get(key as Token<unknown>)?.has(instanceName ?? DEFAULT) ?? false;
+    return own || (this.parent?.isRegistered(key, instanceName) ?? false);
   }
 
   get<T>(key: Token<T>, instanceName?: string): T {
     const name = instanceName ?? DEFAULT;
     const registration = this.registrations.get(key as Token<unknown>)?.get(name) as Registration<T> | undefined;
     if (!registration) {
+      if (this.parent) return this.parent.get(key, instanceName);
       throw new Error(
-        `getIt: ${key.name}${name ? ` (instance "${name}")` : ''} is not registered. Register it in configureInjection before looking it up.`,
+        `getIt: ${key.name}${name ? ` (instance "${name}")` : ''} is not registered. Register it in configureInjection before looking it up (a data-layer facade that screens look up also needs its stand-in in deferred-injection.ts).`,
       );
     }
     if (!registration.created) {

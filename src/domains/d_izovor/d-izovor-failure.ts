@@ -1,4 +1,5 @@
 import type { ResponseErrorException } from '@/core/errors/response-error-exception';
+import type { FileFailure } from '@/domains/files/file-failure';
 
 /** What a marketplace request can fail with. */
 export type DIzovorFailure =
@@ -16,4 +17,15 @@ export const DIzovorFailure = {
   serverError: (): DIzovorFailure => ({ kind: 'serverError' }),
   unauthorizedError: (): DIzovorFailure => ({ kind: 'unauthorizedError' }),
   notFounded: (): DIzovorFailure => ({ kind: 'notFounded' }),
+  /** A failed upload, as the marketplace reports it. */
+  fromFileFailure: (failure: FileFailure): DIzovorFailure => {
+    switch (failure.kind) {
+      case 'acceptableError':
+        return DIzovorFailure.acceptableError(failure.exception);
+      case 'internetError':
+        return DIzovorFailure.internetError();
+      case 'unexpectedError':
+        return DIzovorFailure.unexpectedError();
+    }
+  },
 };

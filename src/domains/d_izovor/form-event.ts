@@ -3,6 +3,7 @@ import type { TimeOfDay } from '@/core/types/time-of-day';
 import { Company } from '@/domains/company/company';
 import { ImageInput } from '@/domains/core/image-input';
 import type { FormInput } from '@/domains/core/form-input';
+import { InputFailure } from '@/domains/core/input-failure';
 import { Event } from '@/domains/d_izovor/event';
 import { DateInput } from '@/domains/d_izovor/inputs/date-input';
 import { DatePeriodInput } from '@/domains/d_izovor/inputs/date-period-input';
@@ -110,8 +111,24 @@ export const FormEvent = {
     };
   },
 
+  /**
+   * Why the time of the event is refused: missing ends, or an end (end date at end time) that does
+   * not come after the start; none while the dates are still missing, which their own field says.
+   */
+  timeOfEventFailure: (f: FormEvent): InputFailure | undefined => {
+    const missing = f.eventTimePeriod.validate();
+    if (missing) return missing;
+    const [startDay, endDay] = f.eventDatePeriod.value;
+    const [startTime, endTime] = f.eventTimePeriod.value ?? [undefined, undefined];
+    const start = setTimeOfDay(startDay, startTime);
+    const end = setTimeOfDay(endDay, endTime);
+    if (!start || !end) return undefined;
+    return end.getTime() > start.getTime() ? undefined : InputFailure.mismatchValue();
+  },
+
   firstStepValidate: (f: FormEvent): boolean =>
-    allValid([f.thumbnail, f.eventName, f.eventCategory, f.announcementDate, f.applicationPeriod, f.eventDatePeriod, f.eventTimePeriod, f.eventLocation]),
+    allValid([f.thumbnail, f.eventName, f.eventCategory, f.announcementDate, f.applicationPeriod, f.eventDatePeriod, f.eventLocation]) &&
+    FormEvent.timeOfEventFailure(f) === undefined,
   secondStepValidate: (f: FormEvent): boolean => allValid([f.applicationLimit, f.eventType, f.eventDescription]),
   thirdStepValidate: (f: FormEvent): boolean => allValid([f.gender, f.ageRange, ...f.links]),
   /** The option texts belong to no step. */

@@ -4,6 +4,7 @@ import { Event } from '@/domains/d_izovor/event';
 import { FormCareer } from '@/domains/d_izovor/form-career';
 import { FormEvent } from '@/domains/d_izovor/form-event';
 import { FormEventBody } from '@/domains/d_izovor/form-event-body';
+import { DatePeriodInput } from '@/domains/d_izovor/inputs/date-period-input';
 import { EventQuestionInput } from '@/domains/d_izovor/inputs/event-question-input';
 import { NumberInput } from '@/domains/d_izovor/inputs/number-input';
 import { NumberRangeInput } from '@/domains/d_izovor/inputs/number-range-input';
@@ -62,6 +63,25 @@ describe('event form', () => {
     expect([body.eventStartDate, body.eventEndDate]).toEqual([new Date(2025, 2, 10, 9, 0, 0), new Date(2025, 2, 12, 17, 30, 0)]);
     expect(body.price).toBe(250);
     expect(FormEvent.listStepIsValidate(form)).toEqual([true, true, true, true, true]);
+  });
+
+  it.each([
+    ['a same-day 10:00 to 09:00', [10, 0], [9, 0], 10, InputFailure.mismatchValue()],
+    ['an end equal to the start', [10, 0], [10, 0], 10, InputFailure.mismatchValue()],
+    ['an earlier time on a later day', [10, 0], [9, 0], 11, undefined],
+    ['10:00 to 10:01 on one day', [10, 0], [10, 1], 10, undefined],
+  ] as const)('takes %s as the time of the event: %j', (_, [sh, sm], [eh, em], endDay, failure) => {
+    const loaded = FormEvent.fromEvent(event());
+    const form = {
+      ...loaded,
+      eventDatePeriod: DatePeriodInput.dirty([new Date(2025, 2, 10), new Date(2025, 2, endDay)]),
+      eventTimePeriod: TimePeriodInput.dirty([
+        { hour: sh, minute: sm },
+        { hour: eh, minute: em },
+      ]),
+    };
+    expect(FormEvent.timeOfEventFailure(form)).toEqual(failure);
+    expect(FormEvent.listStepIsValidate(form)[0]).toBe(failure === undefined);
   });
 
   it('gives question 2 of 3 id 1 and its own option texts in order', () => {

@@ -66,7 +66,8 @@ export interface IDIzovorFacade {
   mapFailure(failure: FileFailure): DIzovorFailure;
   getEventSummary(): ResultAsync<EventSummary, DIzovorFailure>;
   getCareerSummary(): ResultAsync<EventSummary, DIzovorFailure>;
-  getUpCommingEvent(): ResultAsync<Event | undefined, DIzovorFailure>;
+  /** The company's first event that starts after now, or none. */
+  getUpCommingEvent(companyId: number): ResultAsync<Event | undefined, DIzovorFailure>;
   getRecentlyAddedCareer(companyId: number): ResultAsync<CareerData | undefined, DIzovorFailure>;
   getParticipants(eventId: number, filter: ParticipantFilter, paging: Paging): ResultAsync<ParticipantPage, DIzovorFailure>;
   getAllEventParticipants(filter: ParticipantFilter, paging: Paging): ResultAsync<ParticipantPage, DIzovorFailure>;

@@ -215,14 +215,7 @@ export class DIzovorFacade implements IDIzovorFacade {
   }
 
   mapFailure(failure: FileFailure): DIzovorFailure {
-    switch (failure.kind) {
-      case 'acceptableError':
-        return DIzovorFailure.acceptableError(failure.exception);
-      case 'internetError':
-        return DIzovorFailure.internetError();
-      case 'unexpectedError':
-        return DIzovorFailure.unexpectedError();
-    }
+    return DIzovorFailure.fromFileFailure(failure);
   }
 
   getEventSummary(): ResultAsync<EventSummary, DIzovorFailure> {
@@ -233,8 +226,14 @@ export class DIzovorFacade implements IDIzovorFacade {
     return this.careers.getCareerSummary();
   }
 
-  getUpCommingEvent(): ResultAsync<Event | undefined, DIzovorFailure> {
-    return this.getUpCommingEvents().map((list) => list[0]);
+  /** The company's own next event: the dashboard shows no other organiser's. */
+  getUpCommingEvent(companyId: number): ResultAsync<Event | undefined, DIzovorFailure> {
+    return this.events
+      .getEvents({
+        order: [ApiOrder.ascending('startedDate')],
+        filter: [ApiFilter.greatherThan('startedDate', toSecondFilter(this.now())), ApiFilter.equal('companyId', String(companyId))],
+      })
+      .map(([list]) => list[0]);
   }
 
   getRecentlyAddedCareer(companyId: number): ResultAsync<CareerData | undefined, DIzovorFailure> {

@@ -2,7 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { GoogleMapKey } from '@/config/google-map-key';
 import { kDefaultApiBaseUrl } from '@/config/build-static-remote-config';
-import { getIt, token } from '@/core/di/get-it';
+import { getIt, token, type GetIt } from '@/core/di/get-it';
 import { IDeviceLocation } from '@/core/platform/map/device-location';
 import { DeviceLocationService } from '@/core/platform/map/device-location-service';
 import { IMapFacade } from '@/domains/map/i-map-facade';
@@ -21,15 +21,20 @@ function baseUrl(): string {
   );
 }
 
-/** The location picker's services: the geocoding client, its repository and facade, the device position. */
-export function configureMapInjection(): void {
-  getIt.registerLazySingleton(
+/** The geocoding client, its repository and the map facade. */
+export function configureMapServices(locator: GetIt = getIt): void {
+  locator.registerLazySingleton(
     kGoogleGeocodingApi,
     () =>
       // Its own client: the maps service gets none of the back end's headers or interceptors.
-      new GoogleGeocodingApi(createAxios({ timeout: 30_000 }), baseUrl(), getIt.get(GoogleMapKey).key ?? ''),
+      new GoogleGeocodingApi(createAxios({ timeout: 30_000 }), baseUrl(), locator.get(GoogleMapKey).key ?? ''),
   );
-  getIt.registerLazySingleton(IMapRepository, () => new MapRepository(getIt.get(kGoogleGeocodingApi)));
-  getIt.registerLazySingleton(IMapFacade, () => new MapFacade(getIt.get(IMapRepository)));
+  locator.registerLazySingleton(IMapRepository, () => new MapRepository(locator.get(kGoogleGeocodingApi)));
+  locator.registerLazySingleton(IMapFacade, () => new MapFacade(locator.get(IMapRepository)));
+}
+
+/** The location picker's services: the geocoding client, its repository and facade, the device position. */
+export function configureMapInjection(): void {
+  configureMapServices(getIt);
   getIt.registerLazySingleton(IDeviceLocation, () => new DeviceLocationService());
 }

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Grouping } from '@/core/types/grouping';
 import type { Participant } from '@/domains/d_izovor/participant';
+import { groupByBucket } from '@/domains/d_izovor/participant-buckets';
 import { GroupingParticipantListView } from '@/presentations/d_izovor/management/d_izovor/grouping-participant-list-view';
 import { participantFixture } from '@/presentations/d_izovor/management/d_izovor/testing/participant-fixture';
 
@@ -40,6 +41,20 @@ describe('GroupingParticipantListView', () => {
     expect(screen.getAllByText('Event: Job Fair')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Bob, Rejected' }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+  });
+
+  it('heads an application of 00:00:00 today "Last 7 days", and ones of 45 and 400 days ago "Last 365 days"', async () => {
+    const groups = groupByBucket(
+      [
+        participantFixture({ id: 1, name: 'Midnight', submittedAt: today }),
+        participantFixture({ id: 2, name: 'Forty-five', submittedAt: daysAgo(45) }),
+        participantFixture({ id: 3, name: 'Four hundred', submittedAt: daysAgo(400) }),
+      ],
+      now,
+    );
+    await renderList({ groups });
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Last 7 days', 'Last 365 days']);
+    expect(groups.map((g) => g.items.map((p) => p.name))).toEqual([['Midnight'], ['Forty-five', 'Four hundred']]);
   });
 
   it('names a position when the list is not of events', async () => {

@@ -1,13 +1,125 @@
-import React from 'react';
-import type { EventParticipantRouteArgs } from '@/app/navigation/routes';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function EventParticipantPage({ children, ...args }: PageProps<EventParticipantRouteArgs>) {
+import type { PageProps } from '@/app/navigation/page-registry';
+import type { EventParticipantRouteArgs } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { kBackgroundColor, kPrimaryColor, kSuccessColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { kTabStripHeight, VirazTabStrip } from '@/core/widgets/viraz-tab-strip';
+import { VirazText } from '@/core/widgets/viraz-text';
+import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
+import { ParticipantProfile } from '@/presentations/d_izovor/management/d_izovor/participant-profile';
+import { ParticipantQAndA } from '@/presentations/d_izovor/management/d_izovor/participant-q-and-a';
+import { EventParticipantCubit } from '@/presentations/d_izovor/management/event/cubit/event-participant-cubit';
+import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+
+/** One application to an event: the applicant's profile and answers, and "Reject" / "Qualify". */
+export function EventParticipantPage({ id, onChangedStatus }: PageProps<EventParticipantRouteArgs>) {
   return (
-    <PlaceholderPage title="EventParticipantPage" args={args}>
-      {children}
-    </PlaceholderPage>
+    <CubitProvider create={() => new EventParticipantCubit(id, getIt.get(IDIzovorFacade))}>
+      <EventParticipantScreen onChangedStatus={onChangedStatus} />
+    </CubitProvider>
   );
 }
+
+const load = (cubit: EventParticipantCubit) => cubit.getParticipant();
+
+function EventParticipantScreen({ onChangedStatus }: { readonly onChangedStatus: (status: ApplicationStatus) => void }) {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(EventParticipantCubit);
+  const router = useAppRouter();
+  const [tab, setTab] = useState(0);
+  const participants = useCubitSelector(cubit, (s) => s.participants);
+  const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  useFirstLoad(cubit, load);
+  useCubitListener(
+    cubit,
+    ({ failureOrSuccessOption: outcome }) => {
+      if (outcome === undefined) return;
+      if (outcome.isOk()) router.pop(true);
+      else void handleDIzovorFailure(outcome.error);
+    },
+    (s) => s.failureOrSuccessOption,
+  );
+  return (
+    <View style={styles.page}>
+      <VirazAppBar
+        title={l10n.oevQualification}
+        bottom={{
+          height: kTabStripHeight + 40,
+          element: (
+            <View>
+              <VirazTabStrip tabs={[l10n.walletProfile, l10n.oevQAndA]} index={tab} onChanged={setTab} />
+              <EventLine />
+            </View>
+          ),
+        }}
+      />
+      <View style={styles.body}>{tab === 0 ? <ParticipantProfile load={participants} /> : <ParticipantQAndA load={participants} />}</View>
+      <BottombarButton onChangedStatus={onChangedStatus} />
+      <OverlayLoading isLoading={isLoading} />
+    </View>
+  );
+}
+
+function EventLine() {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(EventParticipantCubit);
+  const position = useCubitSelector(cubit, (s) => (s.participants?.isOk() ? s.participants.value.position : ''));
+  return (
+    <View style={styles.line}>
+      {position !== '' && (
+        <VirazText style={textTheme.bodyLarge} numberOfLines={1}>
+          {l10n.oevEventLine}
+          <VirazText style={[textTheme.bodyLarge, { color: kPrimaryColor }]}>{position}</VirazText>
+        </VirazText>
+      )}
+    </View>
+  );
+}
+
+function BottombarButton({ onChangedStatus }: { readonly onChangedStatus: (status: ApplicationStatus) => void }) {
+  const l10n = useAppLocalizations();
+  const cubit = useCubit(EventParticipantCubit);
+  const isPending = useCubitSelector(cubit, (s) => s.participants?.isOk() === true && s.participants.value.status === 'pending');
+  const change = async (send: () => Promise<void>, status: ApplicationStatus) => {
+    await send();
+    if (cubit.state.failureOrSuccessOption?.isOk()) onChangedStatus(status);
+  };
+  return (
+    <VirazBottomSectionWrapper>
+      <View style={styles.buttons}>
+        <View style={styles.fill}>
+          <VirazButton type="elevated" label={l10n.oevReject} isDisabled={!isPending} onPressed={() => void change(() => cubit.rejectParticipant(), 'rejected')} />
+        </View>
+        <View style={styles.fill}>
+          <VirazButton
+            type="elevated"
+            label={l10n.oevQualify}
+            isDisabled={!isPending}
+            style={{ backgroundColor: kSuccessColor, borderColor: kSuccessColor }}
+            onPressed={() => void change(() => cubit.qualifyParticipant(), 'qualified')}
+          />
+        </View>
+      </View>
+    </VirazBottomSectionWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  body: { flex: 1 },
+  line: { height: 40, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 16 },
+  fill: { flex: 1 },
+});

@@ -1,8 +1,12 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function FormEventSuccessPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="FormEventSuccessPage">{children}</PlaceholderPage>;
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { VirazSuccess } from '@/core/widgets/viraz-success';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+
+/** After an event was saved, new or edited alike; "Continue" returns to where the form was opened. */
+export function FormEventSuccessPage() {
+  const l10n = useAppLocalizations();
+  const router = useAppRouter();
+  return <VirazSuccess description={l10n.oevEventCreated} onPressed={() => router.pop()} />;
 }

@@ -10,6 +10,8 @@ import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { Company } from '@/domains/company/company';
 import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { CareerCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/career-category-cubit';
+import { PositionCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/position-category-cubit';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
 
@@ -37,14 +39,25 @@ export async function openCareerPage({ start, pages, facade = {}, companyId = 1 
   getIt.reset();
   getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
   const market = Object.assign(new FakeDIzovorFacade(), facade);
+  market.careerCategories = [{ id: 1, name: 'Technology' }];
+  market.positionCategories = [{ id: 1, name: 'Full time' }];
   getIt.registerSingleton(IDIzovorFacade, market);
+  const careerCategories = new CareerCategoryCubit(market);
+  const positionCategories = new PositionCategoryCubit(market);
+  await Promise.all([careerCategories.getCareerCategory(), positionCategories.getPositionCategory()]);
   const auth = new AuthCubit(new FakeAuthFacade());
   auth.getFromLogin({ ...User.mock(), company: companyId === null ? undefined : { ...Company.empty(), id: companyId } });
   await renderRoutes({
     start,
     routes: kCareerRoutes,
     pages,
-    wrap: (children) => <CubitProvider value={auth}>{children}</CubitProvider>,
+    wrap: (children) => (
+      <CubitProvider value={auth}>
+        <CubitProvider value={careerCategories}>
+          <CubitProvider value={positionCategories}>{children}</CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    ),
   });
   return market;
 }

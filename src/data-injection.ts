@@ -1,0 +1,254 @@
+import { getIt, type GetIt } from '@/core/di/get-it';
+import { ApiUrl } from '@/core/http/api-url';
+import { Fresh } from '@/core/http/fresh';
+import { HttpClient, kDio, kDioWithAuth } from '@/core/http/http-client';
+import { ApiInjectableModule } from '@/core/injectable_modules/api-injectable-module';
+import { DioInjectableModule } from '@/core/injectable_modules/dio-injectable-module';
+import { IConnectivity } from '@/core/network/i-connectivity';
+import { AppInfoPort } from '@/core/platform/app-info/app-info-port';
+import { IKeyValueStore } from '@/core/platform/key-value/i-key-value-store';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { systemClock } from '@/core/utils/clock';
+import { Logger } from '@/core/utils/logger';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IAuthRepo } from '@/domains/auth/i-auth-repo';
+import { IBioMetricLocalRepository } from '@/domains/auth/i-bio-metric-local-repository';
+import { IBiometricFacade } from '@/domains/auth/i-biometric-facade';
+import { IPolicyRepository } from '@/domains/auth/i-policy-repository';
+import { IProviderLocalRepository } from '@/domains/auth/i-provider-local-repository';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
+import { ICompanyRepository } from '@/domains/company/i-company-repository';
+import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
+import { ICareerRepository } from '@/domains/d_izovor/i-career-repository';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
+import { IFileRepository } from '@/domains/files/i-file-repository';
+import { IBannerRepository } from '@/domains/home/i-banner-repository';
+import { ICardFacade } from '@/domains/home/i-card-facade';
+import { ICardRepository } from '@/domains/home/i-card-repository';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
+import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { IWalletRepo } from '@/domains/wallet/i-wallet-repo';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { IPortfolioRepo } from '@/domains/portfolio/i-portfolio-repo';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { ISettingRepo } from '@/domains/setting/i-setting-repo';
+import { AuthApi, kAuthWithOutTokenApi } from '@/infrastructures/auth/auth-api';
+import { AuthFacade } from '@/infrastructures/auth/auth-facade';
+import { AuthRepo } from '@/infrastructures/auth/auth-repo';
+import { BioMetricLocalRepository } from '@/infrastructures/auth/bio-metric-local-repository';
+import { BiometricFacade } from '@/infrastructures/auth/biometric-facade';
+import { PolicyApi } from '@/infrastructures/auth/policy-api';
+import { PolicyRepository } from '@/infrastructures/auth/policy-repository';
+import { ProviderLocalRepository } from '@/infrastructures/auth/provider-local-repository';
+import { refreshWithAuthFacade } from '@/infrastructures/auth/refresh-with-auth-facade';
+import { SmsApi } from '@/infrastructures/auth/sms-api';
+import { CompanyApi } from '@/infrastructures/company/company-api';
+import { CompanyFacade } from '@/infrastructures/company/company-facade';
+import { CompanyFollowApi } from '@/infrastructures/company/company-follow-api';
+import { CompanyRepository } from '@/infrastructures/company/company-repository';
+import { ExchangeFacade } from '@/infrastructures/exchange/exchange-facade';
+import { CareerApi } from '@/infrastructures/d_izovor/career-api';
+import { CareerBookmarksApi } from '@/infrastructures/d_izovor/career-bookmarks-api';
+import { CareerCandidatesApi } from '@/infrastructures/d_izovor/career-candidates-api';
+import { CareerCategoriesApi } from '@/infrastructures/d_izovor/career-categories-api';
+import { CareerPositionCategoriesApi } from '@/infrastructures/d_izovor/career-position-categories-api';
+import { CareerRepository } from '@/infrastructures/d_izovor/career-repository';
+import { DIzovorFacade } from '@/infrastructures/d_izovor/d-izovor-facade';
+import { DIzovorRepository, DIzovorRepositoryToken } from '@/infrastructures/d_izovor/d-izovor-repository';
+import { EventApi } from '@/infrastructures/d_izovor/event-api';
+import { EventBookmarksApi } from '@/infrastructures/d_izovor/event-bookmarks-api';
+import { EventCandidateApi } from '@/infrastructures/d_izovor/event-candidate-api';
+import { EventCandidateTicketApi } from '@/infrastructures/d_izovor/event-candidate-ticket-api';
+import { EventCategoriesApi } from '@/infrastructures/d_izovor/event-categories-api';
+import { EventRepository } from '@/infrastructures/d_izovor/event-repository';
+import { FileApi } from '@/infrastructures/files/file-api';
+import { FileRepository } from '@/infrastructures/files/file-repository';
+import { BannerApi } from '@/infrastructures/home/banner-api';
+import { BannerRepository } from '@/infrastructures/home/banner-repository';
+import { CardApi } from '@/infrastructures/home/card-api';
+import { CardFacade } from '@/infrastructures/home/card-facade';
+import { CardRepository } from '@/infrastructures/home/card-repository';
+import { HomeFacade } from '@/infrastructures/home/home-facade';
+import { CardDataApi } from '@/infrastructures/wallet/card-data-api';
+import { CardTemplateApi } from '@/infrastructures/wallet/card-template-api';
+import { WalletFacade } from '@/infrastructures/wallet/wallet-facade';
+import { WalletRepo } from '@/infrastructures/wallet/wallet-repo';
+import { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
+import { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
+import { ExperienceHistoryApi } from '@/infrastructures/portfolio/experience-history-api';
+import { PortfolioApi } from '@/infrastructures/portfolio/portfolio-api';
+import { PortfolioFacade } from '@/infrastructures/portfolio/portfolio-facade';
+import { PortfolioRepo } from '@/infrastructures/portfolio/portfolio-repository';
+import { AccountApi } from '@/infrastructures/setting/account-api';
+import { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
+import { HelpCategoryApi } from '@/infrastructures/setting/help-category-api';
+import { HelpRequestApi } from '@/infrastructures/setting/help-request-api';
+import { SettingFacade } from '@/infrastructures/setting/setting-facade';
+import { SettingRepo } from '@/infrastructures/setting/setting-repo';
+import { SocialPlatformApi } from '@/infrastructures/setting/social-platform-api';
+import { UserSettingApi } from '@/infrastructures/setting/user-setting-api';
+import { UserSocialMediaApi } from '@/infrastructures/setting/user-social-media-api';
+
+/**
+ * Registers the data layer (HTTP clients, REST clients, repositories and facades) as lazy
+ * singletons over the services that `configurePlatformInjection` registers.
+ */
+export function configureDataInjection(platform: PlatformServices, locator: GetIt = getIt): GetIt {
+  const get = locator.get.bind(locator);
+  const lazy = locator.registerLazySingleton.bind(locator);
+  const dioModule = () => new DioInjectableModule(get(Logger), platform.http);
+  const apiModule = new ApiInjectableModule(() => get(ApiUrl), platform.buildSettings);
+
+  // HTTP clients.
+  lazy(Fresh, () => dioModule().fresh(get(IAuthLocalRepository), refreshWithAuthFacade(() => get(IAuthFacade))));
+  lazy(HttpClient, () => dioModule().dio(), { instanceName: kDio });
+  lazy(HttpClient, () => dioModule().dioWithAuth(get(Fresh)), { instanceName: kDioWithAuth });
+
+  // Files.
+  lazy(FileApi, () => apiModule.fileApi(get(HttpClient, kDioWithAuth)));
+  lazy(IFileRepository, () => new FileRepository(get(Logger), get(FileApi), get(IConnectivity)));
+
+  // Authentication.
+  lazy(AuthApi, () => apiModule.authApi(get(HttpClient, kDioWithAuth)));
+  lazy(AuthApi, () => apiModule.authWithOutTokenApi(get(HttpClient, kDio)), { instanceName: kAuthWithOutTokenApi });
+  lazy(SmsApi, () => apiModule.smsApi(get(HttpClient, kDioWithAuth)));
+  lazy(PolicyApi, () => apiModule.policyApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    IAuthRepo,
+    () => new AuthRepo(get(AuthApi), get(AuthApi, kAuthWithOutTokenApi), get(SmsApi), get(Logger), get(IConnectivity)),
+  );
+  lazy(IPolicyRepository, () => new PolicyRepository(get(PolicyApi), get(Logger), get(IConnectivity)));
+  lazy(IBioMetricLocalRepository, () => new BioMetricLocalRepository(get(IKeyValueStore)));
+  lazy(IProviderLocalRepository, () => new ProviderLocalRepository());
+  lazy(IBiometricFacade, () => new BiometricFacade(get(IBioMetricLocalRepository)));
+  lazy(
+    IAuthFacade,
+    () =>
+      new AuthFacade(
+        get(IAuthRepo),
+        get(IAuthLocalRepository),
+        get(IFileRepository),
+        get(ICompanyRepository),
+        get(IPolicyRepository),
+        get(Fresh),
+        get(Logger),
+      ),
+  );
+
+  // Companies.
+  lazy(CompanyApi, () => apiModule.companyApi(get(HttpClient, kDioWithAuth)));
+  lazy(CompanyFollowApi, () => apiModule.companyFollowApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    ICompanyRepository,
+    () => new CompanyRepository(get(Logger), get(IConnectivity), get(CompanyApi), get(CompanyFollowApi)),
+  );
+  lazy(ICompanyFacade, () => new CompanyFacade(get(ICompanyRepository)));
+
+  // Home feed.
+  lazy(CardApi, () => apiModule.cardApi(get(HttpClient, kDioWithAuth)));
+  lazy(BannerApi, () => apiModule.bannerApi(get(HttpClient, kDioWithAuth)));
+  lazy(ICardRepository, () => new CardRepository(get(Logger), get(IConnectivity), get(CardApi)));
+  lazy(IBannerRepository, () => new BannerRepository(get(Logger), get(IConnectivity), get(BannerApi)));
+  lazy(
+    IHomeFacade,
+    () => new HomeFacade(get(IAuthRepo), get(IAuthLocalRepository), get(ICardRepository), get(IBannerRepository)),
+  );
+  lazy(ICardFacade, () => new CardFacade());
+
+  // Wallet and exchange.
+  lazy(CardDataApi, () => apiModule.cardDataApi(get(HttpClient, kDioWithAuth)));
+  lazy(CardTemplateApi, () => apiModule.cardTemplateApi(get(HttpClient, kDioWithAuth)));
+  lazy(IWalletRepo, () => new WalletRepo(get(CardDataApi), get(Logger), get(IConnectivity), get(CardTemplateApi)));
+  lazy(IWalletFacade, () => new WalletFacade(get(IWalletRepo)));
+  lazy(IExchangeFacade, () => new ExchangeFacade());
+
+  // Marketplace.
+  lazy(EventApi, () => apiModule.eventApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCategoriesApi, () => apiModule.eventCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateApi, () => apiModule.eventCandidateApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventCandidateTicketApi, () => apiModule.eventCandidateTicketApi(get(HttpClient, kDioWithAuth)));
+  lazy(EventBookmarksApi, () => apiModule.eventBookmarksApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    IEventRepository,
+    () =>
+      new EventRepository(
+        get(Logger),
+        get(IConnectivity),
+        get(EventApi),
+        get(EventCategoriesApi),
+        get(EventCandidateApi),
+        get(EventBookmarksApi),
+        get(EventCandidateTicketApi),
+      ),
+  );
+  lazy(CareerApi, () => apiModule.careerApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerCategoriesApi, () => apiModule.careerCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerPositionCategoriesApi, () => apiModule.careerPositionCategoriesApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerCandidatesApi, () => apiModule.careerCandidatesApi(get(HttpClient, kDioWithAuth)));
+  lazy(CareerBookmarksApi, () => apiModule.careerBookmarksApi(get(HttpClient, kDioWithAuth)));
+  lazy(
+    ICareerRepository,
+    () =>
+      new CareerRepository(
+        get(Logger),
+        get(IConnectivity),
+        get(CareerApi),
+        get(CareerCategoriesApi),
+        get(CareerPositionCategoriesApi),
+        get(CareerCandidatesApi),
+        get(CareerBookmarksApi),
+      ),
+  );
+  lazy(DIzovorRepositoryToken, () => new DIzovorRepository(get(IEventRepository), get(ICareerRepository)));
+  lazy(IDIzovorFacade, () => new DIzovorFacade(get(DIzovorRepositoryToken), get(IFileRepository), get(ICompanyRepository)));
+
+  // Settings.
+  const withAuth = () => get(HttpClient, kDioWithAuth);
+  lazy(AccountApi, () => apiModule.accountApi(withAuth()));
+  lazy(UserSettingApi, () => apiModule.userSettingApi(withAuth()));
+  lazy(UserSocialMediaApi, () => apiModule.userSocialMediaApi(withAuth()));
+  lazy(SocialPlatformApi, () => apiModule.socialPlatformApi(withAuth()));
+  lazy(AnnouncementApi, () => apiModule.announcementApi(withAuth()));
+  lazy(HelpCategoryApi, () => apiModule.helpCategoryApi(withAuth()));
+  lazy(HelpRequestApi, () => apiModule.helpRequestApi(withAuth()));
+  lazy(
+    ISettingRepo,
+    () =>
+      new SettingRepo(
+        get(IConnectivity),
+        {
+          account: get(AccountApi),
+          userSetting: get(UserSettingApi),
+          announcement: get(AnnouncementApi),
+          helpCategory: get(HelpCategoryApi),
+          helpRequest: get(HelpRequestApi),
+          socialPlatform: get(SocialPlatformApi),
+          userSocialMedia: get(UserSocialMediaApi),
+        },
+        systemClock,
+      ),
+  );
+  lazy(ISettingFacade, () => new SettingFacade(get(ISettingRepo), get(IFileRepository), () => get(AppInfoPort), systemClock));
+
+  // Portfolio.
+  lazy(PortfolioApi, () => apiModule.portfolioApi(withAuth()));
+  lazy(EducationHistoryApi, () => apiModule.educationHistoryApi(withAuth()));
+  lazy(ExperienceHistoryApi, () => apiModule.experienceHistoryApi(withAuth()));
+  lazy(ActivityHistoryApi, () => apiModule.activityHistoryApi(withAuth()));
+  lazy(
+    IPortfolioRepo,
+    () =>
+      new PortfolioRepo(
+        get(IConnectivity),
+        get(PortfolioApi),
+        get(ActivityHistoryApi),
+        get(EducationHistoryApi),
+        get(ExperienceHistoryApi),
+      ),
+  );
+  lazy(IPortfolioFacade, () => new PortfolioFacade(get(IPortfolioRepo), get(IFileRepository)));
+
+  return locator;
+}

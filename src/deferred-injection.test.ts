@@ -1,0 +1,118 @@
+import { ok } from 'neverthrow';
+
+import { staticRemoteConfigValues } from '@/config/static-remote-config-values';
+import { GetIt, getIt } from '@/core/di/get-it';
+import { FakeConnectivity } from '@/core/network/fake-connectivity';
+import { InMemoryKeyValueStore } from '@/core/platform/key-value/in-memory-key-value-store';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { StaticRemoteConfigService } from '@/core/platform/remote-config/static-remote-config-service';
+import { RecordingLogger } from '@/core/utils/recording-logger';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import type { User } from '@/domains/auth/user';
+import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { configureDataInjection } from '@/data-injection';
+import { configureDeferredInjection } from '@/deferred-injection';
+
+function platform(store: InMemoryKeyValueStore, online = true): PlatformServices {
+  return {
+    buildSettings: {},
+    createKeyValueStore: () => store,
+    createRemotePlatform: () => ({
+      cloud: { initialize: async () => undefined },
+      remoteConfig: new StaticRemoteConfigService(staticRemoteConfigValues('http://127.0.0.1:9')),
+    }),
+    createConnectivity: () => new FakeConnectivity(online),
+    createLocalAuthentication: () => {
+      throw new Error('not needed');
+    },
+    logger: new RecordingLogger(),
+  };
+}
+
+/** A data layer whose auth facade answers `getMe` with a user and records who listens for a session end. */
+function fakeDataLayer() {
+  const listeners: (() => void)[] = [];
+  const user = { id: 1 } as unknown as User;
+  const auth: Partial<IAuthFacade> = {
+    getMe: async () => ok(user),
+    onSessionEnded: (listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
+  const load = jest.fn(async () => {
+    const data = new GetIt(getIt);
+    data.registerLazySingleton(IAuthFacade, () => auth as IAuthFacade);
+    return data;
+  });
+  return { load, listeners, user };
+}
+
+describe('configureDeferredInjection', () => {
+  let store: InMemoryKeyValueStore;
+
+  beforeEach(() => {
+    getIt.reset();
+    store = new InMemoryKeyValueStore();
+  });
+
+  afterEach(() => getIt.reset());
+
+  it.each([
+    ['no stored token', undefined],
+    ['an empty one', ''],
+  ])('signs out with %s, without loading the data layer', async (_, token) => {
+    if (token !== undefined) store.secure.values.set('token', token);
+    const { load } = fakeDataLayer();
+    configureDeferredInjection(platform(store), load);
+
+    await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(expect.objectContaining({ error: AuthFailure.notSignedIn() }));
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored token', () => store.secure.values.set('token', 'abc')],
+    ['a store that cannot be read', () => (store.secure.broken = true)],
+  ])('asks the data layer with %s', async (_, arrange) => {
+    arrange();
+    const { load, user } = fakeDataLayer();
+    configureDeferredInjection(platform(store), load);
+
+    await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(ok(user));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of a session end once the data layer has loaded, and not after unsubscribing', async () => {
+    const { load, listeners } = fakeDataLayer();
+    const data = configureDeferredInjection(platform(store), load);
+    const facade = getIt.get(IAuthFacade);
+    const kept = jest.fn();
+    const stopped = facade.onSessionEnded(jest.fn());
+    facade.onSessionEnded(kept);
+    stopped();
+    expect(load).not.toHaveBeenCalled();
+
+    await data.get();
+    expect(listeners).toHaveLength(1);
+    listeners[0]();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+
+  it('maps an upload failure for the marketplace without loading', () => {
+    const { load } = fakeDataLayer();
+    configureDeferredInjection(platform(store), load);
+    expect(getIt.get(IDIzovorFacade).mapFailure({ kind: 'internetError' })).toEqual(DIzovorFailure.internetError());
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads the data layer over the same store: a stored token leads to a request', async () => {
+    store.secure.values.set('token', 'abc');
+    const services = platform(store, false);
+    // The data layer's own registrations in a locator over the platform's, as the loaded chunk makes it.
+    configureDeferredInjection(services, async () => configureDataInjection(services, new GetIt(getIt)));
+
+    await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(expect.objectContaining({ error: AuthFailure.internetError() }));
+  });
+});

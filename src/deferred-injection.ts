@@ -1,0 +1,75 @@
+import { err } from 'neverthrow';
+
+import { getIt, type GetIt, type Token } from '@/core/di/get-it';
+import { DeferredModule, deferredService, type OwnMembers } from '@/core/di/deferred-service';
+import { DeviceLocationService } from '@/core/platform/map/device-location-service';
+import { IDeviceLocation } from '@/core/platform/map/device-location';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { AuthFailure } from '@/domains/auth/auth-failure';
+import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
+import { IBiometricFacade } from '@/domains/auth/i-biometric-facade';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
+import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
+import { ICardFacade } from '@/domains/home/i-card-facade';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
+import { IMapFacade } from '@/domains/map/i-map-facade';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { configurePlatformInjection } from '@/platform-injection';
+
+const loadDataLayer = (platform: PlatformServices) => import('@/data-layer').then((m) => m.createDataLocator(platform));
+
+/**
+ * Registers the platform services as `configureInjection` does, and the data layer's facades as
+ * stand-ins that load it (HTTP clients, REST clients, reply formats) at their first call, so that
+ * the first screen starts without it. A signed-out start never loads it before the sign-in page.
+ */
+export function configureDeferredInjection(
+  platform: PlatformServices,
+  load: () => Promise<GetIt> = () => loadDataLayer(platform),
+): DeferredModule<GetIt> {
+  configurePlatformInjection(platform);
+  const data = new DeferredModule(load);
+  const defer = <T extends object>(key: Token<T>, own: OwnMembers<T>) =>
+    getIt.registerLazySingleton(key, () => deferredService(data, (locator) => locator.get(key), own));
+
+  defer<IAuthFacade>(IAuthFacade, {
+    // Without a stored token the answer needs no request; a token (or a store that cannot be read) asks the real one.
+    getMe: async () => {
+      const token = await getIt
+        .get(IAuthLocalRepository)
+        .read()
+        .catch(() => null);
+      if (token === undefined || token === '') return err(AuthFailure.notSignedIn());
+      return (await data.get()).get(IAuthFacade).getMe();
+    },
+    // Only a request can end the session, and requests load the data layer first.
+    onSessionEnded: (listener) => {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      data.whenLoaded((locator) => {
+        if (!stopped) stop = locator.get(IAuthFacade).onSessionEnded(listener);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  });
+  defer<IBiometricFacade>(IBiometricFacade, {});
+  defer<ICompanyFacade>(ICompanyFacade, {});
+  defer<IHomeFacade>(IHomeFacade, {});
+  defer<ICardFacade>(ICardFacade, {});
+  defer<IWalletFacade>(IWalletFacade, {});
+  defer<IExchangeFacade>(IExchangeFacade, {});
+  defer<IDIzovorFacade>(IDIzovorFacade, { mapFailure: DIzovorFailure.fromFileFailure });
+  defer<ISettingFacade>(ISettingFacade, {});
+  defer<IPortfolioFacade>(IPortfolioFacade, {});
+  defer<IMapFacade>(IMapFacade, {});
+  getIt.registerLazySingleton(IDeviceLocation, () => new DeviceLocationService());
+  return data;
+}
