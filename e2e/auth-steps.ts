@@ -111,6 +111,16 @@ export async function typeDate(target: Locator, isoDate: string): Promise<void> 
 }
 
 /** Signs the demo account in on the stub and leaves its tokens where the browser build keeps them. */
+/** An access token of a seed account (password "Password1"), for calls over the stub's API. */
+export async function stubToken(username: string): Promise<string> {
+  const reply = await fetch(`${stubUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: 'Password1' }),
+  });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
 export async function storeDemoSignIn(page: Page): Promise<void> {
   const login = await fetch(`${stubUrl}/auth/login`, {
     method: 'POST',

@@ -51,7 +51,7 @@ test('a deep link kept while signed out opens once the person has signed in', as
   await page.goto(`${webUrl}/career/3`);
   await signInShown(page);
   await signIn(page, 'demo', 'Password1');
-  await page.getByTestId('placeholder-CareerWrapperPage').waitFor({ timeout: 30_000 });
+  await page.getByTestId('career-detail').waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/career/3');
   await screenshot(page, 'deep-link-after-sign-in');
 });

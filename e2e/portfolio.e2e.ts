@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { assertAccessible } from './accessibility';
 import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 
@@ -71,6 +72,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await signInVerified(page);
   await button(page, 'Portfolio').first().click();
   await shown(page, 'Work Experience').waitFor({ timeout });
+  await assertAccessible(page, 'portfolio menu');
 
   // Education.
   await button(page, 'Education').first().click();
@@ -86,6 +88,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Location').click();
   await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
+  await assertAccessible(page, 'location picker');
   await button(page, 'Confirm').click();
   await shown(page, 'Education Details').waitFor({ timeout });
   await typeInto(field(page, 'Ex. Computer Engineer, Science-Math'), 'Computer Engineering');
@@ -102,12 +105,14 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await shown(page, '1/8').waitFor({ timeout });
   await button(page, 'Next').click();
   await page.getByText('Your Eductaion is completed').first().waitFor({ timeout });
+  await assertAccessible(page, 'education review');
   await button(page, 'Save').click();
   await shown(page, 'Saved').waitFor({ timeout });
   await button(page, 'Add Education').waitFor({ timeout: 30_000 });
   await shown(page, 'GPA : 3.75').waitFor({ timeout });
   await shown(page, 'Computer Engineering').waitFor({ timeout });
   await screenshot(page, 'portfolio-education-list');
+  await assertAccessible(page, 'education list');
   await button(page, 'Back').click();
 
   // A current job: the end date is still required, and the card reads "Present".
@@ -131,6 +136,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'OK').click();
   await button(page, 'Next').click();
   await shown(page, '2019 - Present').waitFor({ timeout });
+  await assertAccessible(page, 'work review');
   // The connection drops on the first save: the toast says so, nothing typed is lost, and the next try saves.
   expectConsoleFailures(page, /net::ERR_/);
   await fault({ method: 'POST', path: '/experience_histories', drop: true });
@@ -150,6 +156,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Activity').first().click();
   await button(page, 'Add Activity').click();
   await shown(page, 'Choose only one  event').waitFor({ timeout });
+  await assertAccessible(page, 'event choice');
   assert.equal(await button(page, 'Next').isDisabled(), true);
   await shown(page, 'Unselected').click();
   await shown(page, 'Selected').waitFor({ timeout });
@@ -161,10 +168,12 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'OK').click();
   await button(page, 'Next').click();
   await shown(page, '00:00 - 00:00').waitFor({ timeout });
+  await assertAccessible(page, 'activity review');
   await button(page, 'Save').click();
   await shown(page, 'Saved').waitFor({ timeout });
   await button(page, 'Add Activity').waitFor({ timeout: 30_000 });
   await shown(page, 'Pending').waitFor({ timeout });
+  await assertAccessible(page, 'activity list');
   await screenshot(page, 'portfolio-activity-list');
   await button(page, 'Back').click();
 
@@ -173,10 +182,12 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Create Portfolio').click();
   await button(page, 'Next').click();
   await shown(page, 'Please enter Portfolio Name').waitFor({ timeout });
+  await assertAccessible(page, 'portfolio wizard details');
   await typeInto(field(page, 'Ex. Portfolio1'), 'My first portfolio');
   await typeInto(field(page, 'Write the detail about your portfolio'), 'Studies, work and events');
   await button(page, 'Next').click();
   await shown(page, '2/5').waitFor({ timeout });
+  await assertAccessible(page, 'portfolio wizard choice');
   await shown(page, 'Speaker').click();
   await button(page, 'Next').click();
   await shown(page, '3/5').waitFor({ timeout });
@@ -187,9 +198,11 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Next').click();
   await shown(page, 'Your Portfolio is completed').waitFor({ timeout });
   await screenshot(page, 'portfolio-wizard-review');
+  await assertAccessible(page, 'portfolio wizard review');
   await button(page, 'Save').click();
   await shown(page, 'My first portfolio').waitFor({ timeout: 30_000 });
   await screenshot(page, 'portfolio-list');
+  await assertAccessible(page, 'portfolio list');
 
   await shown(page, 'My first portfolio').click();
   await shown(page, 'Studies, work and events').waitFor({ timeout });
@@ -197,6 +210,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await shown(page, '2019 - Present').waitFor({ timeout });
   await shown(page, 'GPA : 3.75').waitFor({ timeout });
   await screenshot(page, 'portfolio-detail');
+  await assertAccessible(page, 'portfolio detail');
   });
 });
 
@@ -212,6 +226,7 @@ test('a list that cannot load shows the error with "Try again", which loads it o
       await button(page, 'Education').first().click();
       await shown(page, 'Something went wrong').waitFor({ timeout: 30_000 });
       await screenshot(page, 'portfolio-education-offline');
+      await assertAccessible(page, 'education list that failed to load');
     } finally {
       await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { button, openSignIn, signIn, timeout } from './auth-steps';
+import { button, stubToken, openSignIn, signIn, timeout } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 import { launchFilming } from './qr-video';
 
@@ -14,18 +14,9 @@ const memberCard = 'c0a8e3f1-member-0001';
 const eventId = 1;
 const eventTitle = 'Startup Networking Night';
 
-async function token(username: string): Promise<string> {
-  const reply = await fetch(`${stubUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: 'Password1' }),
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
-
 /** The participant applies over the stub's API; the stub issues the ticket. */
 async function applyAsMember(): Promise<string> {
-  const bearer = { authorization: `Bearer ${await token('member')}` };
+  const bearer = { authorization: `Bearer ${await stubToken('member')}` };
   const applied = await fetch(`${stubUrl}/event_candidates`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...bearer },

@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { kPrimaryColor } from '@/core/themes/colors';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 
 export interface VirazPagedListProps<T> {
   readonly items: readonly T[];
@@ -64,7 +65,7 @@ export function VirazPagedList<T>({
       ListFooterComponent={isLoadingMore && items.length > 0 && loadingRow ? <View style={{ paddingTop: gap }}>{loadingRow}</View> : null}
       ListEmptyComponent={empty}
       contentContainerStyle={contentContainerStyle as object}
-      refreshControl={refresh ? <RefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} /> : undefined}
+      refreshControl={refresh ? <VirazRefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} /> : undefined}
     />
   );
 }

@@ -8,8 +8,8 @@ import type { PositionCategory } from '@/domains/d_izovor/position-category';
 import type { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';
 import type { Question } from '@/domains/d_izovor/question';
 
-/** A salary range: minimum, maximum. */
-export type Salary = readonly [minimum: number, maximum: number];
+/** A salary range: minimum, maximum; an end the post leaves open is absent. */
+export type Salary = readonly [minimum: number | undefined, maximum: number | undefined];
 
 /** A career (job post). */
 export interface CareerData {

@@ -37,9 +37,10 @@ export interface FormCareer {
 }
 
 // A whole salary reads back without a point ("15000"), so it passes the salary check as it stands.
-const salaryText = (value: number): string => String(value);
+const salaryText = (value: number | undefined): string | undefined => (value === undefined ? undefined : String(value));
 
 const allValid = (inputs: readonly FormInput<unknown>[]): boolean => inputs.every((input) => input.isValid);
+
 
 export const FormCareer = {
   empty: (): FormCareer => ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -33,7 +33,9 @@ export function MarketCardFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A browser names the button by all the text it shows (dates, place, price too); a label of
+      // the title alone would hide the rest from its screen reader.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       onPress={onTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [styles.frame, style, pressed && styles.pressed]}

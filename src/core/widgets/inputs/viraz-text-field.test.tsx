@@ -44,4 +44,13 @@ describe('VirazTextField', () => {
     render(<VirazTextField hint="Date" value="01/02/2000" isReadOnly showError={false} />);
     expect(screen.getByLabelText('Date')).not.toBeEnabled();
   });
+
+  it('makes its suffix icon a button only when it has an action', async () => {
+    const onSuffixPressed = jest.fn();
+    const view = render(<VirazTextField hint="Link" suffixIcon="link" showError={false} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(<VirazTextField hint="Link" suffixIcon="link" suffixLabel="Open link" onSuffixPressed={onSuffixPressed} showError={false} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Open link' }));
+    expect(onSuffixPressed).toHaveBeenCalledTimes(1);
+  });
 });

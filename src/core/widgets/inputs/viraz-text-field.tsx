@@ -111,8 +111,9 @@ export function VirazTextField(props: VirazTextFieldProps) {
         <VirazIcon icon="close" size={20} color={kSecondaryTextColor} />
       </Pressable>
     );
-  } else if (suffixIcon !== undefined && isReadOnly && !onSuffixPressed) {
-    // Inside a picker's tappable field the icon is a picture: a button in a button is no button.
+  } else if (suffixIcon !== undefined && !onSuffixPressed) {
+    // An icon that does nothing is a picture, not a button that is never enabled; inside a
+    // picker's tappable field a button in a button would be no button either.
     suffix = (
       <View style={[styles.affix, styles.disabledAffix, styles.passThrough]}>
         <VirazIcon icon={suffixIcon} size={20} color={kSecondaryTextColor} />
@@ -123,10 +124,8 @@ export function VirazTextField(props: VirazTextFieldProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={suffixLabel}
-        accessibilityState={{ disabled: !onSuffixPressed }}
-        disabled={!onSuffixPressed}
         onPress={onSuffixPressed}
-        style={[styles.affix, !onSuffixPressed && styles.disabledAffix]}
+        style={styles.affix}
         hitSlop={8}
       >
         <VirazIcon icon={suffixIcon} size={20} color={kSecondaryTextColor} />

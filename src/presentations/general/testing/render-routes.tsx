@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { AppNavigationContainer, createAppNavigation, type AppNavigation } from '@/app/navigation/app-navigation';
 import { plainRoute, type AnyPageRoute, type RouteClass } from '@/app/navigation/page-route';
 import { PageRegistry, type PageProps } from '@/app/navigation/page-registry';
-import { RouteTable } from '@/app/navigation/route-table';
+import { RouteTable, type RouteEntry } from '@/app/navigation/route-table';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { AppLoadingOverlay } from '@/core/messages/app-loading-overlay';
 import { FlushbarHost } from '@/core/messages/flushbar-host';
@@ -33,8 +33,11 @@ function echoPage(name: string) {
 export interface RenderRoutesOptions {
   /** The page under test, opened above a first page as a person arriving from elsewhere. */
   readonly start: AnyPageRoute;
-  /** Every route the pages may open; those without a page here answer with their name. */
-  readonly routes: readonly RouteClass[];
+  /**
+   * Every route the pages may open; those without a page here answer with their name. A wrapper
+   * is given as an entry with its children, which the wrapper's nested router shows.
+   */
+  readonly routes: readonly (RouteClass | RouteEntry)[];
   /** Any page: each is built with its route's own arguments. */
   readonly pages: readonly (readonly [RouteClass, React.ComponentType<never>])[];
   /** Wraps the navigation (app-wide holders). */
@@ -53,14 +56,17 @@ export async function renderRoutes({ start, routes, pages, wrap }: RenderRoutesO
     }, [router]);
     return <Text testID="test-start">start</Text>;
   }
-  const table = RouteTable.root([{ route: StartRoute, initial: true }, ...routes.map((route) => ({ route }))]);
+  const entries: RouteEntry[] = routes.map((r) => ('route' in r ? r : { route: r }));
+  const flatten = (list: readonly RouteEntry[]): RouteClass[] => list.flatMap((e) => [e.route, ...flatten(e.children ?? [])]);
+  const all = flatten(entries);
+  const table = RouteTable.root([{ route: StartRoute, initial: true }, ...entries]);
   const registry = new PageRegistry().add(StartRoute, async () => StartPage);
-  for (const route of routes) {
+  for (const route of all) {
     const own = pages.find(([r]) => r.routeName === route.routeName);
     registry.add(route as RouteClass<object>, async () => (own ? (own[1] as React.ComponentType<PageProps<object>>) : echoPage(route.routeName)));
   }
   // Loaded ahead, so that each page draws in its first frame however busy the machine is.
-  await Promise.all([StartRoute, ...routes].map((route) => registry.preload(route.routeName)));
+  await Promise.all([StartRoute, ...all].map((route) => registry.preload(route.routeName)));
   const navigation = createAppNavigation(table, registry);
   const tree = (
     <>

@@ -51,7 +51,6 @@ export function SelectEventPage(_: PageProps<undefined>) {
           <Pressable
             key={event.id}
             accessibilityRole="button"
-            accessibilityLabel={event.title}
             accessibilityState={{ selected: event.id === selectedId }}
             onPress={() => cubit.selectEventChange(event.id)}
             style={styles.item}

@@ -27,7 +27,8 @@ export function AddPortfolioReviewPage(_: PageProps<undefined>) {
   return (
     <View style={styles.page}>
       <VirazAppBar title="Create Portfolio" />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so that a keyboard scrolls a record with nothing to tab to. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <ReviewHeader title="Your Portfolio is completed" />
         <View style={styles.gap24} />
         <VirazText style={textTheme.titleMedium}>{form.name.value}</VirazText>

@@ -72,7 +72,6 @@ function PortfolioListScreen() {
           <Pressable
             key={portfolio.id}
             accessibilityRole="button"
-            accessibilityLabel={portfolio.name}
             onPress={() => void router.push(new PortfolioInfoRoute({ id: portfolio.id }))}
             style={styles.item}
           >

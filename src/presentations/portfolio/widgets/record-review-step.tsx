@@ -32,7 +32,8 @@ export function RecordReviewStep<F extends RecordForm, S extends RecordFormState
   return (
     <View style={styles.page}>
       <VirazAppBar title={title} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so that a keyboard scrolls a record with nothing to tab to. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <ReviewHeader title={header} />
         <View style={styles.gap16} />
         {children}

@@ -1,8 +1,13 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function MyCareerPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="MyCareerPage">{children}</PlaceholderPage>;
+import { kBackgroundColor } from '@/core/themes/colors';
+
+/** An empty page that nothing in the app opens. */
+export function MyCareerPage() {
+  return <View style={styles.page} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+});

@@ -1,8 +1,96 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function CareerQuestionPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="CareerQuestionPage">{children}</PlaceholderPage>;
+import { CareerApplicationRoute } from '@/app/navigation/routes';
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
+import { kBackgroundColor, kBorderColor, kPrimaryColor, kSecondaryTextColor, kTextColor } from '@/core/themes/colors';
+import { textTheme } from '@/core/themes/text-theme';
+import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
+import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazText } from '@/core/widgets/viraz-text';
+import type { Question } from '@/domains/d_izovor/question';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { CareerCubit } from '@/presentations/d_izovor/client/career/cubit/career-cubit';
+import { CareerApplicationCubit, CareerApplicationState } from '@/presentations/d_izovor/client/career_application/cubit/career-application-cubit';
+
+const noQuestions: readonly Question[] = [];
+
+/** The organiser's questions; "Continue" waits until each has an answer. */
+export function CareerQuestionPage() {
+  const l10n = useAppLocalizations();
+  const router = useAppRouter();
+  const career = useCubit(CareerCubit);
+  const application = useCubit(CareerApplicationCubit);
+  const questions = useCubitSelector(career, (s) => (s.career?.isOk() ? s.career.value.questions : noQuestions));
+  const isValidated = useCubitSelector(application, CareerApplicationState.isValidated);
+  return (
+    <View style={styles.page}>
+      <VirazAppBar title={l10n.careerQuestions} />
+      <KeyboardDismissArea style={styles.flex}>
+        <VirazText style={[textTheme.bodySmall, styles.hint]}>{l10n.careerQuestionsHint}</VirazText>
+        <FlatList
+          data={questions}
+          keyExtractor={(question, index) => `${question.id}-${index}`}
+          renderItem={({ item, index }) => <QuestionItem question={item} index={index} />}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        />
+      </KeyboardDismissArea>
+      <View style={styles.bottom}>
+        <VirazButton
+          type="elevated"
+          label={l10n.continueLabel}
+          isDisabled={!isValidated}
+          onPressed={isValidated ? () => void router.push(new CareerApplicationRoute()) : undefined}
+        />
+      </View>
+    </View>
+  );
 }
+
+function QuestionItem({ question, index }: { readonly question: Question; readonly index: number }) {
+  const l10n = useAppLocalizations();
+  const application = useCubit(CareerApplicationCubit);
+  const answer = useCubitSelector(application, (s) => s.answers[index]?.value ?? '');
+  return (
+    <View style={styles.item}>
+      <VirazText style={[textTheme.bodyMedium, styles.black]}>{question.question}</VirazText>
+      {question.type === 'fillIn' ? (
+        <VirazTextField hint={l10n.careerAnswer} maxLines={4} initialValue={answer} showError={false} onChanged={(text) => application.answerChanged(index, text)} />
+      ) : (
+        <View style={styles.choices}>
+          {question.options.map((choice) => {
+            const isChosen = String(choice.id) === answer;
+            return (
+              <Pressable
+                key={choice.id}
+                accessibilityRole="radio"
+                aria-checked={isChosen}
+                accessibilityLabel={choice.choice}
+                onPress={() => application.answerChanged(index, String(choice.id))}
+                style={[styles.choice, { borderColor: isChosen ? kPrimaryColor : kBorderColor }]}
+              >
+                <VirazText style={[textTheme.bodyMedium, styles.black]}>{choice.choice}</VirazText>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackgroundColor },
+  flex: { flex: 1 },
+  hint: { color: kSecondaryTextColor, paddingHorizontal: 16 },
+  list: { padding: 16, gap: 16 },
+  item: { gap: 8 },
+  black: { color: kTextColor },
+  choices: { gap: 8 },
+  choice: { borderWidth: 1, borderRadius: 4, padding: 12 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,93 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AnyPageRoute, RouteClass } from '@/app/navigation/page-route';
+import * as R from '@/app/navigation/routes';
+import { CubitProvider } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/get-it';
+import { LinkSettings } from '@/core/links/link-settings';
+import { modalStack } from '@/core/messages/modal-stack';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
+import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
+import { CareerDetailPage } from '@/presentations/d_izovor/client/career/career-detail-page';
+import { CareerWrapperPage } from '@/presentations/d_izovor/client/career/career-wrapper-page';
+import { renderRoutes } from '@/presentations/general/testing/render-routes';
+import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
+
+// Every route the career pages open; those without a page given answer with their name.
+const routes = [
+  R.CareerRoute,
+  R.CareerSearchRoute,
+  R.CareerFilterRoute,
+  R.CareerBookmarkRoute,
+  R.MyCareerApplicationRoute,
+  R.MyCareerApplicationDetailRoute,
+  R.CompanyDetailRoute,
+  R.CardSelectorRoute,
+  R.LocationPickerRoute,
+  {
+    route: R.CareerWrapperRoute,
+    children: [
+      { route: R.CareerDetailRoute, path: '', initial: true },
+      { route: R.CareerQuestionRoute },
+      { route: R.CareerApplicationRoute },
+      { route: R.CareerApplicationSuccessRoute, path: 'application/success' },
+    ],
+  },
+];
+
+export interface CareerHarness {
+  readonly facade: FakeDIzovorFacade;
+  readonly companies: FakeCompanySource;
+  readonly following: HomeFollowingCompaniesCubit;
+}
+
+export interface OpenCareerOptions {
+  readonly start: AnyPageRoute;
+  /** Answers in place of the fake marketplace's. */
+  readonly facade?: Partial<IDIzovorFacade>;
+  /** The real pages; the wrapper and its detail step by default. */
+  readonly pages?: readonly (readonly [RouteClass, React.ComponentType<never>])[];
+  readonly wrap?: (children: React.ReactNode) => React.ReactElement;
+  /** Routes of the test's own, beside the career routes. */
+  readonly extraRoutes?: readonly RouteClass[];
+}
+
+export const careerWrapperPages: readonly (readonly [RouteClass, React.ComponentType<never>])[] = [
+  [R.CareerWrapperRoute, CareerWrapperPage],
+  [R.CareerDetailRoute, CareerDetailPage],
+];
+
+/** Renders the app's navigation over the career routes, with fakes in the locator. Tests only. */
+export async function openCareerPage({ start, facade = {}, pages = careerWrapperPages, wrap, extraRoutes = [] }: OpenCareerOptions): Promise<CareerHarness> {
+  // Dialogs live above the navigation: none may stay from an earlier test.
+  for (const entry of modalStack.current) modalStack.close(entry.id);
+  getIt.reset();
+  getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
+  const market = Object.assign(new FakeDIzovorFacade(), facade);
+  getIt.registerSingleton(IDIzovorFacade, market);
+  const companies = new FakeCompanySource([]);
+  getIt.registerSingleton(ICompanyFacade, companies);
+  const following = new HomeFollowingCompaniesCubit(companies);
+  await renderRoutes({
+    start,
+    routes: [...routes, ...extraRoutes],
+    pages,
+    wrap: (children) => <CubitProvider value={following}>{wrap ? wrap(children) : children}</CubitProvider>,
+  });
+  return { facade: market, companies, following };
+}
+
+/** Taps the last button of that name (the top page's, when a page below has one too). */
+export async function press(name: string | RegExp): Promise<void> {
+  const found = await screen.findAllByRole('button', { name });
+  await act(async () => fireEvent.press(found[found.length - 1]));
+}
+
+// The first open of a lazily loaded page can take seconds on a busy machine.
+export function allowSlowPages(): void {
+  configure({ asyncUtilTimeout: 10_000 });
+  jest.setTimeout(40_000);
+}
