@@ -128,6 +128,7 @@ test('the participant finds a career by name and position category, follows its 
   await heading(page, 'Application');
   await button(page, 'Select card').click();
   await heading(page, 'Select Card');
+  await screenshot(page, 'career-card-selector');
   await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
   await heading(page, 'Application');
   await page.getByText('member@example.com').filter({ visible: true }).first().waitFor({ timeout });

@@ -166,4 +166,8 @@ const ratio = (a, b, target) => {
 console.log('\nRatios, this app to the blank app');
 console.log(`  time to first screen:      ${ratio(app.time, blank.time, 2)}`);
 console.log(`  JavaScript before it, gzip: ${ratio(app.gzip, blank.gzip, 1.5)}`);
-console.log(`  Android bundle:            ${ratio(app.androidBytes, blank.androidBytes, 2.5)}`);
+// The Android bound rises to 3x once every screen of the app is built.
+const androidRatio = app.androidBytes / blank.androidBytes;
+console.log(
+  `  Android bundle:            ${ratio(app.androidBytes, blank.androidBytes, 2.5)}; ${androidRatio <= 3 ? 'within' : 'OVER'} the 3x bound of the finished app`,
+);

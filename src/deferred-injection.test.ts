@@ -37,6 +37,7 @@ function fakeDataLayer() {
   const user = { id: 1 } as unknown as User;
   const auth: Partial<IAuthFacade> = {
     getMe: async () => ok(user),
+    signOut: async () => ok(undefined),
     onSessionEnded: (listener) => {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
@@ -66,7 +67,7 @@ describe('configureDeferredInjection', () => {
   ])('signs out with %s, without loading the data layer', async (_, token) => {
     if (token !== undefined) store.secure.values.set('token', token);
     const { load } = fakeDataLayer();
-    configureDeferredInjection(platform(store), load);
+    configureDeferredInjection(platform(store), load, Promise.resolve());
 
     await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(expect.objectContaining({ error: AuthFailure.notSignedIn() }));
     expect(load).not.toHaveBeenCalled();
@@ -78,15 +79,39 @@ describe('configureDeferredInjection', () => {
   ])('asks the data layer with %s', async (_, arrange) => {
     arrange();
     const { load, user } = fakeDataLayer();
-    configureDeferredInjection(platform(store), load);
+    configureDeferredInjection(platform(store), load, Promise.resolve());
 
     await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(ok(user));
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('holds a call made ahead of the first screen until that is shown', async () => {
+    const { load } = fakeDataLayer();
+    let show = () => undefined as void;
+    configureDeferredInjection(platform(store), load, new Promise<void>((resolve) => (show = resolve)));
+    const early = getIt.get(IAuthFacade).signOut();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(load).not.toHaveBeenCalled();
+
+    show();
+    await expect(early).resolves.toEqual(ok(undefined));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the sign-in lookup of a stored token go at once, and what was waiting with it', async () => {
+    store.secure.values.set('token', 'abc');
+    const { load, user } = fakeDataLayer();
+    configureDeferredInjection(platform(store), load, new Promise<void>(() => undefined));
+    const early = getIt.get(IAuthFacade).signOut();
+
+    await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(ok(user));
+    await expect(early).resolves.toEqual(ok(undefined));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('tells of a session end once the data layer has loaded, and not after unsubscribing', async () => {
     const { load, listeners } = fakeDataLayer();
-    const data = configureDeferredInjection(platform(store), load);
+    const data = configureDeferredInjection(platform(store), load, Promise.resolve());
     const facade = getIt.get(IAuthFacade);
     const kept = jest.fn();
     const stopped = facade.onSessionEnded(jest.fn());
@@ -102,7 +127,7 @@ describe('configureDeferredInjection', () => {
 
   it('maps an upload failure for the marketplace without loading', () => {
     const { load } = fakeDataLayer();
-    configureDeferredInjection(platform(store), load);
+    configureDeferredInjection(platform(store), load, Promise.resolve());
     expect(getIt.get(IDIzovorFacade).mapFailure({ kind: 'internetError' })).toEqual(DIzovorFailure.internetError());
     expect(load).not.toHaveBeenCalled();
   });
@@ -111,7 +136,7 @@ describe('configureDeferredInjection', () => {
     store.secure.values.set('token', 'abc');
     const services = platform(store, false);
     // The data layer's own registrations in a locator over the platform's, as the loaded chunk makes it.
-    configureDeferredInjection(services, async () => configureDataInjection(services, new GetIt(getIt)));
+    configureDeferredInjection(services, async () => configureDataInjection(services, new GetIt(getIt)), Promise.resolve());
 
     await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(expect.objectContaining({ error: AuthFailure.internetError() }));
   });

@@ -2,6 +2,7 @@ import { err } from 'neverthrow';
 
 import { getIt, type GetIt, type Token } from '@/core/di/get-it';
 import { DeferredModule, deferredService, type OwnMembers } from '@/core/di/deferred-service';
+import { firstScreen } from '@/core/di/first-screen';
 import { DeviceLocationService } from '@/core/platform/map/device-location-service';
 import { IDeviceLocation } from '@/core/platform/map/device-location';
 import type { PlatformServices } from '@/core/platform/platform-services';
@@ -26,14 +27,16 @@ const loadDataLayer = (platform: PlatformServices) => import('@/data-layer').the
 /**
  * Registers the platform services as `configureInjection` does, and the data layer's facades as
  * stand-ins that load it (HTTP clients, REST clients, reply formats) at their first call, so that
- * the first screen starts without it. A signed-out start never loads it before the sign-in page.
+ * the first screen starts without it. A signed-out start loads it only once the sign-in page is painted.
  */
 export function configureDeferredInjection(
   platform: PlatformServices,
   load: () => Promise<GetIt> = () => loadDataLayer(platform),
+  notBefore: Promise<void> = firstScreen.shown,
 ): DeferredModule<GetIt> {
   configurePlatformInjection(platform);
-  const data = new DeferredModule(load);
+  // What start-up asks for ahead (the category lists) waits until the first screen is painted.
+  const data = new DeferredModule(load, notBefore);
   const defer = <T extends object>(key: Token<T>, own: OwnMembers<T>) =>
     getIt.registerLazySingleton(key, () => deferredService(data, (locator) => locator.get(key), own));
 
@@ -45,7 +48,8 @@ export function configureDeferredInjection(
         .read()
         .catch(() => null);
       if (token === undefined || token === '') return err(AuthFailure.notSignedIn());
-      return (await data.get()).get(IAuthFacade).getMe();
+      // The splash waits for this answer: it goes at once.
+      return (await data.get({ now: true })).get(IAuthFacade).getMe();
     },
     // Only a request can end the session, and requests load the data layer first.
     onSessionEnded: (listener) => {

@@ -3,7 +3,9 @@ import { createAppNavigation, type AppNavigation } from '@/app/navigation/app-na
 import type { PageRegistry } from '@/app/navigation/page-registry';
 import { CardLinkOpener } from '@/app/navigation/card-link-opener';
 import { DeepLinks } from '@/app/navigation/deep-links';
+import { SplashRoute } from '@/app/navigation/routes';
 import { createAppStateHolders, type AppHolderFacades, type AppStateHolders } from '@/app/app-state-holders';
+import { firstScreen } from '@/core/di/first-screen';
 import { getIt } from '@/core/di/get-it';
 import { LinkSettings } from '@/core/links/link-settings';
 import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
@@ -70,6 +72,7 @@ export function createAppShell(pages: PageRegistry, facades: AppHolderFacades): 
     },
     onNavigationState: (state) => {
       navigationState = state;
+      if (state?.routes.some((r) => r.name !== SplashRoute.routeName)) firstScreen.markShown();
       updateSession();
     },
   };

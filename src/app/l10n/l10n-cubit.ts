@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { setDateLocale, type AppLocale } from '@/core/extensions/date-locale';
+import { setDateLocale, type AppLocale } from '@/core/extensions/app-locale';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { L10nState } from '@/app/l10n/l10n-state';
 

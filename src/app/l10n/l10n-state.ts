@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/core/extensions/date-locale';
+import type { AppLocale } from '@/core/extensions/app-locale';
 
 export type L10nState =
   | { readonly kind: 'initial' }

@@ -1,12 +1,22 @@
 import { ResultAsync, type Result } from 'neverthrow';
 
-/** A part of the app that is loaded the first time something needs it (on the web, its own file). */
+/**
+ * A part of the app that is loaded the first time something needs it (on the web, its own file).
+ * With `notBefore`, a load that is not asked for `now` waits for it (or for a load asked for now).
+ */
 export class DeferredModule<M> {
   private loaded: M | undefined;
   private pending: Promise<M> | undefined;
   private readonly waiting: ((module: M) => void)[] = [];
+  private startNow: (() => void) | undefined;
+  private readonly started: Promise<void>;
 
-  constructor(private readonly load: () => Promise<M>) {}
+  constructor(
+    private readonly load: () => Promise<M>,
+    private readonly notBefore?: Promise<void>,
+  ) {
+    this.started = new Promise((resolve) => (this.startNow = resolve));
+  }
 
   /** The module once it has loaded. */
   get current(): M | undefined {
@@ -14,8 +24,12 @@ export class DeferredModule<M> {
   }
 
   /** Loads it once; a failed load (a dropped connection) is tried again at the next call. */
-  get(): Promise<M> {
+  get({ now = false }: { readonly now?: boolean } = {}): Promise<M> {
     if (this.loaded !== undefined) return Promise.resolve(this.loaded);
+    if (!this.pending && !now && this.notBefore) {
+      return Promise.race([this.notBefore, this.started]).then(() => this.get({ now: true }));
+    }
+    this.startNow?.();
     this.pending ??= this.load().then(
       (module) => {
         this.loaded = module;

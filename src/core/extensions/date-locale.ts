@@ -2,23 +2,10 @@ import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { th } from 'date-fns/locale/th';
 
-export type AppLocale = 'en' | 'th';
+import { getDateLocale } from '@/core/extensions/app-locale';
 
-let current: AppLocale = 'en';
-
-/** The language state sets this; dates and money are written in it. */
-export function setDateLocale(locale: AppLocale): void {
-  current = locale;
-}
-
-export function getDateLocale(): AppLocale {
-  return current;
-}
+export { getDateLocale, intlLocale, setDateLocale, type AppLocale } from '@/core/extensions/app-locale';
 
 export function dateFnsLocale(): Locale {
-  return current === 'th' ? th : enUS;
-}
-
-export function intlLocale(): string {
-  return current === 'th' ? 'th-TH' : 'en-US';
+  return getDateLocale() === 'th' ? th : enUS;
 }

@@ -1,4 +1,4 @@
-import { intlLocale } from '@/core/extensions/date-locale';
+import { intlLocale } from '@/core/extensions/app-locale';
 
 /** Whole baht in the current locale's grouping: 1234.6 gives "1,235 ฿". */
 export function formatCurrencyWithNoDecimal(value: number): string {

@@ -1,14 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { readBuildSettings } from '@/config/build-settings';
-import { Connectivity } from '@/core/network/connectivity';
+import { DeferredModule, deferredService } from '@/core/di/deferred-service';
+import type { IConnectivity } from '@/core/network/i-connectivity';
 import { appConfigExtra } from '@/core/platform/app-info/app-config-extra';
 import { createDeviceKeyValueStore } from '@/core/platform/key-value/device-key-value-store';
 import { createLocalAuthenticationService } from '@/core/platform/local-auth/local-authentication-service';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import { createRemotePlatform } from '@/core/platform/remote-config/remote-platform';
 import { httpsOnlyApiUrls } from '@/config/https-only-api-urls';
+
+// Only requests ask for the network state, so its library loads with the first of them.
+function createConnectivity(): IConnectivity {
+  const module = new DeferredModule<IConnectivity>(() => import('@/core/network/connectivity').then((m) => new m.Connectivity()));
+  return deferredService<IConnectivity, IConnectivity>(module, (connectivity) => connectivity, {});
+}
 
 /** The real device services; Metro picks each adapter for Android or the browser. */
 export function createDevicePlatform(): PlatformServices {
@@ -25,7 +31,7 @@ export function createDevicePlatform(): PlatformServices {
     httpsOnlyApiUrls: httpsOnlyApiUrls(Platform.OS, __DEV__),
     createKeyValueStore: createDeviceKeyValueStore,
     createRemotePlatform: () => createRemotePlatform(buildSettings),
-    createConnectivity: () => new Connectivity(NetInfo),
+    createConnectivity,
     createLocalAuthentication: createLocalAuthenticationService,
   };
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { L10nCubit } from '@/app/l10n/l10n-cubit';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import type { AppLocale } from '@/core/extensions/date-locale';
+import type { AppLocale } from '@/core/extensions/app-locale';
 import { kBackgroundColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';

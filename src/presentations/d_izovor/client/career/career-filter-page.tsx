@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { CareerFilterRouteArgs } from '@/app/navigation/routes';
@@ -21,6 +21,7 @@ import { CareerCategory } from '@/domains/d_izovor/career-category';
 import { CareerFilter } from '@/domains/d_izovor/career-filter';
 import { PositionCategory } from '@/domains/d_izovor/position-category';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { useToggleColor } from '@/presentations/d_izovor/client/career/use-toggle-color';
 import { CareerCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/career-category-cubit';
 import { PositionCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/position-category-cubit';
 import { VirazLocation } from '@/presentations/location/viraz-location';
@@ -116,23 +117,22 @@ function PositionBars({ chosen, onTap }: { readonly chosen: readonly PositionCat
   if (!categories?.isOk()) return null;
   return (
     <View style={styles.bars}>
-      {categories.value.map((category) => {
-        const isChosen = chosen.some((c) => sameCategory(c, category));
-        return (
-          <Pressable
-            key={category.id}
-            accessibilityRole="checkbox"
-            aria-checked={isChosen}
-            accessibilityLabel={category.name}
-            onPress={() => onTap(category)}
-            style={[styles.bar, { backgroundColor: isChosen ? kPrimaryColor : kBorderColor }]}
-          >
-            <VirazText style={[textTheme.bodyMedium, styles.light]}>{category.name}</VirazText>
-            {isChosen && <VirazIcon icon="check" size={20} color={kBackgroundColor} />}
-          </Pressable>
-        );
-      })}
+      {categories.value.map((category) => (
+        <PositionBar key={category.id} category={category} isChosen={chosen.some((c) => sameCategory(c, category))} onTap={() => onTap(category)} />
+      ))}
     </View>
+  );
+}
+
+function PositionBar({ category, isChosen, onTap }: { readonly category: PositionCategory; readonly isChosen: boolean; readonly onTap: () => void }) {
+  const backgroundColor = useToggleColor(isChosen, kPrimaryColor, kBorderColor);
+  return (
+    <Pressable accessibilityRole="checkbox" aria-checked={isChosen} accessibilityLabel={category.name} onPress={onTap}>
+      <Animated.View style={[styles.bar, { backgroundColor }]}>
+        <VirazText style={[textTheme.bodyMedium, styles.light]}>{category.name}</VirazText>
+        {isChosen && <VirazIcon icon="check" size={20} color={kBackgroundColor} />}
+      </Animated.View>
+    </Pressable>
   );
 }
 

@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { okAsync } from 'neverthrow';
 import { StyleSheet } from 'react-native';
 
 import * as R from '@/app/navigation/routes';
-import { kBorderColor, kPrimaryColor } from '@/core/themes/colors';
 import { logger } from '@/core/utils/logger';
 import type { Question } from '@/domains/d_izovor/question';
 import { careerFixture } from '@/presentations/d_izovor/client/career/testing/career-fixture';
@@ -14,6 +13,10 @@ import { CareerQuestionPage } from '@/presentations/d_izovor/client/career_appli
 beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
 allowSlowPages();
+
+// The border's two ends as the 300 ms colour change leaves them.
+const red = 'rgba(244, 66, 54, 1)';
+const grey = 'rgba(224, 224, 224, 1)';
 
 const questions: Question[] = [
   { id: 11, question: 'Why us?', type: 'fillIn', options: [] },
@@ -31,7 +34,7 @@ async function openQuestions() {
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const border = (choice: string) => StyleSheet.flatten(screen.getByRole('radio', { name: choice }).props.style).borderColor;
+const border = (choice: string) => StyleSheet.flatten(screen.getByTestId(`choice-${choice}`).props.style).borderColor;
 
 describe('CareerQuestionPage', () => {
   it('keeps "Continue" off until both questions have answers, and again after the text is deleted', async () => {
@@ -49,9 +52,9 @@ describe('CareerQuestionPage', () => {
   it('moves the red border to the second choice tapped, and goes on to the application step', async () => {
     await openQuestions();
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Two' })));
-    expect([border('Two'), border('Three')]).toEqual([kPrimaryColor, kBorderColor]);
+    await waitFor(() => expect([border('Two'), border('Three')]).toEqual([red, grey]));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Three' })));
-    expect([border('Two'), border('Three')]).toEqual([kBorderColor, kPrimaryColor]);
+    await waitFor(() => expect([border('Two'), border('Three')]).toEqual([grey, red]));
     expect(screen.getByRole('radio', { name: 'Three' })).toBeChecked();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Answer'), 'Great team'));
     await press('Continue');

@@ -108,6 +108,19 @@ describe('MyCareerManagementPage', () => {
     expect(await screen.findByText('CareerManagementDetailRoute {"id":1}')).toBeTruthy();
   });
 
+  it('a failed first load offers "Try again", which loads the first page again', async () => {
+    let calls = 0;
+    await openCareerPage({
+      start: new R.MyCareerManagementRoute(),
+      pages: [[R.MyCareerManagementRoute, MyCareerManagementPage]],
+      facade: {
+        searchCareers: () => (calls++ === 0 ? errAsync(DIzovorFailure.internetError()) : okAsync([[careerFixture(3)], new Paging(1, 5, 1)] as const)),
+      },
+    });
+    await press('Try again');
+    expect(await screen.findByText('Engineer 3')).toBeTruthy();
+  });
+
   it('without a company: the "Loading" placeholder and no request', async () => {
     const search = jest.fn(() => okAsync([[], Paging.initial()] as const));
     await openCareerPage({ start: new R.MyCareerManagementRoute(), pages: [[R.MyCareerManagementRoute, MyCareerManagementPage]], facade: { searchCareers: search }, companyId: null });

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
@@ -19,8 +18,10 @@ import { FormCareer } from '@/domains/d_izovor/form-career';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
 import { FormCareerCubit, kFormCareerSteps, type FormCareerState } from '@/presentations/d_izovor/management/career/cubit/form-career-cubit';
+import { StepPager } from '@/presentations/d_izovor/management/event/form/step-pager';
 import { FirstFormCareerStep } from '@/presentations/d_izovor/management/career/form/first-form-career-step';
 import { SecondFormCareerStep } from '@/presentations/d_izovor/management/career/form/second-form-career-step';
 import { ThirdFormCareerStep } from '@/presentations/d_izovor/management/career/form/third-form-career-step';
@@ -34,7 +35,7 @@ const steps = (l10n: AppLocalizations) => [
   { title: l10n.positionStepSpecial, subtitle: l10n.positionStepSpecialHint },
   { title: l10n.positionStepQuestions, subtitle: l10n.positionStepQuestionsHint },
 ];
-const pages = [FirstFormCareerStep, SecondFormCareerStep, ThirdFormCareerStep];
+const pages = [<FirstFormCareerStep key={0} />, <SecondFormCareerStep key={1} />, <ThirdFormCareerStep key={2} />];
 
 /** The position form: a new position for the company, or the position of `id` edited. */
 export function FormCareerPage({ id }: PageProps<FormCareerRouteArgs>) {
@@ -56,7 +57,6 @@ const loadFailed = (s: FormCareerState) => !s.isCareerLoaded && !s.isLoading && 
 function FormCareerScreen() {
   const cubit = useCubit(FormCareerCubit);
   const router = useAppRouter();
-  const navigation = useNavigation();
   const l10n = useAppLocalizations();
   const currentStep = useCubitSelector(cubit, (s) => s.currentStep);
   const failed = useCubitSelector(cubit, loadFailed);
@@ -75,19 +75,8 @@ function FormCareerScreen() {
   );
 
   // A back action leaves only from the first step; elsewhere it shows the step before.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const type = event.data.action.type;
-        if ((type === 'GO_BACK' || type === 'POP') && cubit.state.currentStep > 0) {
-          event.preventDefault();
-          cubit.onStepBack();
-        }
-      }),
-    [navigation, cubit],
-  );
+  useBackInterceptor(currentStep > 0 && !failed, () => cubit.onStepBack());
 
-  const Step = pages[currentStep] ?? FirstFormCareerStep;
   return (
     <View style={styles.page}>
       <VirazAppBar title={cubit.careerId === undefined ? l10n.positionNew : l10n.positionEdit} />
@@ -100,9 +89,7 @@ function FormCareerScreen() {
           <View style={styles.header}>
             <VirazProgressStep totalSteps={kFormCareerSteps} currentIndex={currentStep} steps={steps(l10n)} />
           </View>
-          <View style={styles.body}>
-            <Step />
-          </View>
+          <StepPager index={currentStep} pages={pages} />
           <BottomBar />
         </>
       )}
@@ -143,6 +130,5 @@ function BottomBar() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   header: { paddingHorizontal: 16, paddingVertical: 8 },
-  body: { flex: 1 },
   error: { flex: 1, justifyContent: 'center' },
 });

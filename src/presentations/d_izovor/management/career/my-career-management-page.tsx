@@ -17,6 +17,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { MyCareerManagementCubit } from '@/presentations/d_izovor/management/career/cubit/my-career-management-cubit';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 
 const skeletons = [0, 1, 2, 3, 4];
@@ -36,7 +37,7 @@ const load = (cubit: MyCareerManagementCubit) => cubit.getCareers();
 
 function MyCareerManagementScreen() {
   const cubit = useCubit(MyCareerManagementCubit);
-  const { careers, isLoading, paging } = useCubitState(cubit);
+  const { careers, isLoading, paging, failureOption } = useCubitState(cubit);
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const insets = useSafeInsets();
@@ -50,6 +51,8 @@ function MyCareerManagementScreen() {
             <VirazEventCardLoading key={i} axis="horizontal" />
           ))}
         </ScrollView>
+      ) : failureOption && careers.length === 0 ? (
+        <LoadFailedView onRetry={() => void cubit.refresh()} />
       ) : (
         <VirazPagedList
           testID="my-career-list"

@@ -139,12 +139,12 @@ describe('MyCareerManagementCubit', () => {
     expect(cubit.state.careers.map((c) => c.id)).toEqual([2]);
   });
 
-  it('a failed page only ends the loading', async () => {
+  it('a failed page keeps the rows and the paging, and holds its failure', async () => {
     const answers = [okAsync([[careerFixture(1)], new Paging(1, 5, 8)] as const), errAsync(DIzovorFailure.serverError())];
     const cubit = new MyCareerManagementCubit({ searchCareers: () => answers.shift() as ResultAsync<Page<CareerData>, DIzovorFailure> }, 1);
     await cubit.getCareers();
     await cubit.getCareers();
-    expect(cubit.state).toMatchObject({ isLoading: false, paging: new Paging(1, 5, 8) });
+    expect(cubit.state).toMatchObject({ isLoading: false, paging: new Paging(1, 5, 8), failureOption: DIzovorFailure.serverError() });
     expect(cubit.state.careers.map((c) => c.id)).toEqual([1]);
   });
 });

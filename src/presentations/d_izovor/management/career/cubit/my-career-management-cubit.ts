@@ -12,6 +12,8 @@ export interface MyCareerManagementState {
   readonly isLoading: boolean;
   readonly careers: readonly CareerData[];
   readonly paging: Paging;
+  /** Of the latest load; a successful one clears it. */
+  readonly failureOption?: DIzovorFailure;
 }
 
 const initial = (): MyCareerManagementState => ({ isLoading: false, careers: [], paging: Paging.initial() });
@@ -47,8 +49,8 @@ export class MyCareerManagementCubit extends Cubit<MyCareerManagementState> {
     if (!this.loads.isCurrent(ticket)) return;
     result.match(
       ([careers, paging]) => this.emit({ isLoading: false, careers: [...this.state.careers, ...careers], paging }),
-      // Nothing to show for it: the next scroll to the end or a pull tries again.
-      () => this.emit({ ...this.state, isLoading: false }),
+      // The rows already shown stay; the next scroll to the end or a pull tries again.
+      (failure) => this.emit({ ...this.state, isLoading: false, failureOption: failure }),
     );
   }
 }

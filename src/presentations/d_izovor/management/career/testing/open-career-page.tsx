@@ -8,10 +8,12 @@ import { LinkSettings } from '@/core/links/link-settings';
 import { User } from '@/domains/auth/user';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { Company } from '@/domains/company/company';
+import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { CareerCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/career-category-cubit';
 import { PositionCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/position-category-cubit';
+import { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
 
@@ -42,6 +44,7 @@ export async function openCareerPage({ start, pages, facade = {}, companyId = 1 
   market.careerCategories = [{ id: 1, name: 'Technology' }];
   market.positionCategories = [{ id: 1, name: 'Full time' }];
   getIt.registerSingleton(IDIzovorFacade, market);
+  getIt.registerSingleton(ICompanyFacade, new FakeCompanySource([]));
   const careerCategories = new CareerCategoryCubit(market);
   const positionCategories = new PositionCategoryCubit(market);
   await Promise.all([careerCategories.getCareerCategory(), positionCategories.getPositionCategory()]);
