@@ -33,7 +33,7 @@ test('a deep-link address opened while signed out leads to sign-in, not to the l
   // The link is kept for after sign-in; nothing of the event may show meanwhile.
   await page.waitForTimeout(1000);
   assert.equal(new URL(page.url()).pathname, '/login');
-  assert.equal(await page.getByTestId('placeholder-EventWrapperPage').count(), 0);
+  assert.equal(await page.getByTestId('event-detail').count(), 0);
   await screenshot(page, 'deep-link-signed-out');
 });
 
@@ -41,7 +41,7 @@ test('a deep-link address opened by a signed-in, verified person opens the linke
   const page = await newPage(browser);
   await storeDemoSignIn(page);
   await page.goto(`${webUrl}/event/5`);
-  await page.getByTestId('placeholder-EventWrapperPage').waitFor({ timeout: 30_000 });
+  await page.getByTestId('event-detail').waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/event/5');
   await screenshot(page, 'deep-link-signed-in');
 });

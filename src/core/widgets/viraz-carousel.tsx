@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -84,6 +85,8 @@ export function VirazCarousel({ images, autoplay }: VirazCarouselProps) {
         horizontal
         pagingEnabled
         bounces
+        // Reachable by keyboard in the browser, so its pictures can be scrolled without a pointer.
+        focusable={Platform.OS === 'web'}
         showsHorizontalScrollIndicator={false}
         onScrollBeginDrag={() => (dragging.current = true)}
         onScrollEndDrag={() => (dragging.current = false)}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Result } from 'neverthrow';
 
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
-import { VirazEventCardLoading } from '@/core/widgets/card_widgets/viraz-event-card-loading';
+import { MarketStrip } from '@/core/widgets/card_widgets/market-strip';
 
 export interface HomeStripProps<T, F> {
   readonly title: string;
@@ -16,41 +16,10 @@ export interface HomeStripProps<T, F> {
   readonly error: React.ReactElement;
 }
 
-const skeletons = Array.from({ length: 10 }, (_, i) => i);
-
 /** A titled horizontal strip of the home page with its loading, failure, empty and loaded forms. */
 export function HomeStrip<T, F>({ title, items, height, onSeeAll, renderItem, keyOf, error }: HomeStripProps<T, F>) {
   // A loaded but empty list takes no room at all.
   if (items?.isOk() && items.value.length === 0) return <View testID={`home-strip-${title}-empty`} />;
-
-  let body: React.ReactElement;
-  if (items === undefined) {
-    body = (
-      <FlatList
-        horizontal
-        data={skeletons}
-        keyExtractor={(i) => String(i)}
-        renderItem={() => <VirazEventCardLoading axis="vertical" />}
-        contentContainerStyle={styles.strip}
-        showsHorizontalScrollIndicator={false}
-        style={{ height }}
-      />
-    );
-  } else if (items.isErr()) {
-    body = <View style={{ height }}>{error}</View>;
-  } else {
-    body = (
-      <FlatList
-        horizontal
-        data={items.value}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => renderItem(item)}
-        contentContainerStyle={styles.strip}
-        showsHorizontalScrollIndicator={false}
-        style={{ height }}
-      />
-    );
-  }
 
   return (
     <View>
@@ -59,7 +28,7 @@ export function HomeStrip<T, F>({ title, items, height, onSeeAll, renderItem, ke
         <VirazTitleSeeAll title={title} onSeeAll={items?.isOk() ? onSeeAll : undefined} />
       </View>
       <View style={styles.gap} />
-      {body}
+      <MarketStrip items={items} height={height} renderItem={renderItem} keyOf={keyOf} error={error} />
     </View>
   );
 }
@@ -68,5 +37,4 @@ const styles = StyleSheet.create({
   top: { height: 24 },
   header: { paddingHorizontal: 16 },
   gap: { height: 16 },
-  strip: { paddingHorizontal: 16, gap: 16 },
 });

@@ -1,8 +1,12 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 
-/** A placeholder until this screen is built. */
-export function ApplicationSuccessPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="ApplicationSuccessPage">{children}</PlaceholderPage>;
+import { useAppRouter } from '@/app/navigation/use-app-router';
+import { VirazSuccess } from '@/core/widgets/viraz-success';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
+
+/** The application went through; "Continue" returns to the event's detail. */
+export function ApplicationSuccessPage() {
+  const l10n = useAppLocalizations();
+  const router = useAppRouter();
+  return <VirazSuccess description={l10n.evApplicationSent} onPressed={() => router.popToFirst()} />;
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import type { PageProps } from '@/app/navigation/page-registry';
-import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
+import { View } from 'react-native';
 
-/** A placeholder until this screen is built. */
-export function ReceiptPage({ children }: PageProps<undefined>) {
-  return <PlaceholderPage title="ReceiptPage">{children}</PlaceholderPage>;
+/** Paid applications have no receipt yet: an empty page. */
+export function ReceiptPage() {
+  return <View style={{ flex: 1 }} />;
 }

@@ -56,7 +56,7 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
   const organizer = event.detail.organizer;
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={l10n.evEnlargePicture} onPress={() => openPicture(event)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.evEnlargePicture} onPress={() => openPicture(event)}>
         <View style={styles.picture}>
           <VirazImage image={event.thumbnail} width="100%" height="100%" fit="contain" />
         </View>
