@@ -71,20 +71,24 @@ interface ConsoleWatch {
   readonly problems: string[];
   /** "Failed to load resource" lines of replies the flow itself asks for (a refused sign-in, say). */
   readonly expected: RegExp[];
+  /** The app's own "[error] ..." lines that report a failure the test provokes (a dropped save, say). */
+  readonly appErrors: RegExp[];
   readonly pending: Promise<void>[];
 }
 
 const watches: ConsoleWatch[] = [];
 const failedLoad = /^Failed to load resource: /;
+const appError = /^\[error\] /;
 
 function watchConsole(page: Page): void {
-  const watch: ConsoleWatch = { page, problems: [], expected: [], pending: [] };
+  const watch: ConsoleWatch = { page, problems: [], expected: [], appErrors: [], pending: [] };
   watches.push(watch);
   page.on('console', (message: ConsoleMessage) => {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
     if (failedLoad.test(text) && watch.expected.some((pattern) => pattern.test(text))) return;
+    if (type === 'error' && appError.test(text) && watch.appErrors.some((pattern) => pattern.test(text))) return;
     const { url, lineNumber } = message.location();
     const at = url ? ` (${url}:${lineNumber})` : '';
     // React writes its warnings as a format string and its arguments.
@@ -100,11 +104,20 @@ function watchConsole(page: Page): void {
   page.on('pageerror', (error) => watch.problems.push(`uncaught: ${error.stack ?? error.message}`));
 }
 
+function watchOf(page: Page, caller: string): ConsoleWatch {
+  const watch = watches.find((w) => w.page === page);
+  if (!watch) throw new Error(`${caller}: the page was not opened with newPage`);
+  return watch;
+}
+
 /** Lets the page's "Failed to load resource" lines that match `pattern` pass: replies the test provokes. */
 export function expectConsoleFailures(page: Page, pattern: RegExp): void {
-  const watch = watches.find((w) => w.page === page);
-  if (!watch) throw new Error('expectConsoleFailures: the page was not opened with newPage');
-  watch.expected.push(pattern);
+  watchOf(page, 'expectConsoleFailures').expected.push(pattern);
+}
+
+/** Lets the app's own "[error] ..." log lines that match `pattern` pass: how it reports a failure the test provokes. */
+export function expectAppErrorLog(page: Page, pattern: RegExp): void {
+  watchOf(page, 'expectAppErrorLog').appErrors.push(pattern);
 }
 
 // Every test fails on any console error or warning of the pages it opened.

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { button, openSignIn, signIn, timeout } from './auth-steps';
 import { launch, newPage, screenshot } from './browser';
-import { writeQrVideo } from './qr-video';
+import { launchFilming } from './qr-video';
 
 // The seeded demo card's public link, as its QR code carries it (the build's default profile site).
 const site = 'https://viraz.example';
@@ -20,13 +17,11 @@ async function signInAsDemo(page: Page): Promise<void> {
 }
 
 let browser: Browser;
-const clips = mkdtempSync(join(tmpdir(), 'viraz-qr-'));
 before(async () => {
   browser = await launch();
 });
 after(async () => {
   await browser.close();
-  rmSync(clips, { recursive: true, force: true });
 });
 
 test('the exchange page shows the deck and both entries; NFC writing says when the browser has no NFC', async () => {
@@ -53,15 +48,8 @@ test('the exchange page shows the deck and both entries; NFC writing says when t
   await page.getByText('NFC not supported').waitFor({ state: 'hidden', timeout });
 });
 
-/** A browser whose camera films the clip of a QR code holding `text`. */
-async function filming(text: string, name: string): Promise<Browser> {
-  const clip = join(clips, `${name}.y4m`);
-  writeQrVideo(clip, text);
-  return launch(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`]);
-}
-
 test('scanning a card code from the main screen opens that card', async () => {
-  const camera = await filming(`${site}/profile/${demoCard}`, 'card');
+  const camera = await launchFilming(`${site}/profile/${demoCard}`);
   try {
     const page = await newPage(camera, { viewport: phone });
     await signInAsDemo(page);
@@ -77,7 +65,7 @@ test('scanning a card code from the main screen opens that card', async () => {
 });
 
 test('scanning plain text says "QR Code not found"', async () => {
-  const camera = await filming('hello from a plain QR code', 'plain');
+  const camera = await launchFilming('hello from a plain QR code');
   try {
     const page = await newPage(camera, { viewport: phone });
     await signInAsDemo(page);

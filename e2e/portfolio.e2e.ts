@@ -52,8 +52,13 @@ function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
+/** A picker's field, named in the browser by its title or hint followed by what it shows. */
+function picker(page: Page, label: string) {
+  return page.getByRole('button', { name: new RegExp(`^${label}( |$)`) }).filter({ visible: true });
+}
+
 async function pickYear(page: Page, fieldLabel: string, year: number): Promise<void> {
-  await button(page, fieldLabel).click();
+  await picker(page, fieldLabel).click();
   await button(page, String(year)).click();
 }
 
@@ -85,7 +90,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await page.getByRole('combobox', { name: 'Degree' }).click();
   await page.getByRole('menuitem', { name: 'bachelor' }).click();
   await typeInto(field(page, 'Ex. Bear School'), 'Chula University');
-  await button(page, 'Location').click();
+  await picker(page, 'Location').click();
   await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await assertAccessible(page, 'location picker');
@@ -120,18 +125,18 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Add Work Experience').click();
   await typeInto(field(page, 'Ex. VIRAZ'), 'Viraz Co');
   await typeInto(field(page, 'Ex. Developer'), 'Developer');
-  await button(page, 'Location').click();
+  await picker(page, 'Location').click();
   await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
   await shown(page, 'Work Experience Details').waitFor({ timeout });
-  await button(page, 'Year').click();
+  await picker(page, 'Year').click();
   await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2019-03-01');
   await button(page, 'OK').click();
   await page.getByRole('checkbox', { name: 'Present Job' }).click();
   await button(page, 'Next').click();
   await shown(page, 'Please enter End').waitFor({ timeout });
-  await button(page, 'End').click();
+  await picker(page, 'End').click();
   await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2022-12-31');
   await button(page, 'OK').click();
   await button(page, 'Next').click();
@@ -163,7 +168,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Next').click();
   await shown(page, 'Activity Details').waitFor({ timeout });
   await typeInto(field(page, 'Ex. Attendee'), 'Speaker');
-  await button(page, 'Event Period').click();
+  await picker(page, 'Event Period').click();
   await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2024-06-15');
   await button(page, 'OK').click();
   await button(page, 'Next').click();

@@ -1,6 +1,10 @@
 // Writes a looping YUV4MPEG2 clip of one QR code, for Chromium's fake camera (--use-file-for-fake-video-capture).
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 import QRCode from 'qrcode';
+import { launch } from './browser';
 
 const width = 640;
 const height = 480;
@@ -25,4 +29,14 @@ export function writeQrVideo(path: string, text: string, frames = 10): void {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+}
+
+/** A browser whose camera films a QR code holding `text`; the clip goes when the browser closes. */
+export async function launchFilming(text: string): Promise<Browser> {
+  const dir = mkdtempSync(join(tmpdir(), 'viraz-qr-'));
+  const clip = join(dir, 'qr.y4m');
+  writeQrVideo(clip, text);
+  const browser = await launch(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`]);
+  browser.on('disconnected', () => rmSync(dir, { recursive: true, force: true }));
+  return browser;
 }

@@ -1,12 +1,12 @@
-// End-to-end run: build the web app against a stub back end, serve both, drive Chromium. The
-// tests run on a release build, and with E2E_BUILDS=development (npm run e2e:dev) on a development build, where React's warnings reach
-// the console (and fail the run); E2E_BUILDS=release,development runs both.
+// End-to-end run: build the web app against a stub back end, serve both, drive Chromium. Every
+// test runs on a release build and then on a development build, where React's warnings reach the
+// console (and fail the run). E2E_BUILDS picks one: release, or development (npm run e2e:dev).
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { buildWeb, freePort, startStub } from '../scripts/processes.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
-const builds = (process.env.E2E_BUILDS ?? 'release').split(',').map((b) => b.trim());
+const builds = (process.env.E2E_BUILDS ?? 'release,development').split(',').map((b) => b.trim());
 const filter = process.argv[2];
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts') && (!filter || f.includes(filter)))

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launch, screenshot, stubUrl } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
 
 let browser: Browser;
@@ -52,9 +52,8 @@ async function clearFaults(): Promise<void> {
   await stub('DELETE', '/__stub/faults');
 }
 
-async function phonePage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  return context.newPage();
+function phonePage(): Promise<Page> {
+  return newPage(browser, { viewport: { width: 390, height: 844 } });
 }
 
 /** Signs the person in and opens the "Setting" tab. */
@@ -81,6 +80,7 @@ test('profile: a new avatar and first name show on the menu header, also after a
   assert.equal(await page.getByTestId('profile-Birthday').filter({ visible: true }).innerText(), '17-05-1990');
 
   // A failed upload brings back the saved avatar and tells why.
+  expectConsoleFailures(page, /status of 500/);
   await fault({ method: 'POST', path: '/files/upload', status: 500, times: 1 });
   const [failedChooser] = await Promise.all([page.waitForEvent('filechooser'), (async () => {
     await button(page, 'Change').click();
@@ -135,6 +135,7 @@ test('social: a link is added, kept after a failed add, opened and removed', asy
   await typeInto(field(page, 'Enter Instagram link url'), 'instagram.com/mygram');
 
   // The connection is lost: the typed link stays, and Save sends it again once it is back.
+  expectConsoleFailures(page, /ERR_INTERNET_DISCONNECTED/);
   await page.context().setOffline(true);
   await button(page, 'Save').click();
   await page.getByText("There's something wrong").waitFor({ timeout });
@@ -178,6 +179,8 @@ test('language: Thai is kept on the server and the privacy policy follows it', a
 test('deletion: the sign-in page is all that is left and the person cannot sign in again', async () => {
   const person = await verifiedPerson();
   const page = await openSettings(person);
+  // The refused sign-in at the end; and the page's own settings load, should it reach the stub after the deletion.
+  expectConsoleFailures(page, /status of (400|401)/);
   await row(page, 'Privacy').click();
   await button(page, 'Delete Account').click();
   await page.getByText('Are you sure you want to delete your account?').waitFor({ timeout });

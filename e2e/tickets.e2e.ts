@@ -4,8 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { button, stubToken, openSignIn, signIn, timeout } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { launchFilming } from './qr-video';
 
 const phone = { width: 390, height: 844 };
+// The public site of the build's default profile, whose ticket links the ticket's QR code holds.
+const site = 'https://viraz.example';
 const memberCard = 'c0a8e3f1-member-0001';
 // A free event of the demo organiser's company, with one fill-in and one choice question.
 const eventId = 1;
@@ -106,15 +109,22 @@ test('with the connection lost, My tickets says "No Ticket found" and loads agai
   await ticketCard(page, eventTitle).waitFor({ timeout });
 });
 
-/** Opens the ticket's link as the organiser's phone would. */
-async function openTicketLink(page: Page): Promise<void> {
-  await page.goto(new URL(`/ticket/${ticketId}`, page.url()).toString());
+/** Signs in on a browser whose camera films the ticket's code, and scans it on the QR scan page. */
+async function scanTicketAs(camera: Browser, username: string, expectFailures?: RegExp): Promise<Page> {
+  const page = await newPage(camera);
+  if (expectFailures) expectConsoleFailures(page, expectFailures);
+  await signInAs(page, username);
+  await button(page, 'Scan QR code').click();
+  await page.waitForURL((url) => url.pathname === `/ticket/${ticketId}`, { timeout: 30_000 });
+  return page;
 }
 
-test('the demo organiser sees the holder, checks the ticket in, and the participant finds it under "Past"', async () => {
-  const page = await newPage(browser);
-  await signInAs(page, 'demo');
-  await openTicketLink(page);
+const filmingTicket = () => launchFilming(`${site}/ticket/${ticketId}`);
+
+test('the demo organiser scans the ticket, sees the holder, checks it in, and the participant finds it under "Past"', async (t) => {
+  const camera = await filmingTicket();
+  t.after(() => camera.close());
+  const page = await scanTicketAs(camera, 'demo');
   await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 30_000 });
   for (const tab of ['Personal', 'Company', 'Card']) await page.getByText(tab, { exact: true }).waitFor({ timeout });
   await page.getByText('Upcoming', { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
@@ -132,12 +142,11 @@ test('the demo organiser sees the holder, checks the ticket in, and the particip
   await screenshot(participant, 'my-tickets-past');
 });
 
-test('the second company’s owner sees the refusal and no "Check In"', async () => {
-  const page = await newPage(browser);
-  await signInAs(page, 'partner');
+test('the second company’s owner scans the ticket and sees the refusal and no "Check In"', async (t) => {
+  const camera = await filmingTicket();
+  t.after(() => camera.close());
   // The stub refuses to give another company the holder's card.
-  expectConsoleFailures(page, /status of 403/);
-  await openTicketLink(page);
+  const page = await scanTicketAs(camera, 'partner', /status of 403/);
   await page.getByText("Only the event's company can check this ticket in").waitFor({ timeout: 30_000 });
   assert.equal(await button(page, 'Check In').count(), 0);
   await screenshot(page, 'check-in-refused');

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { button, field, openSignIn, press, retype, signIn, timeout, typeInto } from './auth-steps';
-import { launch, screenshot, stubUrl } from './browser';
+import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -59,8 +59,7 @@ async function openMyCardMenu(page: Page, choice: 'Delete' | 'Edit' | 'View Prof
 }
 
 test('a card is created, shared, saved as a contact, edited, deleted and the bin checked', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', acceptDownloads: true });
-  const page = await context.newPage();
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
   await clearFaults();
   await openSignIn(page);
   await signIn(page, 'demo', 'Password1');
@@ -105,6 +104,9 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await screenshot(page, 'wizard-5-portfolio');
 
   // The connection drops on the first save: the wizard says so and keeps everything.
+  expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
+  // The wallet's data layer logs every failed exchange with the service.
+  expectAppErrorLog(page, /^\[error\] WalletRepo\._request AxiosError: Network Error/);
   await fault({ method: 'POST', path: '/cards', drop: true });
   await saveConfirmed(page);
   await text(page, "There's something wrong").waitFor({ timeout });
@@ -180,5 +182,5 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await button(page, 'Bin').click();
   await text(page, 'Deleted CardData(0)').waitFor({ timeout });
   await screenshot(page, 'bin');
-  await context.close();
+  await page.context().close();
 });

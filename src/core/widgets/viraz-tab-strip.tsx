@@ -31,7 +31,7 @@ export function VirazTabStrip({ tabs, index, onChanged, isScrollable = false }: 
     );
   });
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {isScrollable ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {items}

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { err, ok, okAsync, ResultAsync, type Result } from 'neverthrow';
 
 import * as R from '@/app/navigation/routes';
@@ -70,7 +70,7 @@ async function open(start: R.CompanyDetailRoute | R.FollowingCompaniesRoute, sou
   return { launcher, homeLoads: () => homeLoads };
 }
 
-// The last match: a row's own button sits inside the row's tappable area, which reports it too.
+// The last match: each row of a list has its own "Following" button.
 const press = async (label: string) => {
   const found = await screen.findAllByRole('button', { name: label });
   await act(async () => fireEvent.press(found[found.length - 1]));
@@ -173,6 +173,13 @@ describe('FollowingCompaniesPage', () => {
     await press('Cancel');
     expect(source.unfollows).toEqual([]);
     expect(screen.getByText('Following Companies (1)')).toBeTruthy();
+  });
+
+  it('keeps each row and its "Following" button apart, since a button may not hold another on the web', async () => {
+    await open(new R.FollowingCompaniesRoute(), new FakeCompanySource([acme]));
+    const row = await screen.findByRole('button', { name: 'Acme' });
+    expect(within(row).queryByRole('button', { name: 'Following' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Following' })).toHaveLength(1);
   });
 
   it('shows rows without the heading when the reply counts none', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { LocationPickerRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -37,7 +37,9 @@ export function VirazLocation({ initialLocation, hint, onChanged, errorText, sho
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? hint ?? 'Location'}
+      // In the browser the field is named by all it shows (title, place or hint, error), as the label
+      // check asks; on Android the title or hint stays its name.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : (title ?? hint ?? 'Location')}
       accessibilityState={{ disabled: isReadOnly }}
       disabled={isReadOnly}
       onPress={() => void pick()}

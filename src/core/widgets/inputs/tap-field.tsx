@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import type { IconSource } from '@/core/widgets/icons/viraz-icon';
 import { VirazTextField } from './viraz-text-field';
@@ -18,7 +18,9 @@ interface TapFieldProps {
 /** A read-only text field that opens a picker when tapped; the pickers and the page drop-down share it. */
 export function TapField({ text, onPress, hint, title, isRequired, suffixIcon, errorText, showError }: TapFieldProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title ?? hint}>
+    // In the browser the row is named by all it shows (title, value or hint, error), as the label
+    // check asks; on Android the title or hint alone stays its name.
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={Platform.OS === 'web' ? undefined : (title ?? hint)}>
       <VirazTextField
         value={text}
         hint={hint}

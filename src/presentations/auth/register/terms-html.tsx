@@ -1,4 +1,4 @@
-import { RenderHTML } from '@native-html/render';
+import { RenderHTML, type RenderersProps } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -14,6 +14,8 @@ export interface TermsHtmlProps {
 
 const baseStyle = textTheme.bodyMedium;
 const systemFonts = [textTheme.bodyMedium.fontFamily];
+// One object for the life of the app: the renderer redraws its whole tree whenever this changes.
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void launchLink(href) } };
 
 /** The server's terms, drawn as native text, sanitised, with links opened only by the app's launcher. */
 export function TermsHtml({ html, horizontalInset }: TermsHtmlProps) {
@@ -25,7 +27,7 @@ export function TermsHtml({ html, horizontalInset }: TermsHtmlProps) {
       contentWidth={Math.max(0, width - horizontalInset)}
       ignoredDomTags={termsHtmlSanitiser.ignoredDomTags}
       domVisitors={termsHtmlSanitiser.domVisitors}
-      renderersProps={{ a: { onPress: (_event, href) => void launchLink(href) } }}
+      renderersProps={renderersProps}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
     />

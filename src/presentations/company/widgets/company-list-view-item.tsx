@@ -18,20 +18,22 @@ export interface CompanyListViewItemProps {
 
 /** One followed company: logo, name and the "Following" button. */
 export function CompanyListViewItem({ company, onButton, onTap }: CompanyListViewItemProps) {
+  // The button sits beside the row's pressable, not inside it: the web build draws both as <button>s.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={company.name} onPress={onTap} style={styles.row}>
-      <VirazImage image={company.logo} width={48} height={48} fit="cover" isCircle />
-      <VirazText style={[textTheme.bodyMedium, styles.name]} numberOfLines={1}>
-        {company.name}
-      </VirazText>
-      <View>
-        <VirazButton type="elevated" label="Following" onPressed={onButton} style={{ backgroundColor: kSuccessColor, boxShadow: undefined }} />
-      </View>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={company.name} onPress={onTap} style={styles.company}>
+        <VirazImage image={company.logo} width={48} height={48} fit="cover" isCircle />
+        <VirazText style={[textTheme.bodyMedium, styles.name]} numberOfLines={1}>
+          {company.name}
+        </VirazText>
+      </Pressable>
+      <VirazButton type="elevated" label="Following" onPressed={onButton} style={{ backgroundColor: kSuccessColor, boxShadow: undefined }} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, gap: 16 },
+  company: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56, gap: 16 },
   name: { flex: 1 },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
 import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';
 
 function glyph(d: string): IconSource {
   function Glyph({ size, color }: IconDrawProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
         <Path d={d} fill={color} />
       </Svg>
     );

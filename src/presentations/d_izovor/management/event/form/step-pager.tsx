@@ -8,48 +8,37 @@ export interface StepPagerProps {
 }
 
 /**
- * The steps side by side, sliding to `index`. Only the step shown (and, while sliding, the one it
- * leaves) is drawn, so hidden steps' fields never reach a screen reader or a tap.
+ * The steps as pages: a new step slides in from the side it comes from. Only the step shown is
+ * drawn, so hidden steps' fields never reach a screen reader or a tap, and nothing wider than the
+ * frame is left behind for the browser to scroll to when a field takes the focus.
  */
 export function StepPager({ index, pages }: StepPagerProps) {
-  // The window's width until the frame is measured.
-  const window = useWindowDimensions();
-  const [measured, setWidth] = useState<number | undefined>(undefined);
-  const width = measured ?? window.width;
+  const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
-  const [leaving, setLeaving] = useState<number | undefined>(undefined);
   const shown = useRef(index);
 
   useEffect(() => {
-    if (width === 0) return;
     const from = shown.current;
     shown.current = index;
-    if (from === index) {
-      offset.setValue(-index * width);
-      return;
-    }
-    setLeaving(from);
-    const slide = Animated.timing(offset, { toValue: -index * width, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
-    slide.start(() => setLeaving(undefined));
+    if (from === index) return;
+    offset.setValue(index > from ? width : -width);
+    const slide = Animated.timing(offset, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
+    slide.start();
     return () => slide.stop();
   }, [index, width, offset]);
 
   return (
-    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 && (
-        <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
-          {pages.map((page, i) => (
-            <View key={i} style={{ width }}>
-              {i === index || i === leaving ? page : null}
-            </View>
-          ))}
-        </Animated.View>
-      )}
+    <View style={styles.frame}>
+      <Animated.View style={[styles.page, { transform: [{ translateX: offset }] }]}>
+        <View key={index} style={styles.page}>
+          {pages[index]}
+        </View>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  page: { flex: 1 },
 });
