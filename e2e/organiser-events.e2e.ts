@@ -207,7 +207,8 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
   await shown(page, 'Today').waitFor({ timeout });
   await screenshot(page, 'organiser-event-participants');
   await assertAccessible(page, 'event participants');
-  await page.getByRole('button', { name: /Pending$/ }).filter({ visible: true }).first().click();
+  // A row of the list, not the status filter of the same name.
+  await page.getByTestId('participant-groups').getByRole('button', { name: /Pending$/ }).first().click();
 
   await shown(page, 'Qualification').waitFor({ timeout });
   await shown(page, 'Personal').waitFor({ timeout });
@@ -220,7 +221,7 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
   await screenshot(page, 'organiser-participant-answers');
   await assertAccessible(page, 'participant answers');
   await button(page, 'Qualify').click();
-  await page.getByRole('button', { name: /Qualified$/ }).filter({ visible: true }).first().waitFor({ timeout });
+  await page.getByTestId('participant-groups').getByRole('button', { name: /Qualified$/ }).first().waitFor({ timeout });
   await screenshot(page, 'organiser-participant-qualified');
 
   // The organiser scans the participant's ticket and checks it in.
