@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { EventFilterRouteArgs } from '@/app/navigation/routes';
@@ -19,6 +19,7 @@ import type { EventCategory } from '@/domains/d_izovor/event-category';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import type { EventType } from '@/domains/d_izovor/event-type';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { useToggleColor } from '@/presentations/d_izovor/client/career/use-toggle-color';
 import { EventCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/event-category-cubit';
 import { eventFilterDateBounds, priceBound, priceText } from '@/presentations/d_izovor/client/event/widgets/event-filter-bounds';
 import { VirazLocation } from '@/presentations/location/viraz-location';
@@ -127,16 +128,13 @@ function Label({ text }: { readonly text: string }) {
 }
 
 function SelectionBar({ label, isSelected, onTap }: { readonly label: string; readonly isSelected: boolean; readonly onTap: () => void }) {
+  const backgroundColor = useToggleColor(isSelected, kPrimaryColor, kBorderColor);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={isSelected}
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={[styles.bar, { backgroundColor: isSelected ? kPrimaryColor : kBorderColor }]}
-    >
-      <VirazText style={[textTheme.bodyMedium, { color: isSelected ? '#FFFFFF' : kTextColor }]}>{label}</VirazText>
-      {isSelected ? <VirazIcon icon="check" size={20} color="#FFFFFF" /> : null}
+    <Pressable accessibilityRole="checkbox" aria-checked={isSelected} accessibilityLabel={label} onPress={onTap}>
+      <Animated.View style={[styles.bar, { backgroundColor }]}>
+        <VirazText style={[textTheme.bodyMedium, { color: isSelected ? '#FFFFFF' : kTextColor }]}>{label}</VirazText>
+        {isSelected ? <VirazIcon icon="check" size={20} color="#FFFFFF" /> : null}
+      </Animated.View>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { EventApplicationRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -14,6 +14,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { Question } from '@/domains/d_izovor/question';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { useToggleColor } from '@/presentations/d_izovor/client/career/use-toggle-color';
 import { EventCubit } from '@/presentations/d_izovor/client/event/cubit/event-cubit';
 import { EventApplicationCubit, EventApplicationState } from '@/presentations/d_izovor/client/event_application/cubit/event-application-cubit';
 
@@ -68,24 +69,28 @@ function QuestionItem({ question, index }: { readonly question: Question; readon
         />
       ) : (
         <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={question.question}>
-          {question.options.map((choice) => {
-            const isChosen = String(choice.id) === answer;
-            return (
-              <Pressable
-                key={choice.id}
-                accessibilityRole="radio"
-                aria-checked={isChosen}
-                accessibilityLabel={choice.choice}
-                onPress={() => application.answerChanged(index, String(choice.id))}
-                style={[styles.choice, { borderColor: isChosen ? kPrimaryColor : kBorderColor }]}
-              >
-                <VirazText style={[textTheme.bodyMedium, styles.black]}>{choice.choice}</VirazText>
-              </Pressable>
-            );
-          })}
+          {question.options.map((choice) => (
+            <ChoiceBox
+              key={choice.id}
+              label={choice.choice}
+              isChosen={String(choice.id) === answer}
+              onTap={() => application.answerChanged(index, String(choice.id))}
+            />
+          ))}
         </View>
       )}
     </View>
+  );
+}
+
+function ChoiceBox({ label, isChosen, onTap }: { readonly label: string; readonly isChosen: boolean; readonly onTap: () => void }) {
+  const borderColor = useToggleColor(isChosen, kPrimaryColor, kBorderColor);
+  return (
+    <Pressable accessibilityRole="radio" aria-checked={isChosen} accessibilityLabel={label} onPress={onTap}>
+      <Animated.View style={[styles.choice, { borderColor }]}>
+        <VirazText style={[textTheme.bodyMedium, styles.black]}>{label}</VirazText>
+      </Animated.View>
+    </Pressable>
   );
 }
 
