@@ -44,8 +44,8 @@ async function tokenOf(person: Person): Promise<string> {
   return (login.data as { token: string }).token;
 }
 
-async function fault(spec: Record<string, unknown>): Promise<void> {
-  assert.equal((await stub('POST', '/__stub/faults', spec)).status, 201);
+async function fault(body: Record<string, unknown>): Promise<void> {
+  assert.equal((await stub('POST', '/__stub/faults', body)).status, 201);
 }
 
 async function clearFaults(): Promise<void> {
