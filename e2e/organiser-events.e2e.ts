@@ -6,8 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, openSignIn, signIn, timeout, typeDate, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { launchFilming } from './qr-video';
 
 const picture = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
+// The app's own ticket links, as the ticket's QR code carries them.
+const site = 'https://viraz.example';
 const memberCard = 'c0a8e3f1-member-0001';
 // A name no seeded event has.
 const title = 'Harbour Makers Evening';
@@ -30,8 +33,8 @@ function dayFromToday(days: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-async function phonePage(): Promise<Page> {
-  const page = await newPage(browser);
+async function phonePage(on: Browser = browser): Promise<Page> {
+  const page = await newPage(on);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.context().grantPermissions(['geolocation'], { origin: webUrl });
   await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
@@ -108,7 +111,7 @@ async function eventIdOf(name: string): Promise<number> {
   return found.id;
 }
 
-test('the demo organiser creates an event, qualifies its applicant and checks the ticket in', async () => {
+test('the demo organiser creates an event, qualifies its applicant and checks the ticket in', async (t) => {
   const page = await phonePage();
   await openSignIn(page);
   await signIn(page, 'demo', 'Password1');
@@ -216,20 +219,27 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
   await assertAccessible(page, 'participant profile');
   await page.getByRole('tab', { name: 'Q & A' }).click();
   await shown(page, 'Question 1 : ').waitFor({ timeout });
-  await page.locator('[value="To meet founders"]').filter({ visible: true }).waitFor({ timeout });
-  await page.locator('[value="Coffee"]').filter({ visible: true }).waitFor({ timeout });
+  await shown(page, 'To meet founders').waitFor({ timeout });
+  await shown(page, 'Coffee').waitFor({ timeout });
   await screenshot(page, 'organiser-participant-answers');
   await assertAccessible(page, 'participant answers');
   await button(page, 'Qualify').click();
   await page.getByTestId('participant-groups').getByRole('button', { name: /Qualified$/ }).first().waitFor({ timeout });
   await screenshot(page, 'organiser-participant-qualified');
 
-  // The organiser scans the participant's ticket and checks it in.
-  await page.goto(new URL(`/ticket/${ticketId}`, page.url()).toString());
-  await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 30_000 });
-  await button(page, 'Check In').click();
-  await page.getByText('Check in success').waitFor({ timeout });
-  await screenshot(page, 'organiser-ticket-checked-in');
+  // The organiser scans the participant's ticket on a phone whose camera films its code, and checks it in.
+  const camera = await launchFilming(`${site}/ticket/${ticketId}`);
+  t.after(() => camera.close());
+  const scanner = await phonePage(camera);
+  await openSignIn(scanner);
+  await signIn(scanner, 'demo', 'Password1');
+  await scanner.getByTestId('home-feed').waitFor({ timeout });
+  await button(scanner, 'Scan QR code').click();
+  await scanner.waitForURL((url) => url.pathname === `/ticket/${ticketId}`, { timeout: 30_000 });
+  await scanner.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 30_000 });
+  await button(scanner, 'Check In').click();
+  await scanner.getByText('Check in success').waitFor({ timeout });
+  await screenshot(scanner, 'organiser-ticket-checked-in');
 });
 
 /** Home, "D-Izovor", "Events Management". */
