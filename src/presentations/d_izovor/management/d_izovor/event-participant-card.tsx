@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatddMMMyyyyHHmm } from '@/core/extensions/date-extensions';
 import { kSecondaryTextColor } from '@/core/themes/colors';
@@ -25,7 +25,8 @@ export function EventParticipantCard({ participant, onTap, isEvent }: EventParti
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${participant.name}, ${label}`}
+      // In the browser the row is named by all it shows, as the label check asks.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${participant.name}, ${label}`}
       onPress={() => onTap(participant)}
       android_ripple={{ color: '#0000001F' }}
       style={styles.row}

@@ -1,0 +1,250 @@
+// The organiser's road: a new event through the five-step form, its applicant qualified, the ticket checked in.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { assertAccessible } from './accessibility';
+import { button, field, openSignIn, signIn, timeout, typeDate, typeInto } from './auth-steps';
+import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { launchFilming } from './qr-video';
+
+const picture = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
+// The app's own ticket links, as the ticket's QR code carries them.
+const site = 'https://viraz.example';
+const memberCard = 'c0a8e3f1-member-0001';
+// A name no seeded event has.
+const title = 'Harbour Makers Evening';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+});
+after(async () => {
+  await browser.close();
+});
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Local day `days` from today, as the date input takes it. */
+function dayFromToday(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+async function phonePage(on: Browser = browser): Promise<Page> {
+  const page = await newPage(on);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.context().grantPermissions(['geolocation'], { origin: webUrl });
+  await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
+  return page;
+}
+
+async function token(username: string): Promise<string> {
+  const reply = await fetch(`${stubUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: 'Password1' }),
+  });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
+async function uploadPicture(page: Page, section: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(section).getByRole('button', { name: 'Upload image' }).click();
+  await button(page, 'แกลลอรี่').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+}
+
+/** A picker's field, named in the browser by its title or hint followed by what it shows. */
+const pickerName = (label: string) => new RegExp(`^${label}( |$)`);
+
+async function pickDate(page: Page, section: string, end: 'Start' | 'End', isoDate: string): Promise<void> {
+  await page.getByTestId(section).getByRole('button', { name: pickerName(end) }).click();
+  await typeDate(page.getByRole('textbox', { name: 'Select date' }), isoDate);
+  await button(page, 'OK').click();
+}
+
+async function pickTime(page: Page, end: 'Start' | 'End', hhmm: string): Promise<void> {
+  // The pair's first field is the start.
+  await page.getByTestId('time-of-event').getByRole('button').nth(end === 'Start' ? 0 : 1).click();
+  const input = page.getByRole('textbox', { name: 'Select time' });
+  await input.click({ position: { x: 12, y: 8 } });
+  await page.keyboard.type(`${hhmm}AM`);
+  await button(page, 'OK').click();
+}
+
+/** The member applies to the event over the stub's API, answering both questions; returns the ticket's id. */
+async function applyAsMember(eventId: number): Promise<string> {
+  const bearer = { authorization: `Bearer ${await token('member')}` };
+  const detail = await fetch(`${stubUrl}/events/${eventId}`, { headers: bearer });
+  const { data } = (await detail.json()) as { data: { questions: { id: number; questionType: string; choices: { id: number; choiceName: string }[] }[] } };
+  const [fill, choice] = data.questions;
+  assert.ok(fill && choice && choice.questionType === 'choice', `the event asks a fill-in and a choice: ${JSON.stringify(data.questions)}`);
+  const applied = await fetch(`${stubUrl}/event_candidates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...bearer },
+    body: JSON.stringify({
+      eventId,
+      cardId: memberCard,
+      answers: [
+        { questionId: fill.id, answer: 'To meet founders', choiceId: null },
+        { questionId: choice.id, answer: null, choiceId: choice.choices[0]?.id },
+      ],
+    }),
+  });
+  assert.equal(applied.status, 201, await applied.text());
+  const list = await fetch(`${stubUrl}/event_candidate_tickets?page=1&size=50`, { headers: bearer });
+  const tickets = (await list.json()) as { data: { items: { id: string; candidate: { event: { id: number } } }[] } };
+  const ticket = tickets.data.items.find((t) => t.candidate.event.id === eventId);
+  assert.ok(ticket, 'the stub issued a ticket for the application');
+  return ticket.id;
+}
+
+async function eventIdOf(name: string): Promise<number> {
+  const bearer = { authorization: `Bearer ${await token('demo')}` };
+  const reply = await fetch(`${stubUrl}/events?page=1&size=50&filter=companyId:eq:1`, { headers: bearer });
+  const { data } = (await reply.json()) as { data: { items: { id: number; eventName?: string; name?: string }[] } };
+  const found = data.items.find((e) => (e.eventName ?? e.name) === name);
+  assert.ok(found, `the stub lists ${name}`);
+  return found.id;
+}
+
+test('the demo organiser creates an event, qualifies its applicant and checks the ticket in', async (t) => {
+  const page = await phonePage();
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  await openEventsManagement(page);
+  await shown(page, 'Insight').waitFor({ timeout });
+  await screenshot(page, 'organiser-event-dashboard');
+  await assertAccessible(page, 'event dashboard');
+  await button(page, 'New Event').click();
+
+  // Step 1: pictures, name, category, dates, times and place.
+  await shown(page, 'Create Event').waitFor({ timeout });
+  await button(page, 'Next').click();
+  await shown(page, 'Please enter Event name').waitFor({ timeout });
+  await uploadPicture(page, 'event-thumbnail', 'cover.png');
+  await typeInto(field(page, 'Ex. Job Fair 2024'), title);
+  await page.getByRole('button', { name: pickerName('Event Category') }).filter({ visible: true }).click();
+  await button(page, 'Innovation').click();
+  await pickDate(page, 'application-period', 'Start', dayFromToday(2));
+  await pickDate(page, 'application-period', 'End', dayFromToday(5));
+  await pickDate(page, 'announcement-date', 'Start', dayFromToday(5));
+  await pickDate(page, 'event-date', 'Start', dayFromToday(6));
+  await pickDate(page, 'event-date', 'End', dayFromToday(6));
+  await pickTime(page, 'Start', '1000');
+  await pickTime(page, 'End', '0900');
+  await shown(page, 'Invalid').waitFor({ timeout });
+  await pickTime(page, 'End', '1130');
+  await page.getByText('Invalid', { exact: true }).waitFor({ state: 'hidden', timeout });
+  await page.getByRole('button', { name: pickerName('Location') }).filter({ visible: true }).click();
+  await typeInto(page.getByLabel('Search', { exact: true }), 'siam paragon');
+  await page.getByRole('button', { name: /991/ }).first().click();
+  await button(page, 'Confirm').click();
+  await shown(page, 'Event Information').waitFor({ timeout });
+  await screenshot(page, 'organiser-event-form-step-1');
+  await assertAccessible(page, 'event form step 1');
+  await button(page, 'Next').click();
+
+  // Step 2: the limit and the description; the type is "Free" from the start.
+  await typeInto(field(page, 'Ex. 20'), '20');
+  await typeInto(field(page, 'Description'), 'Coffee and introductions');
+  await screenshot(page, 'organiser-event-form-step-2');
+  await assertAccessible(page, 'event form step 2');
+  await button(page, 'Next').click();
+
+  // Step 3 passes as it is; back keeps step 2's texts.
+  await shown(page, 'Add another link').waitFor({ timeout });
+  await screenshot(page, 'organiser-event-form-step-3');
+  await assertAccessible(page, 'event form step 3');
+  await button(page, 'Back').click();
+  await page.getByPlaceholder('Ex. 20').filter({ visible: true }).and(page.locator('[value="20"]')).waitFor({ timeout });
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+
+  // Step 4: a fill-in and a multiple-choice question.
+  await button(page, 'Add more question').click();
+  await typeInto(page.getByTestId('question-1').getByPlaceholder('Question'), 'Why do you come?');
+  await button(page, 'Add more question').click();
+  await typeInto(page.getByTestId('question-2').getByPlaceholder('Question').first(), 'Coffee or tea?');
+  await page.getByTestId('question-2').getByRole('button', { name: pickerName('Type of answer') }).click();
+  await button(page, 'Multiple choice').click();
+  await typeInto(page.getByTestId('question-2').getByPlaceholder('Question').nth(1), 'Coffee');
+  await page.getByTestId('question-2').getByRole('button', { name: 'Add Choice' }).click();
+  await typeInto(page.getByTestId('question-2').getByPlaceholder('Question').nth(2), 'Tea');
+  await screenshot(page, 'organiser-event-form-step-4');
+  await assertAccessible(page, 'event form step 4');
+  await button(page, 'Next').click();
+
+  // Step 5: the ticket's picture and its preview.
+  await button(page, 'Submit').waitFor({ timeout });
+  await uploadPicture(page, 'ticket-thumbnail', 'ticket.png');
+  await page.getByTestId('ticket-preview').getByText('Free', { exact: true }).waitFor({ timeout });
+  await page.getByTestId('ticket-preview').getByText('Preview', { exact: true }).last().waitFor({ timeout });
+  await screenshot(page, 'organiser-event-form-step-5');
+  await assertAccessible(page, 'event form step 5');
+  await button(page, 'Submit').click();
+  await shown(page, 'Your event has been created successfully').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'organiser-event-form-success');
+  await assertAccessible(page, 'event form success');
+  await button(page, 'Continue').click();
+
+  // "My Events" lists it.
+  await button(page, 'My Events').click();
+  await shown(page, title).waitFor({ timeout });
+  await screenshot(page, 'organiser-my-events');
+  await assertAccessible(page, 'my events');
+
+  const eventId = await eventIdOf(title);
+  const ticketId = await applyAsMember(eventId);
+
+  await shown(page, title).click();
+  await shown(page, 'Event Detail').waitFor({ timeout });
+  await button(page, 'Edit').waitFor({ timeout });
+  await screenshot(page, 'organiser-event-detail');
+  await assertAccessible(page, 'event detail');
+  await page.getByRole('tab', { name: 'Participant' }).click();
+  await shown(page, 'Today').waitFor({ timeout });
+  await screenshot(page, 'organiser-event-participants');
+  await assertAccessible(page, 'event participants');
+  // A row of the list, not the status filter of the same name.
+  await page.getByTestId('participant-groups').getByRole('button', { name: /Pending$/ }).first().click();
+
+  await shown(page, 'Qualification').waitFor({ timeout });
+  await shown(page, 'Personal').waitFor({ timeout });
+  await screenshot(page, 'organiser-participant-profile');
+  await assertAccessible(page, 'participant profile');
+  await page.getByRole('tab', { name: 'Q & A' }).click();
+  await shown(page, 'Question 1 : ').waitFor({ timeout });
+  await shown(page, 'To meet founders').waitFor({ timeout });
+  await shown(page, 'Coffee').waitFor({ timeout });
+  await screenshot(page, 'organiser-participant-answers');
+  await assertAccessible(page, 'participant answers');
+  await button(page, 'Qualify').click();
+  await page.getByTestId('participant-groups').getByRole('button', { name: /Qualified$/ }).first().waitFor({ timeout });
+  await screenshot(page, 'organiser-participant-qualified');
+
+  // The organiser scans the participant's ticket on a phone whose camera films its code, and checks it in.
+  const camera = await launchFilming(`${site}/ticket/${ticketId}`);
+  t.after(() => camera.close());
+  const scanner = await phonePage(camera);
+  await openSignIn(scanner);
+  await signIn(scanner, 'demo', 'Password1');
+  await scanner.getByTestId('home-feed').waitFor({ timeout });
+  await button(scanner, 'Scan QR code').click();
+  await scanner.waitForURL((url) => url.pathname === `/ticket/${ticketId}`, { timeout: 30_000 });
+  await scanner.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 30_000 });
+  await button(scanner, 'Check In').click();
+  await scanner.getByText('Check in success').waitFor({ timeout });
+  await screenshot(scanner, 'organiser-ticket-checked-in');
+});
+
+/** Home, "D-Izovor", "Events Management". */
+async function openEventsManagement(page: Page): Promise<void> {
+  await button(page, 'D-Izovor').first().click();
+  await button(page, 'Events Management').click();
+  await shown(page, 'Event Management').waitFor({ timeout });
+}
