@@ -1,13 +1,12 @@
 // The organiser's road for a position: posted through the three-step form, applied to by a
 // participant, the candidate read and shortlisted, and the participant sees the outcome.
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, openSignIn, signIn, timeout, typeDate, typeInto } from './auth-steps';
-import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { button, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
+import { launch, screenshot, stubUrl } from './browser';
+import { dayFromToday, phonePage, pickDate, picker, pickSiamParagon, shown, uploadPicture } from './form-steps';
 
-const picture = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
 // A name no seeded career has.
 const positionName = 'Harbour Data Analyst';
 const question = 'Which tool do you reach for first?';
@@ -22,40 +21,15 @@ after(async () => {
   await browser.close();
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
-/** A picker's field, named in the browser by its title or hint followed by what it shows. */
-const pickerName = (label: string) => new RegExp(`^${label}( |$)`);
-const picker = (page: Page, label: string) => page.getByRole('button', { name: pickerName(label) }).filter({ visible: true });
 const careerCard = (page: Page) => page.getByRole('button', { name: positionName }).filter({ visible: true });
 
-/** Local day `days` from today, as the date input takes it. */
-function dayFromToday(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-async function phonePage(): Promise<Page> {
-  const page = await newPage(browser);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.context().grantPermissions(['geolocation'], { origin: webUrl });
-  await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
-  return page;
-}
-
 async function signedIn(username: string): Promise<Page> {
-  const page = await phonePage();
+  const page = await phonePage(browser);
   await openSignIn(page);
   await signIn(page, username, 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
   return page;
-}
-
-async function pickDate(page: Page, end: 'Start' | 'End', isoDate: string): Promise<void> {
-  await picker(page, end).click();
-  await typeDate(page.getByRole('textbox', { name: 'Select date' }), isoDate);
-  await button(page, 'OK').click();
 }
 
 /** The organiser fills the three steps of "New Position" and saves. */
@@ -66,10 +40,7 @@ async function postPosition(page: Page): Promise<void> {
   // Step 1: what the position is.
   await button(page, 'Next').click();
   await shown(page, 'Please enter Position Name').waitFor({ timeout });
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Upload image').click();
-  await button(page, 'แกลลอรี่').click();
-  await (await chooser).setFiles({ name: 'position.png', mimeType: 'image/png', buffer: picture });
+  await uploadPicture(page, button(page, 'Upload image'), 'position.png');
   await typeInto(field(page, 'Fill Position Name'), positionName);
   await picker(page, 'Career Category').click();
   await button(page, 'Technology').click();
@@ -78,10 +49,7 @@ async function postPosition(page: Page): Promise<void> {
   await pickDate(page, 'Start', dayFromToday(1));
   await pickDate(page, 'End', dayFromToday(30));
   await typeInto(field(page, 'Ex. 20'), '15');
-  await picker(page, 'Location').click();
-  await typeInto(page.getByLabel('Search', { exact: true }), 'siam paragon');
-  await page.getByRole('button', { name: /991/ }).first().click();
-  await button(page, 'Confirm').click();
+  await pickSiamParagon(page);
   await typeInto(field(page, 'Min'), '30000');
   await typeInto(field(page, 'Max'), '45000');
   await typeInto(field(page, 'Describe about your position'), 'Turns ticket sales into weekly reports.');
@@ -103,7 +71,7 @@ async function postPosition(page: Page): Promise<void> {
   const card = page.getByTestId('question-1');
   await shown(page, 'Please enter Question').waitFor({ timeout });
   await typeInto(card.getByPlaceholder('Question').first(), question);
-  await card.getByRole('button', { name: pickerName('Type of answer') }).click();
+  await picker(card, 'Type of answer').click();
   await button(page, 'Multiple choice').click();
   await typeInto(card.getByPlaceholder('Question').nth(1), choices[0]);
   await card.getByRole('button', { name: 'Add Choice' }).click();

@@ -1,11 +1,11 @@
 // The portfolio from the home menu: three records, a portfolio of them, and its detail page.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeInto } from './auth-steps';
+import { expectConsoleFailures, launch, screenshot, stubUrl } from './browser';
+import { phonePage, pickDate, picker, pickSiamParagon, shown, uploadPicture } from './form-steps';
 
 let browser: Browser;
 before(async () => {
@@ -14,20 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const photo = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
-
-/**
- * A phone-sized page, watched for console problems like every other. The person granted the
- * location at start-up, so the place picker opens at where the phone is.
- */
-async function phonePage(): Promise<Page> {
-  const page = await newPage(browser);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.context().grantPermissions(['geolocation'], { origin: webUrl });
-  await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
-  return page;
-}
 
 async function signInVerified(page: Page): Promise<void> {
   const person = newPerson();
@@ -47,16 +33,6 @@ async function fault(body: Record<string, unknown>): Promise<void> {
   assert.equal(reply.status, 201, await reply.text());
 }
 
-/** A text on the page on top; the pages below stay in the document. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
-
-/** A picker's field, named in the browser by its title or hint followed by what it shows. */
-function picker(page: Page, label: string) {
-  return page.getByRole('button', { name: new RegExp(`^${label}( |$)`) }).filter({ visible: true });
-}
-
 async function pickYear(page: Page, fieldLabel: string, year: number): Promise<void> {
   await picker(page, fieldLabel).click();
   await button(page, String(year)).click();
@@ -72,7 +48,7 @@ async function onFailure(page: Page, run: () => Promise<void>): Promise<void> {
 }
 
 test('a verified person adds an education, a job and an activity, builds a portfolio of them and opens it', async () => {
-  const page = await phonePage();
+  const page = await phonePage(browser);
   await onFailure(page, async () => {
   await signInVerified(page);
   await button(page, 'Portfolio').first().click();
@@ -103,10 +79,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Next').click();
   await shown(page, 'Invalid').waitFor({ timeout });
   await retype(field(page, 'Ex. 3.75'), '3.75');
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Click to upload').click();
-  await button(page, 'แกลลอรี่').click();
-  await (await chooser).setFiles({ name: 'diploma.png', mimeType: 'image/png', buffer: photo });
+  await uploadPicture(page, button(page, 'Click to upload'), 'diploma.png');
   await shown(page, '1/8').waitFor({ timeout });
   await button(page, 'Next').click();
   await page.getByText('Your Eductaion is completed').first().waitFor({ timeout });
@@ -125,20 +98,13 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Add Work Experience').click();
   await typeInto(field(page, 'Ex. VIRAZ'), 'Viraz Co');
   await typeInto(field(page, 'Ex. Developer'), 'Developer');
-  await picker(page, 'Location').click();
-  await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
-  await page.getByRole('button', { name: /991/ }).first().click();
-  await button(page, 'Confirm').click();
+  await pickSiamParagon(page);
   await shown(page, 'Work Experience Details').waitFor({ timeout });
-  await picker(page, 'Year').click();
-  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2019-03-01');
-  await button(page, 'OK').click();
+  await pickDate(page, 'Year', '2019-03-01');
   await page.getByRole('checkbox', { name: 'Present Job' }).click();
   await button(page, 'Next').click();
   await shown(page, 'Please enter End').waitFor({ timeout });
-  await picker(page, 'End').click();
-  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2022-12-31');
-  await button(page, 'OK').click();
+  await pickDate(page, 'End', '2022-12-31');
   await button(page, 'Next').click();
   await shown(page, '2019 - Present').waitFor({ timeout });
   await assertAccessible(page, 'work review');
@@ -168,9 +134,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await button(page, 'Next').click();
   await shown(page, 'Activity Details').waitFor({ timeout });
   await typeInto(field(page, 'Ex. Attendee'), 'Speaker');
-  await picker(page, 'Event Period').click();
-  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '2024-06-15');
-  await button(page, 'OK').click();
+  await pickDate(page, 'Event Period', '2024-06-15');
   await button(page, 'Next').click();
   await shown(page, '00:00 - 00:00').waitFor({ timeout });
   await assertAccessible(page, 'activity review');
@@ -220,7 +184,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
 });
 
 test('a list that cannot load shows the error with "Try again", which loads it once the connection is back', async () => {
-  const page = await phonePage();
+  const page = await phonePage(browser);
   await onFailure(page, async () => {
     await signInVerified(page);
     await button(page, 'Portfolio').first().click();
