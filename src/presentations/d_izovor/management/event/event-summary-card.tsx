@@ -10,6 +10,7 @@ import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import { EventSummaryCubit } from '@/presentations/d_izovor/management/event/cubit/event-summary-cubit';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The dashboard's insight: all applications, and a short count per status. */
@@ -27,7 +28,7 @@ export function EventSummaryCard() {
       </DefaultShimmer>
     );
   }
-  if (summary.isErr()) return <View />;
+  if (summary.isErr()) return <LoadFailedView onRetry={() => void cubit.initialize()} />;
   const { numberOfApplications, numberOfApplicationsByStatus } = summary.value;
   return (
     <View style={styles.card}>
