@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { kDefaultPaddingInsetsOnlyBottom } from '@/core/constants/layout-constants';
 import { launchEmail } from '@/core/messages/launch-email';
@@ -22,6 +22,7 @@ import { WorkExperience } from '@/domains/portfolio/work-experience';
 import type { CardData } from '@/domains/wallet/card-data';
 import { ParticipantLoadView, type ParticipantLoad } from '@/presentations/d_izovor/management/d_izovor/participant-load-view';
 import { ParticipantSocialLinks } from '@/presentations/d_izovor/management/d_izovor/participant-social-links';
+import { FadeIn } from '@/presentations/d_izovor/management/d_izovor/fade-in';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The applicant as the card used to apply shows them: picture, status, links and the card's details. */
@@ -55,15 +56,6 @@ function Profile({ participant }: { readonly participant: Participant }) {
       </FadeIn>
     </ScrollView>
   );
-}
-
-/** Fades its content in over 300 ms; a new key starts again. */
-function FadeIn({ children }: { readonly children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 interface InfoEntry {

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { EventCheckinRouteArgs } from '@/app/navigation/routes';
@@ -32,6 +32,7 @@ import { ticketStatusText } from '@/presentations/d_izovor/client/ticket/viraz-e
 import { dIzovorFailureMessage, handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
 import { EventCheckinCubit } from '@/presentations/d_izovor/management/event/cubit/event-checkin-cubit';
 import { SocialMediaRow } from '@/presentations/d_izovor/management/event/social-media-row';
+import { FadeIn } from '@/presentations/d_izovor/management/d_izovor/fade-in';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
@@ -156,15 +157,6 @@ function Profile({ ticket, card }: { readonly ticket: EventTicket; readonly card
       </FadeIn>
     </View>
   );
-}
-
-/** Fades its content in over 300 ms; a new key starts the fade again. */
-function FadeIn({ children }: { readonly children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 interface InfoRow {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
@@ -6,19 +6,14 @@ import type { EventParticipantRouteArgs } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { kBackgroundColor, kPrimaryColor, kSuccessColor } from '@/core/themes/colors';
-import { textTheme } from '@/core/themes/text-theme';
+import { kSuccessColor } from '@/core/themes/colors';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
-import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { kTabStripHeight, VirazTabStrip } from '@/core/widgets/viraz-tab-strip';
-import { VirazText } from '@/core/widgets/viraz-text';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
-import { ParticipantProfile } from '@/presentations/d_izovor/management/d_izovor/participant-profile';
-import { ParticipantQAndA } from '@/presentations/d_izovor/management/d_izovor/participant-q-and-a';
+import { ApplicantReview } from '@/presentations/d_izovor/management/d_izovor/applicant-review';
 import { EventParticipantCubit } from '@/presentations/d_izovor/management/event/cubit/event-participant-cubit';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
@@ -38,7 +33,6 @@ function EventParticipantScreen({ onChangedStatus }: { readonly onChangedStatus:
   const l10n = useAppLocalizations();
   const cubit = useCubit(EventParticipantCubit);
   const router = useAppRouter();
-  const [tab, setTab] = useState(0);
   const participants = useCubitSelector(cubit, (s) => s.participants);
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   useFirstLoad(cubit, load);
@@ -52,39 +46,10 @@ function EventParticipantScreen({ onChangedStatus }: { readonly onChangedStatus:
     (s) => s.failureOrSuccessOption,
   );
   return (
-    <View style={styles.page}>
-      <VirazAppBar
-        title={l10n.oevQualification}
-        bottom={{
-          height: kTabStripHeight + 40,
-          element: (
-            <View>
-              <VirazTabStrip tabs={[l10n.walletProfile, l10n.oevQAndA]} index={tab} onChanged={setTab} />
-              <EventLine />
-            </View>
-          ),
-        }}
-      />
-      <View style={styles.body}>{tab === 0 ? <ParticipantProfile load={participants} /> : <ParticipantQAndA load={participants} />}</View>
+    <ApplicantReview title={l10n.oevQualification} profileTab={l10n.walletProfile} qAndATab={l10n.oevQAndA} lineLabel={l10n.oevEventLine} load={participants}>
       <BottombarButton onChangedStatus={onChangedStatus} />
       <OverlayLoading isLoading={isLoading} />
-    </View>
-  );
-}
-
-function EventLine() {
-  const l10n = useAppLocalizations();
-  const cubit = useCubit(EventParticipantCubit);
-  const position = useCubitSelector(cubit, (s) => (s.participants?.isOk() ? s.participants.value.position : ''));
-  return (
-    <View style={styles.line}>
-      {position !== '' && (
-        <VirazText style={textTheme.bodyLarge} numberOfLines={1}>
-          {l10n.oevEventLine}
-          <VirazText style={[textTheme.bodyLarge, { color: kPrimaryColor }]}>{position}</VirazText>
-        </VirazText>
-      )}
-    </View>
+    </ApplicantReview>
   );
 }
 
@@ -117,9 +82,6 @@ function BottombarButton({ onChangedStatus }: { readonly onChangedStatus: (statu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kBackgroundColor },
-  body: { flex: 1 },
-  line: { height: 40, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 16 },
   fill: { flex: 1 },
 });

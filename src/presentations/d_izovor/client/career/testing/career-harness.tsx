@@ -1,19 +1,16 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AnyPageRoute, RouteClass } from '@/app/navigation/page-route';
 import * as R from '@/app/navigation/routes';
 import { CubitProvider } from '@/core/bloc/hooks';
-import { getIt } from '@/core/di/get-it';
-import { LinkSettings } from '@/core/links/link-settings';
 import { modalStack } from '@/core/messages/modal-stack';
-import { ICompanyFacade } from '@/domains/company/i-company-facade';
-import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
-import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
-import { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
+import type { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
 import { CareerDetailPage } from '@/presentations/d_izovor/client/career/career-detail-page';
 import { CareerWrapperPage } from '@/presentations/d_izovor/client/career/career-wrapper-page';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
+import { registerFakeMarketplace } from '@/presentations/d_izovor/testing/register-fake-marketplace';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 
 // Every route the career pages open; those without a page given answer with their name.
@@ -64,12 +61,7 @@ export const careerWrapperPages: readonly (readonly [RouteClass, React.Component
 export async function openCareerPage({ start, facade = {}, pages = careerWrapperPages, wrap, extraRoutes = [] }: OpenCareerOptions): Promise<CareerHarness> {
   // Dialogs live above the navigation: none may stay from an earlier test.
   for (const entry of modalStack.current) modalStack.close(entry.id);
-  getIt.reset();
-  getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
-  const market = Object.assign(new FakeDIzovorFacade(), facade);
-  getIt.registerSingleton(IDIzovorFacade, market);
-  const companies = new FakeCompanySource([]);
-  getIt.registerSingleton(ICompanyFacade, companies);
+  const { market, companies } = registerFakeMarketplace(facade);
   const following = new HomeFollowingCompaniesCubit(companies);
   await renderRoutes({
     start,
@@ -80,14 +72,4 @@ export async function openCareerPage({ start, facade = {}, pages = careerWrapper
   return { facade: market, companies, following };
 }
 
-/** Taps the last button of that name (the top page's, when a page below has one too). */
-export async function press(name: string | RegExp): Promise<void> {
-  const found = await screen.findAllByRole('button', { name });
-  await act(async () => fireEvent.press(found[found.length - 1]));
-}
-
-// The first open of a lazily loaded page can take seconds on a busy machine.
-export function allowSlowPages(): void {
-  configure({ asyncUtilTimeout: 10_000 });
-  jest.setTimeout(40_000);
-}
+export { allowSlowPages, press } from '@/presentations/d_izovor/testing/page-steps';

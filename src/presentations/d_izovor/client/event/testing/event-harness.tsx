@@ -1,4 +1,3 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { okAsync } from 'neverthrow';
 import React from 'react';
 
@@ -6,7 +5,6 @@ import type { AnyPageRoute, RouteClass } from '@/app/navigation/page-route';
 import * as R from '@/app/navigation/routes';
 import { CubitProvider } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { LinkSettings } from '@/core/links/link-settings';
 import { ClipboardPort } from '@/core/platform/clipboard/clipboard-port';
 import { FakeClipboard } from '@/core/platform/clipboard/fake-clipboard';
 import { FakeLauncher } from '@/core/platform/launcher/fake-launcher';
@@ -16,11 +14,10 @@ import { FakeDeviceLocation } from '@/core/platform/map/fake-device-location';
 import { Paging } from '@/core/types/paging';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import type { User } from '@/domains/auth/user';
-import { ICompanyFacade } from '@/domains/company/i-company-facade';
-import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
-import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { CardData } from '@/domains/wallet/card-data';
-import { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
+import type { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
 import { EventCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/event-category-cubit';
 import { ApplicationSuccessPage } from '@/presentations/d_izovor/client/event_application/application-success-page';
 import { EventApplicationPage } from '@/presentations/d_izovor/client/event_application/event-application-page';
@@ -29,6 +26,7 @@ import { EventDetailPage } from '@/presentations/d_izovor/client/event/event-det
 import { EventWrapperPage } from '@/presentations/d_izovor/client/event/event-wrapper-page';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
+import { registerFakeMarketplace } from '@/presentations/d_izovor/testing/register-fake-marketplace';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
@@ -93,12 +91,7 @@ export interface OpenEventOptions {
 
 /** Renders the app's navigation over the event routes with the app-wide holders and fakes in the locator. Tests only. */
 export async function openEventPage({ start, facade = {}, pages, user, cards = [], location = new FakeDeviceLocation(), extraRoutes = [] }: OpenEventOptions): Promise<EventHarness> {
-  getIt.reset();
-  getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
-  const market = Object.assign(new FakeDIzovorFacade(), facade);
-  getIt.registerSingleton(IDIzovorFacade, market);
-  const companies = new FakeCompanySource([]);
-  getIt.registerSingleton(ICompanyFacade, companies);
+  const { market, companies } = registerFakeMarketplace(facade);
   const clipboard = new FakeClipboard();
   getIt.registerSingleton(ClipboardPort, clipboard);
   getIt.registerSingleton(LauncherPort, new FakeLauncher());
@@ -130,14 +123,4 @@ export async function openEventPage({ start, facade = {}, pages, user, cards = [
   return { facade: market, companies, following, auth, clipboard, location };
 }
 
-/** Taps the last button of that name (the top page's, when a page below has one too). */
-export async function press(name: string | RegExp): Promise<void> {
-  const found = await screen.findAllByRole('button', { name });
-  await act(async () => fireEvent.press(found[found.length - 1]));
-}
-
-// The first open of a lazily loaded page can take seconds on a busy machine.
-export function allowSlowPages(): void {
-  configure({ asyncUtilTimeout: 10_000 });
-  jest.setTimeout(40_000);
-}
+export { allowSlowPages, press } from '@/presentations/d_izovor/testing/page-steps';

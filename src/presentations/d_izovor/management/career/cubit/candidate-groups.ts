@@ -1,5 +1,4 @@
 import { Grouping } from '@/core/types/grouping';
-import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { Participant } from '@/domains/d_izovor/participant';
 
 type Groups = readonly Grouping<Date, Participant>[];
@@ -10,8 +9,4 @@ const asReceived = () => 0;
 export const CandidateGroups = {
   /** A later page folded in: a bucket already shown takes its new candidates last, a new bucket goes below the rest. */
   merge: (current: Groups, page: Groups): Grouping<Date, Participant>[] => Grouping.merge(current, page, asReceived, asReceived),
-
-  /** The row of one application rewritten with the status it was given, everything else as it was. */
-  withStatus: (groups: Groups, candidateId: number, status: ApplicationStatus): Grouping<Date, Participant>[] =>
-    groups.map((g) => new Grouping(g.key, g.items.map((p) => (p.id === candidateId ? { ...p, status } : p)))),
 };

@@ -3,18 +3,15 @@ import React from 'react';
 import type { AnyPageRoute, RouteClass } from '@/app/navigation/page-route';
 import * as R from '@/app/navigation/routes';
 import { CubitProvider } from '@/core/bloc/hooks';
-import { getIt } from '@/core/di/get-it';
-import { LinkSettings } from '@/core/links/link-settings';
 import { User } from '@/domains/auth/user';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { Company } from '@/domains/company/company';
-import { ICompanyFacade } from '@/domains/company/i-company-facade';
-import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
-import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { CareerCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/career-category-cubit';
 import { PositionCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/position-category-cubit';
-import { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import { registerFakeMarketplace } from '@/presentations/d_izovor/testing/register-fake-marketplace';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
 
 /** Every route the organiser's career pages open; those without a page in a test answer with their name. */
@@ -38,13 +35,9 @@ export interface OpenCareerPageOptions {
 
 /** Tests: a career page opened by a signed-in organiser over a fake marketplace. */
 export async function openCareerPage({ start, pages, facade = {}, companyId = 1 }: OpenCareerPageOptions): Promise<FakeDIzovorFacade> {
-  getIt.reset();
-  getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
-  const market = Object.assign(new FakeDIzovorFacade(), facade);
+  const { market } = registerFakeMarketplace(facade);
   market.careerCategories = [{ id: 1, name: 'Technology' }];
   market.positionCategories = [{ id: 1, name: 'Full time' }];
-  getIt.registerSingleton(IDIzovorFacade, market);
-  getIt.registerSingleton(ICompanyFacade, new FakeCompanySource([]));
   const careerCategories = new CareerCategoryCubit(market);
   const positionCategories = new PositionCategoryCubit(market);
   await Promise.all([careerCategories.getCareerCategory(), positionCategories.getPositionCategory()]);

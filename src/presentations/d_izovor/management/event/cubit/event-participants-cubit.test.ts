@@ -129,3 +129,15 @@ describe('EventAllCandidatesCubit', () => {
     expect(cubit.state.candidates.flatMap((g) => g.items).find((p) => p.id === 3)?.status).toBe('rejected');
   });
 });
+
+describe.each([
+  ['one event', (server: ReturnType<typeof pagedServer>) => new EventParticipantsCubit({ getParticipants: (_, filter, paging) => server.answer(filter, paging) }, 9)],
+  ['all events', (server: ReturnType<typeof pagedServer>) => new EventAllCandidatesCubit({ getAllEventParticipants: (filter, paging) => server.answer(filter, paging) }, 1)],
+] as const)('the applicants of %s', (_, create) => {
+  it('asks for the next page once while it is on its way', async () => {
+    const server = pagedServer(applicants(12));
+    const cubit = create(server);
+    await Promise.all([cubit.getParticipants(), cubit.getParticipants()]);
+    expect(server.asked.map((a) => a.page)).toEqual([1]);
+  });
+});

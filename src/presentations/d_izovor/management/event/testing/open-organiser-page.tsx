@@ -4,7 +4,6 @@ import React from 'react';
 import type { AnyPageRoute, RouteClass } from '@/app/navigation/page-route';
 import { CubitProvider } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { LinkSettings } from '@/core/links/link-settings';
 import { flushbarState } from '@/core/messages/flushbar-state';
 import { FakeLauncher } from '@/core/platform/launcher/fake-launcher';
 import { LauncherPort } from '@/core/platform/launcher/launcher-port';
@@ -13,12 +12,10 @@ import { User } from '@/domains/auth/user';
 import { Company } from '@/domains/company/company';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { EventCategory } from '@/domains/d_izovor/event-category';
-import { ICompanyFacade } from '@/domains/company/i-company-facade';
-import { FakeCompanySource } from '@/presentations/company/cubit/fake-company-source';
-import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
-import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { EventCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/event-category-cubit';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
+import { registerFakeMarketplace } from '@/presentations/d_izovor/testing/register-fake-marketplace';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
 
 export interface OrganiserPageOptions {
@@ -35,11 +32,8 @@ let stopWatching: () => void = () => undefined;
 
 /** Tests: opens organiser pages for a signed-in user, over a fake marketplace; records the error bars shown. */
 export async function openOrganiserPage({ start, routes, pages, facade = {}, companyId = 1, withoutCompany = false }: OrganiserPageOptions) {
-  getIt.reset();
+  registerFakeMarketplace(facade);
   getIt.registerSingleton(LauncherPort, new FakeLauncher());
-  getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.example', storeUrl: 'https://store.example/app' });
-  getIt.registerSingleton(ICompanyFacade, new FakeCompanySource([]));
-  getIt.registerSingleton(IDIzovorFacade, Object.assign(new FakeDIzovorFacade(), facade));
   const auth = new AuthCubit(new FakeAuthFacade());
   auth.getFromLogin({ ...User.mock(), company: withoutCompany ? undefined : { ...Company.empty(), id: companyId } });
   const errorBars: string[] = [];
