@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, openSignIn, signIn, timeout, typeDate, typeInto } from './auth-steps';
-import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 import { launchFilming } from './qr-video';
 
 const picture = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
@@ -248,3 +248,25 @@ async function openEventsManagement(page: Page): Promise<void> {
   await button(page, 'Events Management').click();
   await shown(page, 'Event Management').waitFor({ timeout });
 }
+
+test('with the connection lost, My Events offers "Try again", which lists the events once it is back', async () => {
+  const page = await phonePage();
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  await openEventsManagement(page);
+  await shown(page, 'Insight').waitFor({ timeout });
+  await fetch(`${stubUrl}/__stub/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/events', drop: true }),
+  });
+  expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
+  await button(page, 'My Events').click();
+  await button(page, 'Try again').waitFor({ timeout: 40_000 });
+  await screenshot(page, 'organiser-my-events-offline');
+  await assertAccessible(page, 'my events offline');
+  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await button(page, 'Try again').click();
+  await shown(page, 'Startup Networking Night').waitFor({ timeout });
+});

@@ -79,6 +79,18 @@ describe('CareerDetailPage', () => {
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
   });
 
+  it('loads a failed detail again on "Try again", and "Apply" comes on', async () => {
+    let asked = 0;
+    await openCareerPage({
+      start: new R.CareerWrapperRoute({ id: 9 }),
+      facade: { getCareerDetail: () => (++asked === 1 ? errAsync(DIzovorFailure.internetError()) : okAsync(closed)) },
+    });
+    await press('Try again');
+    await screen.findByText('Engineer 9');
+    expect(asked).toBe(2);
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
+  });
+
   it('leaves the whole career by its back arrow', async () => {
     await open(careerFixture(9));
     await screen.findByText('Engineer 9');

@@ -9,8 +9,8 @@ import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { CareerData } from '@/domains/d_izovor/career-data';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { CareerInfo } from '@/presentations/d_izovor/client/career/career-info';
 import { CareerInfoLoading } from '@/presentations/d_izovor/client/career/career-info-loading';
@@ -56,7 +56,7 @@ function Body() {
   const following = useCubit(HomeFollowingCompaniesCubit);
   const career = useCubitSelector(cubit, (s) => s.career);
   if (career === undefined) return <CareerInfoLoading />;
-  if (career.isErr()) return <VirazError />;
+  if (career.isErr()) return <LoadFailedView onRetry={() => void cubit.reload()} />;
   const onFollow = async (isFollowing: boolean) => {
     await (isFollowing ? cubit.follow() : cubit.unfollow());
     // The home feed's followed companies follow the change either way, also after a failed attempt.

@@ -9,8 +9,8 @@ import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { Event } from '@/domains/d_izovor/event';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { EventCubit } from '@/presentations/d_izovor/client/event/cubit/event-cubit';
 import { EventInfo } from '@/presentations/d_izovor/client/event/widgets/event-info';
@@ -36,7 +36,7 @@ function Body() {
   const following = useCubit(HomeFollowingCompaniesCubit);
   const event = useCubitSelector(cubit, (s) => s.event);
   if (event === undefined) return <EventInfoLoading />;
-  if (event.isErr()) return <VirazError />;
+  if (event.isErr()) return <LoadFailedView onRetry={() => void cubit.reload()} />;
   const onFollow = async (isFollowing: boolean) => {
     await (isFollowing ? cubit.follow() : cubit.unfollow());
     // The home feed's followed companies follow the change, also after a failed attempt.

@@ -104,6 +104,19 @@ describe('the event wrapper', () => {
     expect(applyButton()).toBeDisabled();
   });
 
+  it('loads a failed detail again on "Try again", and "Apply" comes on', async () => {
+    let asked = 0;
+    await openEventPage({
+      start: new R.EventWrapperRoute({ id: 7 }),
+      facade: { getEventDetail: () => (++asked === 1 ? errAsync(DIzovorFailure.internetError()) : okAsync(withQuestions)) },
+      pages: eventWrapperPages,
+    });
+    await press('Try again');
+    expect(await screen.findByText(withQuestions.title)).toBeTruthy();
+    expect(asked).toBe(2);
+    expect(applyButton()).toBeEnabled();
+  });
+
   it('shows a failed submit once, keeps the answers and the card, and lets it be sent again', async () => {
     let fails = true;
     await open(withQuestions, {

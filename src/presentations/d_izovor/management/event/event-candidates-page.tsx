@@ -7,7 +7,6 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazLoading } from '@/core/widgets/viraz-loading';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { GroupingParticipantListView } from '@/presentations/d_izovor/management/d_izovor/grouping-participant-list-view';
@@ -15,6 +14,7 @@ import { ListAreaSkeleton } from '@/presentations/d_izovor/management/d_izovor/l
 import { EventAllCandidatesCubit } from '@/presentations/d_izovor/management/event/cubit/event-all-candidates-cubit';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** "My Candidate": applicants of every event, oldest bucket first. */
@@ -53,7 +53,7 @@ function CandidateList() {
   const { candidates, isLoading, failureOption, paging } = useCubitState(cubit);
   const router = useAppRouter();
   if (isLoading && candidates.length === 0) return <ListAreaSkeleton />;
-  if (failureOption !== undefined && !isLoading) return <VirazError />;
+  if (failureOption !== undefined && !isLoading) return <LoadFailedView onRetry={() => void cubit.refresh()} />;
   return (
     <GroupingParticipantListView
       groups={candidates}

@@ -12,7 +12,6 @@ import { textTheme } from '@/core/themes/text-theme';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { kTabStripHeight, VirazTabStrip } from '@/core/widgets/viraz-tab-strip';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
@@ -26,6 +25,7 @@ import { GroupingParticipantListView } from '@/presentations/d_izovor/management
 import { ListAreaSkeleton } from '@/presentations/d_izovor/management/d_izovor/list-area-skeleton';
 import { EventParticipantsCubit } from '@/presentations/d_izovor/management/event/cubit/event-participants-cubit';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The organiser's event: its details with "Edit", and its applicants. Both load at once. */
@@ -65,7 +65,7 @@ function DetailTab() {
   const router = useAppRouter();
   const insets = useSafeInsets();
   if (event === undefined) return <EventInfoLoading />;
-  if (event.isErr()) return <VirazError />;
+  if (event.isErr()) return <LoadFailedView onRetry={() => void cubit.reload()} />;
   return (
     <ScrollView contentContainerStyle={[kDefaultPaddingInsetsWithBottom(insets.bottom), styles.gap]}>
       <EventInfo event={event.value} showOrganizer={false} showTicketPreview />
@@ -116,7 +116,7 @@ function ParticipantList() {
     if (changed === true) void cubit.statusChanged(cubit.state.status);
   };
   if (isLoading && participants.length === 0) return <ListAreaSkeleton />;
-  if (failureOption !== undefined && !isLoading) return <VirazError />;
+  if (failureOption !== undefined && !isLoading) return <LoadFailedView onRetry={() => void cubit.statusChanged(cubit.state.status)} />;
   return (
     <GroupingParticipantListView
       groups={participants}

@@ -21,6 +21,7 @@ import { EventSummaryCubit } from '@/presentations/d_izovor/management/event/cub
 import { EventSummaryCard } from '@/presentations/d_izovor/management/event/event-summary-card';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The organiser's event dashboard; without a company, an empty screen that asks for nothing. */
@@ -74,7 +75,9 @@ function UpcomingEvent() {
         </View>
       </DefaultShimmer>
     );
-  } else if (upcoming.isOk()) {
+  } else if (upcoming.isErr()) {
+    content = <LoadFailedView onRetry={() => void cubit.initialize()} />;
+  } else {
     const event = upcoming.value;
     content =
       event === undefined ? (

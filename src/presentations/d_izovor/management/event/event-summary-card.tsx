@@ -6,6 +6,7 @@ import { DefaultShimmer } from '@/core/widgets/default-shimmer';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { ApplicationSummaryCard } from '@/presentations/d_izovor/management/d_izovor/application-summary-card';
 import { EventSummaryCubit } from '@/presentations/d_izovor/management/event/cubit/event-summary-cubit';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The dashboard's insight: all applications, and a short count per status. */
@@ -23,7 +24,7 @@ export function EventSummaryCard() {
       </DefaultShimmer>
     );
   }
-  if (summary.isErr()) return <View />;
+  if (summary.isErr()) return <LoadFailedView onRetry={() => void cubit.initialize()} />;
   return (
     <ApplicationSummaryCard
       summary={summary.value}

@@ -17,6 +17,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { MyEventManagementCubit } from '@/presentations/d_izovor/management/event/cubit/my-event-management-cubit';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const skeletons = [0, 1, 2, 3, 4];
@@ -48,7 +49,7 @@ function MyEventScreen() {
 
 function EventList() {
   const cubit = useCubit(MyEventManagementCubit);
-  const { events, isLoading, paging } = useCubitState(cubit);
+  const { events, isLoading, paging, failureOption } = useCubitState(cubit);
   const router = useAppRouter();
   const insets = useSafeInsets();
   if (isLoading && events.length === 0) {
@@ -60,6 +61,7 @@ function EventList() {
       </View>
     );
   }
+  if (failureOption && events.length === 0) return <LoadFailedView onRetry={() => void cubit.refresh()} />;
   return (
     <VirazPagedList
       testID="my-events"

@@ -40,6 +40,12 @@ export class CareerCubit extends Cubit<CareerState> {
     this.emit({ ...this.state, career });
   }
 
+  /** Loads again after a failure; the skeleton shows meanwhile, so a second tap finds no button. */
+  async reload(): Promise<void> {
+    this.emit({ ...this.state, career: undefined });
+    await this.getCareer();
+  }
+
   bookmark(): Promise<void> {
     return this.changeBookmark(true);
   }

@@ -40,6 +40,12 @@ export class EventCubit extends Cubit<EventState> {
     this.emit({ ...this.state, event });
   }
 
+  /** Loads again after a failure; the skeleton shows meanwhile, so a second tap finds no button. */
+  async reload(): Promise<void> {
+    this.emit({ ...this.state, event: undefined });
+    await this.getEvent();
+  }
+
   bookmark(): Promise<void> {
     return this.setBookmark(true);
   }

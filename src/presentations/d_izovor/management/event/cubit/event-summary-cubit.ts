@@ -23,6 +23,8 @@ export class EventSummaryCubit extends Cubit<EventSummaryState> {
   }
 
   async initialize(): Promise<void> {
+    // Back to the skeletons, so that "Try again" cannot be tapped twice.
+    this.emit({});
     const failed = err(DIzovorFailure.unexpectedError());
     const [summary, upcoming] = await Promise.all([
       this.settle(() => this.facade.getEventSummary(), failed),
