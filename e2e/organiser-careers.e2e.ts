@@ -54,6 +54,9 @@ async function postPosition(page: Page): Promise<void> {
   await typeInto(field(page, 'Max'), '45000');
   await typeInto(field(page, 'Describe about your position'), 'Turns ticket sales into weekly reports.');
   await page.getByText('Please enter', { exact: false }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout });
+  await screenshot(page, 'organiser-position-form-step-1-end');
+  // The step scrolls inside the page: its top, with the picture and the categories, is a picture of its own.
+  await shown(page, 'Thumbnail').scrollIntoViewIfNeeded();
   await screenshot(page, 'organiser-position-form-step-1');
   await assertAccessible(page, 'position form step 1');
   await button(page, 'Next').click();
@@ -118,6 +121,7 @@ async function applyAsMember(page: Page): Promise<void> {
   await heading(page, 'Application').waitFor({ timeout });
   await button(page, 'Select card').click();
   await heading(page, 'Select Card').waitFor({ timeout });
+  await screenshot(page, 'participant-position-card-selector');
   await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
   await heading(page, 'Application').waitFor({ timeout });
   await page.getByText('member@example.com').filter({ visible: true }).first().waitFor({ timeout });
@@ -125,6 +129,7 @@ async function applyAsMember(page: Page): Promise<void> {
   await assertAccessible(page, 'participant position application');
   await button(page, 'Continue').click();
   await shown(page, 'Your application has been sent successfully').waitFor({ timeout });
+  await screenshot(page, 'participant-position-application-success');
   await button(page, 'Continue').click();
   await heading(page, 'Detail').waitFor({ timeout });
 }
