@@ -62,8 +62,14 @@ async function openSettings(person: Person): Promise<Page> {
   await openSignIn(page);
   await signIn(page, person.username, person.password);
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
-  await page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true }).click();
-  await page.getByText('Change Language').waitFor({ timeout });
+  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
+  await tab.click();
+  // A tap that lands while the tab bar is still settling is lost on a slow machine: tap once more.
+  const settings = page.getByText('Change Language');
+  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
+    await tab.click();
+    await settings.waitFor({ timeout });
+  }
   return page;
 }
 
