@@ -1,14 +1,13 @@
 // The organiser's road: a new event through the five-step form, its applicant qualified, the ticket checked in.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, openSignIn, signIn, timeout, typeDate, typeInto } from './auth-steps';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { button, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
+import { expectConsoleFailures, launch, screenshot, stubUrl } from './browser';
+import { dayFromToday, phonePage, picker, pickDate, pickSiamParagon, shown, uploadPicture } from './form-steps';
 import { launchFilming } from './qr-video';
 
-const picture = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
 // The app's own ticket links, as the ticket's QR code carries them.
 const site = 'https://viraz.example';
 const memberCard = 'c0a8e3f1-member-0001';
@@ -24,23 +23,6 @@ after(async () => {
   await browser.close();
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** Local day `days` from today, as the date input takes it. */
-function dayFromToday(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-async function phonePage(on: Browser = browser): Promise<Page> {
-  const page = await newPage(on);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.context().grantPermissions(['geolocation'], { origin: webUrl });
-  await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
-  return page;
-}
-
 async function token(username: string): Promise<string> {
   const reply = await fetch(`${stubUrl}/auth/login`, {
     method: 'POST',
@@ -48,22 +30,6 @@ async function token(username: string): Promise<string> {
     body: JSON.stringify({ username, password: 'Password1' }),
   });
   return ((await reply.json()) as { data: { token: string } }).data.token;
-}
-
-async function uploadPicture(page: Page, section: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(section).getByRole('button', { name: 'Upload image' }).click();
-  await button(page, 'แกลลอรี่').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
-}
-
-/** A picker's field, named in the browser by its title or hint followed by what it shows. */
-const pickerName = (label: string) => new RegExp(`^${label}( |$)`);
-
-async function pickDate(page: Page, section: string, end: 'Start' | 'End', isoDate: string): Promise<void> {
-  await page.getByTestId(section).getByRole('button', { name: pickerName(end) }).click();
-  await typeDate(page.getByRole('textbox', { name: 'Select date' }), isoDate);
-  await button(page, 'OK').click();
 }
 
 async function pickTime(page: Page, end: 'Start' | 'End', hhmm: string): Promise<void> {
@@ -112,7 +78,7 @@ async function eventIdOf(name: string): Promise<number> {
 }
 
 test('the demo organiser creates an event, qualifies its applicant and checks the ticket in', async (t) => {
-  const page = await phonePage();
+  const page = await phonePage(browser);
   await openSignIn(page);
   await signIn(page, 'demo', 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
@@ -126,24 +92,21 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
   await shown(page, 'Create Event').waitFor({ timeout });
   await button(page, 'Next').click();
   await shown(page, 'Please enter Event name').waitFor({ timeout });
-  await uploadPicture(page, 'event-thumbnail', 'cover.png');
+  await uploadPicture(page, page.getByTestId('event-thumbnail').getByRole('button', { name: 'Upload image' }), 'cover.png');
   await typeInto(field(page, 'Ex. Job Fair 2024'), title);
-  await page.getByRole('button', { name: pickerName('Event Category') }).filter({ visible: true }).click();
+  await picker(page, 'Event Category').click();
   await button(page, 'Innovation').click();
-  await pickDate(page, 'application-period', 'Start', dayFromToday(2));
-  await pickDate(page, 'application-period', 'End', dayFromToday(5));
-  await pickDate(page, 'announcement-date', 'Start', dayFromToday(5));
-  await pickDate(page, 'event-date', 'Start', dayFromToday(6));
-  await pickDate(page, 'event-date', 'End', dayFromToday(6));
+  await pickDate(page, 'Start', dayFromToday(2), page.getByTestId('application-period'));
+  await pickDate(page, 'End', dayFromToday(5), page.getByTestId('application-period'));
+  await pickDate(page, 'Start', dayFromToday(5), page.getByTestId('announcement-date'));
+  await pickDate(page, 'Start', dayFromToday(6), page.getByTestId('event-date'));
+  await pickDate(page, 'End', dayFromToday(6), page.getByTestId('event-date'));
   await pickTime(page, 'Start', '1000');
   await pickTime(page, 'End', '0900');
   await shown(page, 'Invalid').waitFor({ timeout });
   await pickTime(page, 'End', '1130');
   await page.getByText('Invalid', { exact: true }).waitFor({ state: 'hidden', timeout });
-  await page.getByRole('button', { name: pickerName('Location') }).filter({ visible: true }).click();
-  await typeInto(page.getByLabel('Search', { exact: true }), 'siam paragon');
-  await page.getByRole('button', { name: /991/ }).first().click();
-  await button(page, 'Confirm').click();
+  await pickSiamParagon(page);
   await shown(page, 'Event Information').waitFor({ timeout });
   await screenshot(page, 'organiser-event-form-step-1');
   await assertAccessible(page, 'event form step 1');
@@ -170,7 +133,7 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
   await typeInto(page.getByTestId('question-1').getByPlaceholder('Question'), 'Why do you come?');
   await button(page, 'Add more question').click();
   await typeInto(page.getByTestId('question-2').getByPlaceholder('Question').first(), 'Coffee or tea?');
-  await page.getByTestId('question-2').getByRole('button', { name: pickerName('Type of answer') }).click();
+  await picker(page.getByTestId('question-2'), 'Type of answer').click();
   await button(page, 'Multiple choice').click();
   await typeInto(page.getByTestId('question-2').getByPlaceholder('Question').nth(1), 'Coffee');
   await page.getByTestId('question-2').getByRole('button', { name: 'Add Choice' }).click();
@@ -181,7 +144,7 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
 
   // Step 5: the ticket's picture and its preview.
   await button(page, 'Submit').waitFor({ timeout });
-  await uploadPicture(page, 'ticket-thumbnail', 'ticket.png');
+  await uploadPicture(page, page.getByTestId('ticket-thumbnail').getByRole('button', { name: 'Upload image' }), 'ticket.png');
   await page.getByTestId('ticket-preview').getByText('Free', { exact: true }).waitFor({ timeout });
   await page.getByTestId('ticket-preview').getByText('Preview', { exact: true }).last().waitFor({ timeout });
   await screenshot(page, 'organiser-event-form-step-5');
@@ -250,7 +213,7 @@ async function openEventsManagement(page: Page): Promise<void> {
 }
 
 test('with the connection lost, My Events offers "Try again", which lists the events once it is back', async () => {
-  const page = await phonePage();
+  const page = await phonePage(browser);
   await openSignIn(page);
   await signIn(page, 'demo', 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
