@@ -110,7 +110,6 @@ export async function typeDate(target: Locator, isoDate: string): Promise<void> 
   await target.page().keyboard.type(`${month}${day}${year}`);
 }
 
-/** Signs the demo account in on the stub and leaves its tokens where the browser build keeps them. */
 /** An access token of a seed account (password "Password1"), for calls over the stub's API. */
 export async function stubToken(username: string): Promise<string> {
   const reply = await fetch(`${stubUrl}/auth/login`, {
@@ -121,6 +120,7 @@ export async function stubToken(username: string): Promise<string> {
   return ((await reply.json()) as { data: { token: string } }).data.token;
 }
 
+/** Signs the demo account in on the stub and leaves its tokens where the browser build keeps them. */
 export async function storeDemoSignIn(page: Page): Promise<void> {
   const login = await fetch(`${stubUrl}/auth/login`, {
     method: 'POST',

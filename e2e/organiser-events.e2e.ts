@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
+import { button, field, openSignIn, signIn, stubToken, timeout, typeInto } from './auth-steps';
 import { expectConsoleFailures, launch, screenshot, stubUrl } from './browser';
 import { dayFromToday, phonePage, picker, pickDate, pickSiamParagon, shown, uploadPicture } from './form-steps';
 import { launchFilming } from './qr-video';
@@ -23,15 +23,6 @@ after(async () => {
   await browser.close();
 });
 
-async function token(username: string): Promise<string> {
-  const reply = await fetch(`${stubUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: 'Password1' }),
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
-
 async function pickTime(page: Page, end: 'Start' | 'End', hhmm: string): Promise<void> {
   // The pair's first field is the start.
   await page.getByTestId('time-of-event').getByRole('button').nth(end === 'Start' ? 0 : 1).click();
@@ -43,7 +34,7 @@ async function pickTime(page: Page, end: 'Start' | 'End', hhmm: string): Promise
 
 /** The member applies to the event over the stub's API, answering both questions; returns the ticket's id. */
 async function applyAsMember(eventId: number): Promise<string> {
-  const bearer = { authorization: `Bearer ${await token('member')}` };
+  const bearer = { authorization: `Bearer ${await stubToken('member')}` };
   const detail = await fetch(`${stubUrl}/events/${eventId}`, { headers: bearer });
   const { data } = (await detail.json()) as { data: { questions: { id: number; questionType: string; choices: { id: number; choiceName: string }[] }[] } };
   const [fill, choice] = data.questions;
@@ -69,7 +60,7 @@ async function applyAsMember(eventId: number): Promise<string> {
 }
 
 async function eventIdOf(name: string): Promise<number> {
-  const bearer = { authorization: `Bearer ${await token('demo')}` };
+  const bearer = { authorization: `Bearer ${await stubToken('demo')}` };
   const reply = await fetch(`${stubUrl}/events?page=1&size=50&filter=companyId:eq:1`, { headers: bearer });
   const { data } = (await reply.json()) as { data: { items: { id: number; eventName?: string; name?: string }[] } };
   const found = data.items.find((e) => (e.eventName ?? e.name) === name);
