@@ -6,30 +6,9 @@ import { Event } from '@/domains/d_izovor/event';
 import { FormEvent } from '@/domains/d_izovor/form-event';
 import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { FormEventCubit } from '@/presentations/d_izovor/management/event/cubit/form-event-cubit';
+import { fillEventForm } from '@/presentations/d_izovor/management/event/testing/fill-event-form';
 
-const tomorrow = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-};
-
-/** Fills every step with values that pass. */
-function fillAll(cubit: FormEventCubit): void {
-  const day = tomorrow();
-  cubit.onThumbnailChanged(ImageType.file('/tmp/cover.png'));
-  cubit.onEventNameChanged('Job Fair');
-  cubit.onEventCategoryChanged({ id: 3, name: 'Career' });
-  cubit.onApplicationPeriodStartChanged(day);
-  cubit.onApplicationPeriodEndChanged(day);
-  cubit.onAnnouncementDateChanged(day);
-  cubit.onEventDatePeriodStartChanged(day);
-  cubit.onEventDatePeriodEndChanged(day);
-  cubit.onEventTimePeriodStartChanged({ hour: 9, minute: 0 });
-  cubit.onEventTimePeriodEndChanged({ hour: 17, minute: 0 });
-  cubit.onEventLocationChanged({ lat: 13.7, lng: 100.5, address: 'Bangkok' });
-  cubit.onApplicationLimitChanged('20');
-  cubit.onEventDescriptionChanged('A fair');
-  cubit.onTicketThumbnailChanged(ImageType.file('/tmp/ticket.png'));
-}
+const fillAll = (cubit: FormEventCubit) => fillEventForm(cubit);
 
 function toStepFive(cubit: FormEventCubit): void {
   fillAll(cubit);

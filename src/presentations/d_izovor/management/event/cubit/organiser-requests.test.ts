@@ -1,11 +1,11 @@
 import { getIt } from '@/core/di/get-it';
-import { ImageType } from '@/core/types/image-type';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { startSignedInHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 import { EventAllCandidatesCubit } from '@/presentations/d_izovor/management/event/cubit/event-all-candidates-cubit';
 import { EventParticipantCubit } from '@/presentations/d_izovor/management/event/cubit/event-participant-cubit';
 import { FormEventCubit } from '@/presentations/d_izovor/management/event/cubit/form-event-cubit';
+import { fillEventForm } from '@/presentations/d_izovor/management/event/testing/fill-event-form';
 import { EventSummaryCubit } from '@/presentations/d_izovor/management/event/cubit/event-summary-cubit';
 
 describe('organiser event holders, over HTTP', () => {
@@ -57,27 +57,13 @@ describe('the event form, over HTTP', () => {
   it('saves the questions with their choices', async () => {
     const facade = getIt.get(IDIzovorFacade);
     const cubit = new FormEventCubit(facade, 1);
-    const day = new Date(Date.now() + 2 * 86_400_000);
-    cubit.onThumbnailChanged(ImageType.url('https://example.com/a.png'));
-    cubit.onEventNameChanged('Questions Day');
-    cubit.onEventCategoryChanged({ id: 1, name: 'Innovation' });
-    cubit.onApplicationPeriodStartChanged(day);
-    cubit.onApplicationPeriodEndChanged(day);
-    cubit.onAnnouncementDateChanged(day);
-    cubit.onEventDatePeriodStartChanged(day);
-    cubit.onEventDatePeriodEndChanged(day);
-    cubit.onEventTimePeriodStartChanged({ hour: 9, minute: 0 });
-    cubit.onEventTimePeriodEndChanged({ hour: 10, minute: 0 });
-    cubit.onEventLocationChanged({ lat: 13.7, lng: 100.5, address: 'Bangkok' });
-    cubit.onApplicationLimitChanged('20');
-    cubit.onEventDescriptionChanged('About');
+    fillEventForm(cubit, { name: 'Questions Day', category: { id: 1, name: 'Innovation' }, pictures: 'links' });
     cubit.onAddQuestion();
     cubit.onQuestionChanged(0, 'Why?');
     cubit.onAddQuestion();
     cubit.onQuestionChanged(1, 'Colour?');
     cubit.onQuestionTypeChanged(1, 'multipleChoice');
     cubit.onChoiceChanged(1, 0, 'Red');
-    cubit.onTicketThumbnailChanged(ImageType.url('https://example.com/t.png'));
     await cubit.submit();
     expect(cubit.state.failureOrSuccessOption?.isOk()).toBe(true);
     const [events] = (await facade.searchEvents({ ...EventFilter.company('1'), search: 'Questions Day' }))._unsafeUnwrap();
