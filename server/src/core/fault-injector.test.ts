@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { startStubServer, type StubServerHandle } from '../test-server';
 import { callStub, envelopeOf, type StubCall } from '../testing/call-stub';
 
@@ -55,6 +56,23 @@ describe('fault injection', () => {
   it('drops the connection without a reply', async () => {
     await addFault({ path: '/policies', drop: true });
     await expect(policy()).rejects.toThrow();
+  });
+
+  it('drops a request with a large body by closing, not by resetting', async () => {
+    await addFault({ method: 'POST', path: '/cards', drop: true });
+    const body = 'x'.repeat(512 * 1024);
+    const { port } = new URL(stub.url);
+    const outcome = await new Promise<{ received: number; error?: string }>((resolve) => {
+      let received = 0;
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        socket.write(`POST /cards HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\nContent-Length: ${body.length}\r\n\r\n`);
+        socket.write(body);
+      });
+      socket.on('data', (chunk) => (received += chunk.length));
+      socket.on('error', (error: NodeJS.ErrnoException) => resolve({ received, error: error.code }));
+      socket.on('end', () => resolve({ received }));
+    });
+    expect(outcome).toEqual({ received: 0 });
   });
 
   it('delays, then lets the route answer when nothing else is asked', async () => {

@@ -36,6 +36,15 @@ export interface Fault extends FaultRule {
   remaining?: number;
 }
 
+function drained(stream: NodeJS.ReadableStream & { readableEnded: boolean }): Promise<void> {
+  if (stream.readableEnded) return Promise.resolve();
+  return new Promise((resolve) => {
+    stream.once('end', resolve);
+    stream.once('error', resolve);
+    stream.resume();
+  });
+}
+
 // A JSON text cut off half-way: no JSON reader accepts it.
 const CUT_BODY = '{"data":{"id":1,"na';
 
@@ -102,6 +111,9 @@ export class FaultInjector {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
+      // Closing with the body still unread makes the kernel reset the connection, which a
+      // browser reports as a reset rather than an empty reply: read it all, then close.
+      await drained(request.raw);
       request.raw.socket.destroy();
       return reply;
     }
