@@ -16,6 +16,8 @@ import { testCard } from '@/core/widgets/card_widgets/test-card';
 import { AuthFailure } from '@/domains/auth/auth-failure';
 import { User } from '@/domains/auth/user';
 import { CardFailure } from '@/domains/home/card-failure';
+import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
+import { Event } from '@/domains/d_izovor/event';
 import type { CardData } from '@/domains/wallet/card-data';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import { FakeHomeSources } from '@/presentations/home/cubit/fake-home-sources';
@@ -90,6 +92,22 @@ describe('HomePage', () => {
     await screen.findByTestId(first.isOk() ? 'home-feed' : 'home-error');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(userReads(sources)).toBe(2);
+  });
+
+  it('a failed strip offers "Try again" under the feed, which loads that strip once and shows its cards', async () => {
+    const sources = new FakeHomeSources(User.mock());
+    sources.events = err(DIzovorFailure.internetError());
+    sources.careers = ok([]);
+    await open(sources);
+    await screen.findByTestId('home-feed');
+    // The events strip's error reads "Something went wrong" as its title and its line.
+    expect(screen.getAllByText('Something went wrong')).toHaveLength(2);
+    sources.events = ok([{ ...Event.mock(), id: 7, title: 'Job fair' }]);
+    sources.calls.length = 0;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Job fair')).toBeTruthy();
+    expect(sources.calls).toEqual(['getEvents']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('allows all four orientations while it is open and portrait only once it is gone; it reloads the home strip', async () => {

@@ -92,6 +92,12 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const menu = useMemo(() => homeMenu(router, l10n), [router, l10n]);
+  // Made once, so the careers strip, which redraws only when its careers change, keeps its memo.
+  const eventsFailed = useMemo(
+    () => <StripFailed description={l10n.somethingWentWrong} onRetry={() => void cubit.reloadEvents()} />,
+    [cubit, l10n],
+  );
+  const careersFailed = useMemo(() => <StripFailed onRetry={() => void cubit.reloadCareers()} />, [cubit]);
   return (
     <View style={styles.page}>
       <VirazAccountSwitcher user={state.userData} />
@@ -104,14 +110,23 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
         <FollowingCompanies />
         <View style={styles.gap} />
         <VirazAdsCarousel images={banners} />
-        <VirazEventCarousel events={state.events} />
-        <VirazCareerPreview careers={state.careers} />
+        <VirazEventCarousel events={state.events} error={eventsFailed} />
+        <VirazCareerPreview careers={state.careers} error={careersFailed} />
       </ScrollView>
     </View>
   );
 }
 
+function StripFailed({ onRetry, description }: { readonly onRetry: () => void; readonly description?: string }) {
+  return (
+    <View style={styles.stripFailed}>
+      <LoadFailedView onRetry={onRetry} description={description} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  stripFailed: { flex: 1, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: kBackgroundColor },
   body: { paddingBottom: 48 },
   menu: { paddingHorizontal: 16 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setDateLocale } from '@/core/extensions/date-locale';
 import { ImageType, imageEmpty } from '@/core/types/image-type';
@@ -128,21 +128,24 @@ describe('VirazAdsCarousel', () => {
 });
 
 describe('home strips', () => {
+  const failed = <Text>Load failed</Text>;
+
   it('shows skeletons while loading, then after a failure its header without "See all" and the error', () => {
-    const { rerender } = render(<VirazEventCarousel events={undefined} />);
+    const { rerender } = render(<VirazEventCarousel events={undefined} error={failed} />);
     expect(screen.getByText('Events')).toBeTruthy();
     expect(screen.getAllByTestId('event-card-loading').length).toBeGreaterThan(0);
     expect(screen.queryByText('See all')).toBeNull();
 
-    rerender(<VirazEventCarousel events={err(DIzovorFailure.serverError())} />);
+    expect(screen.queryByText('Load failed')).toBeNull();
+
+    rerender(<VirazEventCarousel events={err(DIzovorFailure.serverError())} error={failed} />);
     expect(screen.getByText('Events')).toBeTruthy();
-    // The default title and the description "Something went wrong".
-    expect(screen.getAllByText('Something went wrong')).toHaveLength(2);
+    expect(screen.getByText('Load failed')).toBeTruthy();
     expect(screen.queryByText('See all')).toBeNull();
   });
 
   it('takes no room for an empty list', () => {
-    render(<VirazEventCarousel events={ok([])} />);
+    render(<VirazEventCarousel events={ok([])} error={failed} />);
     expect(screen.queryByText('Events')).toBeNull();
   });
 
@@ -150,7 +153,7 @@ describe('home strips', () => {
     const nav = navigation();
     render(
       <CardWidgetsNavigationProvider value={nav}>
-        <VirazEventCarousel events={ok([event(4), event(5)])} />
+        <VirazEventCarousel events={ok([event(4), event(5)])} error={failed} />
       </CardWidgetsNavigationProvider>,
     );
     fireEvent.press(screen.getByText('See all'));
@@ -162,7 +165,7 @@ describe('home strips', () => {
     const nav = navigation();
     render(
       <CardWidgetsNavigationProvider value={nav}>
-        <VirazCareerPreview careers={ok([career(9)])} />
+        <VirazCareerPreview careers={ok([career(9)])} error={failed} />
       </CardWidgetsNavigationProvider>,
     );
     expect(screen.getByText('Career')).toBeTruthy();
@@ -171,9 +174,9 @@ describe('home strips', () => {
     expect(nav.calls).toEqual(['career 9', 'careers']);
   });
 
-  it('shows a failed careers load as the error without a description', () => {
-    render(<VirazCareerPreview careers={err(DIzovorFailure.unexpectedError())} />);
+  it('shows a failed careers load as the error it is given', () => {
+    render(<VirazCareerPreview careers={err(DIzovorFailure.unexpectedError())} error={failed} />);
     expect(screen.getByText('Career')).toBeTruthy();
-    expect(screen.getAllByText('Something went wrong')).toHaveLength(1);
+    expect(screen.getByText('Load failed')).toBeTruthy();
   });
 });

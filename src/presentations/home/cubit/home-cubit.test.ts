@@ -3,6 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { AuthFailure } from '@/domains/auth/auth-failure';
 import { User } from '@/domains/auth/user';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
+import type { CareerData } from '@/domains/d_izovor/career-data';
 import type { Event } from '@/domains/d_izovor/event';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import { CardFailure } from '@/domains/home/card-failure';
@@ -124,6 +125,50 @@ describe('HomeCubit.initialize', () => {
     second.resolve(ok([card('new')]));
     await newer;
     expect(cubit.state).toMatchObject({ isLoading: false, cardData: [card('new')] });
+  });
+});
+
+describe('HomeCubit strip reloads', () => {
+  const job = { id: 3, position: 'Designer' } as CareerData;
+
+  it.each([
+    ['events', (c: HomeCubit) => c.reloadEvents(), 'getEvents', (s: FakeHomeSources) => (s.events = ok([event]))],
+    ['careers', (c: HomeCubit) => c.reloadCareers(), 'getCareers', (s: FakeHomeSources) => (s.careers = ok([job]))],
+  ] as const)('"Try again" on the %s strip asks for that strip alone and shows its skeleton meanwhile', async (strip, reload, call, heal) => {
+    const { sources, cubit } = setUp();
+    sources.events = err(DIzovorFailure.internetError());
+    sources.careers = err(DIzovorFailure.internetError());
+    await cubit.initialize();
+    sources.calls.length = 0;
+    heal(sources);
+    const loading = reload(cubit);
+    expect(cubit.state[strip]).toBeUndefined();
+    await loading;
+    expect(sources.calls).toEqual([call]);
+    expect(cubit.state[strip]?.isOk()).toBe(true);
+    expect(cubit.state.userData).toBe(user);
+  });
+
+  it("keeps a strip reload's answer over that of a pass it overtook, and a later pass's over an older reload", async () => {
+    const { sources, cubit } = setUp();
+    const passEvents = deferred<Result<readonly Event[], DIzovorFailure>>();
+    sources.events = () => passEvents.promise;
+    const pass = cubit.initialize();
+    while (!sources.calls.includes('getEvents')) await Promise.resolve();
+    sources.events = ok([event]);
+    await cubit.reloadEvents();
+    passEvents.resolve(err(DIzovorFailure.internetError()));
+    await pass;
+    expect(cubit.state.events).toEqual(ok([event]));
+
+    const reloadEvents = deferred<Result<readonly Event[], DIzovorFailure>>();
+    sources.events = () => reloadEvents.promise;
+    const reload = cubit.reloadEvents();
+    sources.events = ok([]);
+    await cubit.initialize();
+    reloadEvents.resolve(err(DIzovorFailure.internetError()));
+    await reload;
+    expect(cubit.state.events).toEqual(ok([]));
   });
 });
 

@@ -42,6 +42,9 @@ export const HomeState = {
  */
 export class HomeCubit extends Cubit<HomeState> {
   private readonly passes = new RequestGeneration();
+  // Each strip's "Try again" loads it alone; a pass or reload started later owns the strip.
+  private readonly eventLoads = new RequestGeneration();
+  private readonly careerLoads = new RequestGeneration();
 
   constructor(
     private readonly home: HomeFeedSource,
@@ -52,6 +55,8 @@ export class HomeCubit extends Cubit<HomeState> {
 
   async initialize(): Promise<void> {
     const pass = this.passes.next();
+    const eventLoad = this.eventLoads.next();
+    const careerLoad = this.careerLoads.next();
     this.emit({ ...this.state, isLoading: true });
     const user = await this.home.getUser();
     const cards = await this.home.getCard();
@@ -76,7 +81,28 @@ export class HomeCubit extends Cubit<HomeState> {
       (cardData) => ({ ...next, cardData }),
       () => ({ ...next, isError: true }),
     );
-    this.emit({ ...next, isLoading: false, events, careers });
+    this.emit({
+      ...next,
+      isLoading: false,
+      events: this.eventLoads.isCurrent(eventLoad) ? events : next.events,
+      careers: this.careerLoads.isCurrent(careerLoad) ? careers : next.careers,
+    });
+  }
+
+  /** "Try again" on the events strip: its skeleton shows meanwhile, so a second tap finds no button. */
+  async reloadEvents(): Promise<void> {
+    const load = this.eventLoads.next();
+    this.emit({ ...this.state, events: undefined });
+    const events = await this.marketplace.getEvents({ filter: EventFilter.empty() });
+    if (this.eventLoads.isCurrent(load)) this.emit({ ...this.state, events });
+  }
+
+  /** "Try again" on the careers strip. */
+  async reloadCareers(): Promise<void> {
+    const load = this.careerLoads.next();
+    this.emit({ ...this.state, careers: undefined });
+    const careers = await this.marketplace.getCareers({ filter: CareerFilter.empty() });
+    if (this.careerLoads.isCurrent(load)) this.emit({ ...this.state, careers });
   }
 
   flipCard(): void {
