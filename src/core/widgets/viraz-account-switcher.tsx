@@ -5,6 +5,7 @@ import type { User } from '@/domains/auth/user';
 import { textTheme } from '@/core/themes/text-theme';
 import { useSafeInsets } from './use-safe-insets';
 import { VirazText } from './viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazAccountSwitcherProps {
   /** The signed-in user; the bar holds it but shows only the product name. */
@@ -14,10 +15,11 @@ export interface VirazAccountSwitcherProps {
 /** The app bar of the home tab: the product name at the start. */
 export function VirazAccountSwitcher(_props: VirazAccountSwitcherProps) {
   const insets = useSafeInsets();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <VirazText style={[textTheme.titleLarge, styles.title]}>VIRAZ CARD</VirazText>
+        <VirazText style={[textTheme.titleLarge, styles.title]}>{l10n.appName}</VirazText>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { kSecondaryTextColor } from '@/core/themes/colors';
 import { VirazIcon } from './icons/viraz-icon';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazText } from './viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazEmptyItemProps {
   /** What is missing, as it should read: "Events", "Card". */
@@ -13,10 +14,11 @@ export interface VirazEmptyItemProps {
 
 /** The placeholder of a list with nothing in it. */
 export function VirazEmptyItem({ noun, extra }: VirazEmptyItemProps) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.column}>
       <VirazIcon icon="info" size={48} color={kSecondaryTextColor} />
-      <VirazText style={[textTheme.bodyMedium, styles.text]}>{`No ${noun} found`}</VirazText>
+      <VirazText style={[textTheme.bodyMedium, styles.text]}>{l10n.noItemFound(noun)}</VirazText>
       {extra}
     </View>
   );

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { kPrimaryColor } from '@/core/themes/colors';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const size = 60;
 const rings = [
@@ -18,6 +19,7 @@ function dashes(radius: number): string {
 
 /** The app's spinner: three discrete rings turning at different speeds. */
 export function VirazLoading() {
+  const l10n = useAppLocalizations();
   const [turns] = useState(() => rings.map(() => new Animated.Value(0)));
   useEffect(() => {
     const loops = turns.map((turn, i) =>
@@ -35,7 +37,7 @@ export function VirazLoading() {
   }, [turns]);
 
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={l10n.loading}>
       {rings.map((ring, i) => (
         <Animated.View
           key={ring.color}

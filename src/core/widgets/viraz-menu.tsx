@@ -6,21 +6,24 @@ import { VirazIcon } from './icons/viraz-icon';
 import type { IconName } from './icons/icon-paths';
 import { kitImages } from './kit-images';
 import { VirazText } from './viraz-text';
+import type { AppTextKey } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 // The entries have no action yet, so they are drawn without a tap handler.
-const entries: readonly { label: string; icon: IconName }[] = [
-  { label: 'D-Izovor', icon: 'globe' },
-  { label: 'Wallet', icon: 'wallet' },
-  { label: 'Portfolio', icon: 'accountBox' },
-  { label: 'Exchange', icon: 'copyOutline' },
-  { label: 'My Career', icon: 'briefcase' },
-  { label: 'My Ticket', icon: 'ticket' },
-  { label: 'Write NFC', icon: 'nfc' },
-  { label: 'Purchase', icon: 'cart' },
+const entries: readonly { label: AppTextKey; icon: IconName }[] = [
+  { label: 'menuDIzovor', icon: 'globe' },
+  { label: 'menuWallet', icon: 'wallet' },
+  { label: 'menuPortfolio', icon: 'accountBox' },
+  { label: 'menuExchange', icon: 'copyOutline' },
+  { label: 'menuMyCareer', icon: 'briefcase' },
+  { label: 'menuMyTicket', icon: 'ticket' },
+  { label: 'menuWriteNfc', icon: 'nfc' },
+  { label: 'menuPurchase', icon: 'cart' },
 ];
 
 /** The side menu of the landscape home page. */
 export function VirazMenu() {
+  const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
   const u = (0.7 * width) / 1.7;
   return (
@@ -29,13 +32,13 @@ export function VirazMenu() {
         <Image
           source={kitImages.viraz}
           style={{ width: u * 0.25, height: u * 0.25, borderRadius: (u * 0.25) / 2 }}
-          accessibilityLabel="Viraz"
+          accessibilityLabel={l10n.menuLogo}
         />
         {entries.map((entry) => (
           <View key={entry.label} style={[styles.entry, { paddingVertical: u * 0.03 }]}>
             <VirazIcon icon={entry.icon} size={u * 0.1} color={kMaterialRedColor} />
             <VirazText style={[textTheme.bodyMedium, styles.label, { fontSize: u * 0.04, lineHeight: u * 0.06 }]}>
-              {entry.label}
+              {l10n[entry.label]}
             </VirazText>
           </View>
         ))}

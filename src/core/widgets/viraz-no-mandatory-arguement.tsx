@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from './viraz-app-bar';
 import { VirazLoading } from './viraz-loading';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The stand-by page a screen shows while an argument it needs is still missing. */
 export function VirazNoMandatoryArguement() {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Loading" />
+      <VirazAppBar title={l10n.loading} />
       <View style={styles.body}>
         <VirazLoading />
       </View>

@@ -6,6 +6,7 @@ import { ButtonType } from './button-type';
 import { VirazIcon, type IconSource } from './icons/viraz-icon';
 import { VirazButton } from './viraz-button';
 import { VirazText } from './viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazPopupProps {
   readonly icon: IconSource;
@@ -17,6 +18,7 @@ export interface VirazPopupProps {
 
 /** The body of the confirm dialog: icon, title, description, Cancel and Confirm. */
 export function VirazPopup({ icon, title, description, onCancel, onConfirm }: VirazPopupProps) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
       <VirazIcon icon={icon} size={64} color={kPrimaryColor} />
@@ -26,11 +28,11 @@ export function VirazPopup({ icon, title, description, onCancel, onConfirm }: Vi
       )}
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <VirazButton type={ButtonType.outlined} label="Cancel" onPressed={onCancel} />
+          <VirazButton type={ButtonType.outlined} label={l10n.cancel} onPressed={onCancel} />
         </View>
         <View style={styles.gap} />
         <View style={styles.button}>
-          <VirazButton type={ButtonType.elevated} label="Confirm" onPressed={onConfirm} />
+          <VirazButton type={ButtonType.elevated} label={l10n.confirm} onPressed={onConfirm} />
         </View>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { kPrimaryColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from './icons/viraz-icon';
 import { VirazText } from './viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazTitleSeeAllProps {
   readonly title: string;
@@ -12,14 +13,15 @@ export interface VirazTitleSeeAllProps {
 
 /** A section header with a "See all" link when the section has more to show. */
 export function VirazTitleSeeAll({ title, onSeeAll }: VirazTitleSeeAllProps) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.row}>
       <VirazText style={[textTheme.titleMedium, styles.title]} numberOfLines={1} shrinkToFit>
         {title}
       </VirazText>
       {onSeeAll && (
-        <Pressable accessibilityRole="link" accessibilityLabel="See all" onPress={onSeeAll} style={styles.link} hitSlop={8}>
-          <VirazText style={[textTheme.titleMedium, styles.linkText]}>See all</VirazText>
+        <Pressable accessibilityRole="link" accessibilityLabel={l10n.seeAll} onPress={onSeeAll} style={styles.link} hitSlop={8}>
+          <VirazText style={[textTheme.titleMedium, styles.linkText]}>{l10n.seeAll}</VirazText>
           <View style={styles.arrow}>
             <VirazIcon icon="arrowForward" size={16} color={kPrimaryColor} />
           </View>

@@ -35,6 +35,7 @@ import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const skeletons = Array.from({ length: 10 }, (_, i) => i);
 
@@ -54,11 +55,12 @@ const loadAll = (cubit: CompanyDetailCubit) => cubit.getAllInformation();
 function CompanyDetailScreen() {
   const cubit = useCubit(CompanyDetailCubit);
   const insets = useSafeInsets();
+  const l10n = useAppLocalizations();
   useFirstLoad(cubit, loadAll);
   useLoadingOverlay(cubit, (s) => s.isLoading);
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Company Profile" />
+      <VirazAppBar title={l10n.companyProfile} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom }]} testID="company-detail">
         <Profile />
         <Info />
@@ -131,6 +133,7 @@ function InfoSkeleton() {
 
 function Info() {
   const cubit = useCubit(CompanyDetailCubit);
+  const l10n = useAppLocalizations();
   const company = useCubitSelector(cubit, (s) => s.company);
   if (company === undefined) {
     return (
@@ -148,7 +151,7 @@ function Info() {
   ].filter((row) => row !== false);
   return (
     <View style={styles.card}>
-      <VirazText style={textTheme.titleMedium}>Company Information</VirazText>
+      <VirazText style={textTheme.titleMedium}>{l10n.companyInformation}</VirazText>
       <VirazText style={[textTheme.bodyMedium, styles.description]}>{description}</VirazText>
       {rows.map((row) => (
         <PressableRow key={row.key} label={row.text} onPress={row.open}>
@@ -173,12 +176,13 @@ function CompanyEventList() {
   const name = useCompanyName();
   const idText = useCompanyIdText();
   const router = useAppRouter();
-  const title = `${name}'s Event(s)`;
+  const l10n = useAppLocalizations();
+  const title = l10n.companyEvents(name);
   if (events?.isOk() && events.value.length === 0) {
     return (
       <View style={styles.section}>
         <VirazText style={textTheme.titleMedium}>{title}</VirazText>
-        <VirazText style={[textTheme.bodyMedium, styles.grey]}>This company has never made any events</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{l10n.companyNoEvents}</VirazText>
       </View>
     );
   }
@@ -211,6 +215,7 @@ function CompanyCareerList() {
   const name = useCompanyName();
   const idText = useCompanyIdText();
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   let body: React.ReactNode;
   if (careers === undefined) {
     body = (
@@ -225,7 +230,7 @@ function CompanyCareerList() {
       </View>
     );
   } else if (careers.value.length === 0) {
-    body = <VirazEmptyItem noun="Career" />;
+    body = <VirazEmptyItem noun={l10n.companyCareerNoun} />;
   } else {
     body = (
       <View style={styles.careerStrip}>
@@ -243,7 +248,7 @@ function CompanyCareerList() {
   return (
     <View style={styles.section}>
       <VirazTitleSeeAll
-        title={`${name}'s Career(s)`}
+        title={l10n.companyCareers(name)}
         onSeeAll={() => void router.root.push(new CareerSearchRoute({ filter: CareerFilter.company(idText) }))}
       />
       {body}

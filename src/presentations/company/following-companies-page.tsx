@@ -20,6 +20,7 @@ import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const loadingRows = [0, 1, 2, 3, 4];
 
@@ -42,6 +43,7 @@ function FollowingCompaniesScreen() {
   const state = useCubitState(cubit);
   const homeStrip = useCubit(HomeFollowingCompaniesCubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   useFirstLoad(cubit, firstLoad);
   // Loads show their skeleton rows; the full-screen loader is for an unfollow over the rows.
   useLoadingOverlay(cubit, (s) => s.isLoading && s.companies.length > 0);
@@ -51,7 +53,7 @@ function FollowingCompaniesScreen() {
     await cubit.refresh();
   };
   const unfollow = async (company: Company) => {
-    const confirmed = await showPopup('Are you sure?', { icon: 'personRemove', description: 'You can follow them back anytime.' });
+    const confirmed = await showPopup(l10n.areYouSure, { icon: 'personRemove', description: l10n.companyFollowBackAnytime });
     if (!confirmed) return;
     await cubit.unFollow(company);
     // Home's strip would otherwise keep showing the company.
@@ -61,7 +63,7 @@ function FollowingCompaniesScreen() {
   let content: React.ReactNode;
   if (state.companies.length === 0 && !state.isLoading) {
     // A failed load is not an empty list: it says so and offers the load again.
-    content = state.failureOption ? <LoadFailedView onRetry={() => void cubit.refresh()} /> : <VirazEmptyItem noun="Company" />;
+    content = state.failureOption ? <LoadFailedView onRetry={() => void cubit.refresh()} /> : <VirazEmptyItem noun={l10n.companyNoun} />;
   } else if (state.companies.length === 0) {
     content = (
       <View style={styles.rows}>
@@ -75,7 +77,7 @@ function FollowingCompaniesScreen() {
       <View style={styles.rows}>
         {state.paging.total > 0 && (
           <View style={styles.heading}>
-            <VirazTitleSeeAll title={`Following Companies (${state.paging.total})`} />
+            <VirazTitleSeeAll title={l10n.companyFollowingCompaniesCount(state.paging.total)} />
           </View>
         )}
         {state.companies.map((company) => (
@@ -87,9 +89,9 @@ function FollowingCompaniesScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Following Companies" />
+      <VirazAppBar title={l10n.companyFollowingCompanies} />
       <View style={styles.search}>
-        <VirazTextField hint="Search" prefixIcon="search" showError={false} onChanged={(text) => void cubit.search(text)} />
+        <VirazTextField hint={l10n.search} prefixIcon="search" showError={false} onChanged={(text) => void cubit.search(text)} />
       </View>
       <ScrollView
         contentContainerStyle={styles.content}

@@ -24,6 +24,7 @@ import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { FollowingCompanies } from '@/presentations/home/widgets/following-companies';
 import { HomeLoadingSkeleton } from '@/presentations/home/widgets/home-loading-skeleton';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The first tab of the main screen; while it exists the phone may turn. */
 export function HomePage() {
@@ -89,7 +90,8 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
   const advertise = useCubit(AdvertiseCubit);
   const banners = useCubitSelector(advertise, (s) => s.images);
   const router = useAppRouter();
-  const menu = useMemo(() => homeMenu(router), [router]);
+  const l10n = useAppLocalizations();
+  const menu = useMemo(() => homeMenu(router, l10n), [router, l10n]);
   return (
     <View style={styles.page}>
       <VirazAccountSwitcher user={state.userData} />

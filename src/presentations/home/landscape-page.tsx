@@ -11,6 +11,7 @@ import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
 import { createHomeCubit } from '@/presentations/home/cubit/create-home-cubit';
 import { TurnGate } from '@/presentations/home/turn-gate';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The cards across the whole turned screen, with their own feed and flip side; closes upright. */
 export function LandscapePage() {
@@ -28,6 +29,7 @@ function LandscapeScreen() {
   const state = useCubitState(cubit);
   useFirstLoad(cubit, initialize);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const [gate] = useState(() => new TurnGate());
   const isPortrait = height >= width;
@@ -46,7 +48,7 @@ function LandscapeScreen() {
       <View style={{ width: deckWidth, height: deckHeight }}>
         <ZozidUzorLandscape isFlip={state.isFlip} cards={state.cardData} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Flip" onPress={() => cubit.flipCard()} style={styles.flip}>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.homeFlip} onPress={() => cubit.flipCard()} style={styles.flip}>
         <VirazIcon icon="flip" size={24} color={kTextColor} />
       </Pressable>
       <View style={styles.menu}>

@@ -64,7 +64,7 @@ export function MainBottomBar({ state, navigation, onScan }: MainBottomBarProps)
       <Pressable
         testID="main-scan-button"
         accessibilityRole="button"
-        accessibilityLabel="Scan QR code"
+        accessibilityLabel={l10n.homeScanQrCode}
         onPress={onScan}
         style={styles.scan}
       >

@@ -5,6 +5,7 @@ import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** Said where a feature does not run on this device. */
 export function NotSupportPage() {
@@ -12,10 +13,11 @@ export function NotSupportPage() {
 }
 
 function NotSupportScreen() {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
       <VirazIcon icon="info" size={64} color={kSecondaryTextColor} />
-      <VirazText style={[textTheme.titleMedium, styles.text]}>This feature is not supported on this device</VirazText>
+      <VirazText style={[textTheme.titleMedium, styles.text]}>{l10n.homeNotSupported}</VirazText>
     </View>
   );
 }

@@ -10,12 +10,14 @@ import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { LocationCubit } from '@/presentations/location/location-cubit';
 import { kLocationPinColor } from '@/presentations/location/viraz-map';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The address under the pin: a skeleton while it is resolved, nothing after a failure. */
 export function LocationAddressSection() {
   const cubit = useCubit(LocationCubit);
   const selected = useCubitSelector(cubit, (s) => s.selectedLocation);
   const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
 
   let content: React.ReactNode;
   if (selected === undefined) {
@@ -42,7 +44,7 @@ export function LocationAddressSection() {
       <View style={styles.header}>
         <VirazIcon icon={cardWidgetIcons.locationPin} size={24} color={kLocationPinColor} />
         <View style={styles.gap} />
-        <VirazText style={textTheme.bodyMedium}>Address</VirazText>
+        <VirazText style={textTheme.bodyMedium}>{l10n.locationAddress}</VirazText>
       </View>
       <View style={styles.gapV} />
       <View style={styles.box}>{content}</View>

@@ -17,6 +17,7 @@ import { locationDebouncers } from '@/presentations/location/location-debouncers
 import { MapControllerCompleter } from '@/presentations/location/map-controller-completer';
 import { VirazMap, kInitialMapCamera } from '@/presentations/location/viraz-map';
 import { VirazMapSearch } from '@/presentations/location/viraz-map-search';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface LocationPickerProps {
   /** Closes the picker with the confirmed place. */
@@ -42,6 +43,7 @@ function LocationPickerScreen({ onConfirm }: LocationPickerProps) {
   const cubit = useCubit(LocationCubit);
   const [controller] = useState(() => new MapControllerCompleter());
   const insets = useSafeInsets();
+  const l10n = useAppLocalizations();
 
   // When the device position arrives and no place is shown yet, bring the camera to it.
   useCubitListener(
@@ -55,7 +57,7 @@ function LocationPickerScreen({ onConfirm }: LocationPickerProps) {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Map" />
+      <VirazAppBar title={l10n.locationMap} />
       <KeyboardDismissArea style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           <View style={styles.column}>
             <View style={styles.searchRoom} />
@@ -74,11 +76,12 @@ function ConfirmButton({ onConfirm }: LocationPickerProps) {
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const selected = useCubitSelector(cubit, (s) => s.selectedLocation);
   const place = selected?.isOk() ? selected.value : undefined;
+  const l10n = useAppLocalizations();
   return (
     <VirazBottomSectionWrapper>
       <VirazButton
         type="elevated"
-        label="Confirm"
+        label={l10n.confirm}
         isDisabled={isLoading || place === undefined}
         onPressed={place ? () => onConfirm(place) : undefined}
       />

@@ -6,6 +6,7 @@ import { useAppRouter } from '@/app/navigation/use-app-router';
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import type { Location } from '@/domains/d_izovor/location';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazLocationProps {
   readonly initialLocation?: Location;
@@ -23,6 +24,7 @@ export interface VirazLocationProps {
 /** A read-only place field; a tap opens the map picker and shows the confirmed address. */
 export function VirazLocation({ initialLocation, hint, onChanged, errorText, showError = true, title, isReadOnly = false }: VirazLocationProps) {
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const [address, setAddress] = useState(initialLocation?.address ?? '');
 
   const pick = async () => {
@@ -39,7 +41,7 @@ export function VirazLocation({ initialLocation, hint, onChanged, errorText, sho
       accessibilityRole="button"
       // In the browser the field is named by all it shows (title, place or hint, error), as the label
       // check asks; on Android the title or hint stays its name.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : (title ?? hint ?? 'Location')}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : (title ?? hint ?? l10n.locationField)}
       accessibilityState={{ disabled: isReadOnly }}
       disabled={isReadOnly}
       onPress={() => void pick()}

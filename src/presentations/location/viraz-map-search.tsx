@@ -15,6 +15,7 @@ import type { Location } from '@/domains/d_izovor/location';
 import { LatLng } from '@/domains/map/lat-lng';
 import { LocationCubit } from '@/presentations/location/location-cubit';
 import type { MapControllerCompleter } from '@/presentations/location/map-controller-completer';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazMapSearchProps {
   readonly controller: MapControllerCompleter;
@@ -37,6 +38,7 @@ export function VirazMapSearch({ controller, debouncer }: VirazMapSearchProps) {
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const result = useCubitSelector(cubit, (s) => s.searchResult);
   const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -67,7 +69,7 @@ export function VirazMapSearch({ controller, debouncer }: VirazMapSearchProps) {
     panel =
       places.length === 0 ? (
         <View style={[styles.empty, { width }]}>
-          <VirazText style={textTheme.bodyMedium}>Empty</VirazText>
+          <VirazText style={textTheme.bodyMedium}>{l10n.locationEmpty}</VirazText>
         </View>
       ) : (
         <View style={styles.rows} {...keepFieldFocus}>
@@ -99,16 +101,16 @@ export function VirazMapSearch({ controller, debouncer }: VirazMapSearchProps) {
             style={[textTheme.bodyLarge, styles.input]}
             value={text}
             onChangeText={typed}
-            placeholder="Search"
+            placeholder={l10n.search}
             placeholderTextColor={kBorderColor}
-            accessibilityLabel="Search"
+            accessibilityLabel={l10n.search}
             returnKeyType="search"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={l10n.clear}
             onPress={() => setText('')}
             style={styles.affix}
             hitSlop={8}

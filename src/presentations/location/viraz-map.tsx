@@ -11,6 +11,7 @@ import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { LatLng } from '@/domains/map/lat-lng';
 import { LocationCubit } from '@/presentations/location/location-cubit';
 import type { MapControllerCompleter } from '@/presentations/location/map-controller-completer';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export const kLocationPinColor = kPrimaryColor;
 
@@ -32,6 +33,7 @@ export interface VirazMapProps {
 export function VirazMap({ initialCamera, controller, debouncer }: VirazMapProps) {
   const cubit = useCubit(LocationCubit);
   const current = useCubitSelector(cubit, (s) => s.currentLatLng);
+  const l10n = useAppLocalizations();
 
   const goToDevice = () => {
     // Until the device position has arrived the button goes to 0, 0.
@@ -58,7 +60,7 @@ export function VirazMap({ initialCamera, controller, debouncer }: VirazMapProps
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="My location"
+          accessibilityLabel={l10n.locationMyLocation}
           onPress={goToDevice}
           style={styles.gps}
         >

@@ -4,6 +4,7 @@ import { kBackgroundColor, kBorderColor, kTextColor } from '@/core/themes/colors
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazText } from '../viraz-text';
 import type { ToLabel } from './dropdown-item-mixin';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface AnchorRect {
   readonly x: number;
@@ -29,6 +30,7 @@ const searchDelayMs = 1000;
 /** The open menu of a searchable drop-down: a search box over the list, just below the field. */
 export function DropdownMenu<T>({ anchor, items, toLabel, marked, onSelect, onClose }: DropdownMenuProps<T>) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,14 +52,14 @@ export function DropdownMenu<T>({ anchor, items, toLabel, marked, onSelect, onCl
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={l10n.close} />
       <View style={[styles.menu, { left, top, width }]}>
         <TextInput
           style={[textTheme.bodyMedium, styles.search]}
           value={query}
           onChangeText={search}
-          accessibilityLabel="Search"
-          placeholder="Search"
+          accessibilityLabel={l10n.search}
+          placeholder={l10n.search}
           placeholderTextColor={kBorderColor}
         />
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>

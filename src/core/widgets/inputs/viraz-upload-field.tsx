@@ -7,6 +7,7 @@ import { kPrimaryColor } from '@/core/themes/colors';
 import { ImageType } from '@/core/types/image-type';
 import { VirazIcon } from '../icons/viraz-icon';
 import { VirazImage } from '../viraz-image';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface VirazUploadFieldProps {
   readonly image?: ImageType;
@@ -15,6 +16,7 @@ export interface VirazUploadFieldProps {
 
 /** A 16:9 box that asks for one picture from the camera or the gallery and shows it. */
 export function VirazUploadField({ image, onChanged }: VirazUploadFieldProps) {
+  const l10n = useAppLocalizations();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const choose = async () => {
     const picked = await getIt.get(ChooseImage).chooseOneImage();
@@ -23,7 +25,7 @@ export function VirazUploadField({ image, onChanged }: VirazUploadFieldProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Upload image"
+      accessibilityLabel={l10n.uploadImage}
       onPress={() => void choose()}
       style={styles.box}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}

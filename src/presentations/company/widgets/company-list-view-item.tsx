@@ -7,6 +7,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { Company } from '@/domains/company/company';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface CompanyListViewItemProps {
   readonly company: Company;
@@ -18,6 +19,7 @@ export interface CompanyListViewItemProps {
 
 /** One followed company: logo, name and the "Following" button. */
 export function CompanyListViewItem({ company, onButton, onTap }: CompanyListViewItemProps) {
+  const l10n = useAppLocalizations();
   // The button sits beside the row's pressable, not inside it: the web build draws both as <button>s.
   return (
     <View style={styles.row}>
@@ -27,7 +29,7 @@ export function CompanyListViewItem({ company, onButton, onTap }: CompanyListVie
           {company.name}
         </VirazText>
       </Pressable>
-      <VirazButton type="elevated" label="Following" onPressed={onButton} style={{ backgroundColor: kSuccessColor, boxShadow: undefined }} />
+      <VirazButton type="elevated" label={l10n.companyFollowing} onPressed={onButton} style={{ backgroundColor: kSuccessColor, boxShadow: undefined }} />
     </View>
   );
 }

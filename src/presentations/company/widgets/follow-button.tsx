@@ -3,6 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { kBackgroundColor, kSuccessColor } from '@/core/themes/colors';
 import { VirazButton } from '@/core/widgets/viraz-button';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface FollowButtonProps {
   readonly isFollowing: boolean;
@@ -14,6 +15,7 @@ export interface FollowButtonProps {
 export function FollowButton({ isFollowing, onFollow, onUnfollow }: FollowButtonProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const previous = useRef(isFollowing);
+  const l10n = useAppLocalizations();
   useEffect(() => {
     if (previous.current === isFollowing) return;
     previous.current = isFollowing;
@@ -23,9 +25,9 @@ export function FollowButton({ isFollowing, onFollow, onUnfollow }: FollowButton
   return (
     <Animated.View style={{ opacity }}>
       {isFollowing ? (
-        <VirazButton type="elevated" label="Following" icon="check" onPressed={onUnfollow} style={{ backgroundColor: kSuccessColor, boxShadow: undefined }} />
+        <VirazButton type="elevated" label={l10n.companyFollowing} icon="check" onPressed={onUnfollow} style={{ backgroundColor: kSuccessColor, boxShadow: undefined }} />
       ) : (
-        <VirazButton type="outlined" label="Follow" icon="add" onPressed={onFollow} style={{ backgroundColor: kBackgroundColor }} />
+        <VirazButton type="outlined" label={l10n.companyFollow} icon="add" onPressed={onFollow} style={{ backgroundColor: kBackgroundColor }} />
       )}
     </Animated.View>
   );

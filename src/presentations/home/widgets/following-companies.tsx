@@ -9,12 +9,14 @@ import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
 import { CompanyPreview } from '@/presentations/home/widgets/company-preview';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The home strip of the companies the user follows; it takes no room when there are none. */
 export function FollowingCompanies() {
   const cubit = useCubit(HomeFollowingCompaniesCubit);
   const { companies } = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
 
   if (companies === undefined) {
     return (
@@ -30,7 +32,7 @@ export function FollowingCompanies() {
   return (
     <View>
       <View style={styles.header}>
-        <VirazTitleSeeAll title="Following Companies" onSeeAll={() => void router.root.push(new FollowingCompaniesRoute())} />
+        <VirazTitleSeeAll title={l10n.companyFollowingCompanies} onSeeAll={() => void router.root.push(new FollowingCompaniesRoute())} />
       </View>
       <FlatList
         horizontal

@@ -7,15 +7,17 @@ import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { SkeletonBox } from '@/core/widgets/skeleton-box';
 import { VirazAccountSwitcher } from '@/core/widgets/viraz-account-switcher';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const noop = () => undefined;
 
 function Heading({ title }: { readonly title: string }) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.heading}>
       <VirazText style={styles.headingText}>{title}</VirazText>
       <Pressable accessibilityRole="link" onPress={noop} style={styles.seeAll}>
-        <VirazText style={styles.seeAllText}>See All</VirazText>
+        <VirazText style={styles.seeAllText}>{l10n.homeSeeAll}</VirazText>
         <VirazIcon icon="arrowForward" size={16} color={kPrimaryColor} />
       </Pressable>
     </View>
@@ -35,6 +37,7 @@ function CardsRow() {
 
 /** The home tab while its feed loads: the shape of the page in grey, nothing in it answers. */
 export function HomeLoadingSkeleton() {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page} testID="home-loading-skeleton">
       <VirazAccountSwitcher />
@@ -43,19 +46,19 @@ export function HomeLoadingSkeleton() {
           <SkeletonBox width="100%" style={styles.card} />
         </DefaultShimmer>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Rotate" onPress={noop} style={styles.iconButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={l10n.homeRotate} onPress={noop} style={styles.iconButton}>
             <VirazIcon icon="screenRotation" size={24} color={kTextColor} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Flip" onPress={noop} style={styles.iconButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={l10n.homeFlip} onPress={noop} style={styles.iconButton}>
             <VirazIcon icon="flip" size={24} color={kTextColor} />
           </Pressable>
         </View>
         <View style={styles.wide} />
         <View style={[styles.wide, styles.afterGap]} />
-        <Heading title="Events" />
+        <Heading title={l10n.evEvents} />
         <CardsRow />
         <View style={[styles.wide, styles.afterRow]} />
-        <Heading title="Career" />
+        <Heading title={l10n.evCareer} />
         <CardsRow />
       </ScrollView>
     </View>

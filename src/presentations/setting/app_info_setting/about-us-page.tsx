@@ -13,6 +13,7 @@ import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { AppVersionCubit } from '@/presentations/setting/app_info_setting/app-version-cubit';
 import { SettingRow } from '@/presentations/setting/setting_menu/setting-row';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The installed version and the three legal pages. */
 export function AboutUsPage() {
@@ -29,18 +30,19 @@ function AboutUsScreen() {
   const cubit = useCubit(AppVersionCubit);
   useStartedLoad(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
-      <VirazAppBar title="About Us" />
+      <VirazAppBar title={l10n.settingAboutUs} />
       <View style={styles.body}>
         <View style={styles.version}>
-          <VirazText style={[textTheme.titleMedium, styles.grow]}>Current Version</VirazText>
+          <VirazText style={[textTheme.titleMedium, styles.grow]}>{l10n.settingCurrentVersion}</VirazText>
           <VersionText />
         </View>
         <View style={styles.divider} />
-        <SettingRow title="Terms and Conditions" onPress={() => void router.push(new TermsAndConsRoute())} />
-        <SettingRow title="Privacy Policy" onPress={() => void router.push(new PrivacyPolicyRoute())} />
-        <SettingRow title="Open Source Licenses" onPress={() => void router.push(new LicensesRoute())} />
+        <SettingRow title={l10n.settingTermsAndConditions} onPress={() => void router.push(new TermsAndConsRoute())} />
+        <SettingRow title={l10n.settingPrivacyPolicy} onPress={() => void router.push(new PrivacyPolicyRoute())} />
+        <SettingRow title={l10n.settingOpenSourceLicenses} onPress={() => void router.push(new LicensesRoute())} />
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import type { Patch } from '@/domains/setting/patch';
 import { AnnouncementCubit } from '@/presentations/setting/app_info_setting/announcement-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The release notes the server publishes, first page only. */
 export function AnnouncementPage() {
@@ -35,6 +36,7 @@ function AnnouncementScreen() {
   useStartedLoad(cubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   let body: React.ReactNode;
   if (state.isError) body = <SettingLoadError onRetry={() => void cubit.initialize()} />;
   else if (!state.isLoading && state.patchList) {
@@ -48,17 +50,18 @@ function AnnouncementScreen() {
   } else body = <PatchesLoading />;
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Annoucement" />
+      <VirazAppBar title={l10n.settingAnnouncement} />
       {body}
     </View>
   );
 }
 
 function PatchRow({ patch, onPress }: { readonly patch: Patch; readonly onPress: () => void }) {
+  const l10n = useAppLocalizations();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Patch ${patch.version}`} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={l10n.settingPatch(patch.version)} onPress={onPress} style={styles.row}>
       <View style={styles.grow}>
-        <VirazText style={textTheme.titleMedium}>{`Patch ${patch.version}`}</VirazText>
+        <VirazText style={textTheme.titleMedium}>{l10n.settingPatch(patch.version)}</VirazText>
         <VirazText style={[textTheme.bodyMedium, styles.date]}>{formatddMMMMyyyy(patch.releaseDate)}</VirazText>
       </View>
       <VirazIcon icon="arrowForward" size={20} color={kSecondaryTextColor} />

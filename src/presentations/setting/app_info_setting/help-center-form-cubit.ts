@@ -9,6 +9,8 @@ import type { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { RequestInput } from '@/domains/setting/request-input';
 import { SettingFailure } from '@/domains/setting/setting-failure';
 import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 
 export interface HelpCenterFormState {
   readonly form: FormHelpCenter;
@@ -22,13 +24,13 @@ export interface HelpCenterFormState {
 
 export const HelpCenterFormState = {
   initial: (): HelpCenterFormState => ({ form: FormHelpCenter.initial(), isLoading: false, showErrorMessage: false }),
-  messages: (state: HelpCenterFormState): { readonly category?: string; readonly request?: string; readonly description?: string } => {
+  messages: (state: HelpCenterFormState, l10n: AppLocalizations = appLocalizationsEn): { readonly category?: string; readonly request?: string; readonly description?: string } => {
     if (!state.showErrorMessage) return {};
     const { catagoriesId, request, description } = state.form;
     return {
-      category: catagoriesId.value === 0 ? 'Please enter Categories' : undefined,
-      request: inputFailureMessage(request.validate(), 'Request', ['empty']),
-      description: inputFailureMessage(description.validate(), 'Description', ['empty', 'tooShortLength']),
+      category: catagoriesId.value === 0 ? l10n.pleaseEnter(l10n.settingHelpCategories) : undefined,
+      request: inputFailureMessage(request.validate(), l10n.settingHelpRequest, ['empty'], l10n),
+      description: inputFailureMessage(description.validate(), l10n.settingHelpDescription, ['empty', 'tooShortLength'], l10n),
     };
   },
 };

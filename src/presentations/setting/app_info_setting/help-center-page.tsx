@@ -36,15 +36,15 @@ function HelpCenterScreen() {
   const cubit = useCubit(HelpCenterFormCubit);
   useStartedLoad(cubit);
   const state = useCubitState(cubit);
-  const messages = HelpCenterFormState.messages(state);
   const l10n = useAppLocalizations();
+  const messages = HelpCenterFormState.messages(state, l10n);
 
   useCubitListener(
     cubit,
     (next) => {
       next.settingFailureOrStringOption?.match(
-        () => void showSuccessFlushbar('Success', 'Help request has been sent.'),
-        (failure) => void showSettingFailure(failure),
+        () => void showSuccessFlushbar(l10n.success, l10n.settingHelpSent),
+        (failure) => void showSettingFailure(l10n, failure),
       );
     },
     (next) => next.settingFailureOrStringOption,
@@ -55,7 +55,7 @@ function HelpCenterScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Help Center" />
+      <VirazAppBar title={l10n.settingHelpCenter} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {state.settingFailureOrHelpCatagoriesOption?.isErr() && !state.isLoading && (
           <View style={styles.retry}>
@@ -65,7 +65,7 @@ function HelpCenterScreen() {
         )}
         {categories && !state.isLoading && (
           <VirazDropdown
-            title="Categories"
+            title={l10n.settingHelpCategories}
             isRequired
             items={categories.map((c) => c.category)}
             selectedItem={selected}
@@ -74,18 +74,18 @@ function HelpCenterScreen() {
           />
         )}
         <VirazTextField
-          title="Request"
+          title={l10n.settingHelpRequest}
           isRequired
-          hint="What topic do you need our help"
+          hint={l10n.settingHelpRequestHint}
           initialValue={state.form.request.value}
           onChanged={(text) => cubit.requestChanged(text)}
           errorText={messages.request}
           showError
         />
         <VirazTextField
-          title="Description"
+          title={l10n.settingHelpDescription}
           isRequired
-          hint="Write the detail about your problem"
+          hint={l10n.settingHelpDescriptionHint}
           maxLines={5}
           initialValue={state.form.description.value}
           onChanged={(text) => cubit.descriptionChanged(text)}
@@ -94,7 +94,7 @@ function HelpCenterScreen() {
         />
       </ScrollView>
       <VirazBottomSectionWrapper>
-        <VirazButton type="elevated" label="Send" onPressed={() => void cubit.sendHelp()} isDisabled={state.isLoading} />
+        <VirazButton type="elevated" label={l10n.settingHelpSend} onPressed={() => void cubit.sendHelp()} isDisabled={state.isLoading} />
       </VirazBottomSectionWrapper>
       <OverlayLoading isLoading={state.isLoading} />
     </View>

@@ -16,10 +16,12 @@ import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { ChangeLangCubit } from '@/presentations/setting/general_setting/change-lang-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
+import type { AppTextKey } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
-const languages: readonly { readonly title: string; readonly code: AppLocale }[] = [
-  { title: 'Thai', code: 'th' },
-  { title: 'English', code: 'en' },
+const languages: readonly { readonly title: AppTextKey; readonly code: AppLocale }[] = [
+  { title: 'settingLanguageThai', code: 'th' },
+  { title: 'settingLanguageEnglish', code: 'en' },
 ];
 
 /** The language, kept on the server; the app switches to it at once. */
@@ -36,30 +38,32 @@ export function ChangeLangPage() {
 function ChangeLangScreen() {
   const cubit = useCubit(ChangeLangCubit);
   useStartedLoad(cubit);
-  const l10n = useCubit(L10nCubit);
+  const language = useCubit(L10nCubit);
+  const l10n = useAppLocalizations();
   const state = useCubitState(cubit);
   // The load starts before the screen watches, so the overlay covers a save only.
   const isSaving = state.isLoading && state.language !== undefined;
 
   useCubitListener(
     cubit,
-    (next) => next.settingFailureOrStringOption?.match(() => undefined, (failure) => void showSettingFailure(failure)),
+    (next) => next.settingFailureOrStringOption?.match(() => undefined, (failure) => void showSettingFailure(l10n, failure)),
     (next) => next.settingFailureOrStringOption,
   );
 
   const choose = (code: AppLocale) => {
     void cubit.languageChanged(code);
-    void l10n.change(code);
+    void language.change(code);
   };
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Language" />
+      <VirazAppBar title={l10n.settingLanguage} />
       {state.isError ? (
         <SettingLoadError onRetry={() => void cubit.initialize()} />
       ) : (
         <View style={styles.body}>
-          {languages.map(({ title, code }) => {
+          {languages.map(({ title: key, code }) => {
+            const title = l10n[key];
             const isMarked = state.language?.language === code;
             return (
               <Pressable

@@ -14,6 +14,7 @@ import { useStartedLoad } from '@/presentations/setting/use-started-load';
 import { NotificationCubit } from '@/presentations/setting/general_setting/notification-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** Notifications on or off, kept on the server. */
 export function NotificationSettingPage() {
@@ -30,28 +31,29 @@ function NotificationScreen() {
   const cubit = useCubit(NotificationCubit);
   useStartedLoad(cubit);
   const state = useCubitState(cubit);
+  const l10n = useAppLocalizations();
 
   useCubitListener(
     cubit,
-    (next) => next.settingFailureOrStringOption?.match(() => undefined, (failure) => void showSettingFailure(failure)),
+    (next) => next.settingFailureOrStringOption?.match(() => undefined, (failure) => void showSettingFailure(l10n, failure)),
     (next) => next.settingFailureOrStringOption,
   );
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Notifications" />
+      <VirazAppBar title={l10n.settingNotifications} />
       {state.isError ? (
         <SettingLoadError onRetry={() => void cubit.initialize()} />
       ) : (
         <View style={styles.body}>
           <View style={styles.row}>
-            <VirazText style={textTheme.bodyLarge}>Notifications</VirazText>
+            <VirazText style={textTheme.bodyLarge}>{l10n.settingNotificationsSwitch}</VirazText>
             <VirazSwitch
               value={state.notification?.enableNotification ?? false}
               onChanged={() => void cubit.enableNotificationChanged()}
             />
           </View>
-          <VirazText style={[textTheme.bodySmall, styles.explain]}>Notify informations on news, invitation and other from us</VirazText>
+          <VirazText style={[textTheme.bodySmall, styles.explain]}>{l10n.settingNotificationsText}</VirazText>
         </View>
       )}
       {/* Up from the first frame: the load starts with the page. */}

@@ -53,7 +53,7 @@ function PrivacyScreen() {
   );
 
   const deleteAccount = async () => {
-    if (await showPopup('Delete account', { description: 'Are you sure you want to delete your account?' })) {
+    if (await showPopup(l10n.settingDeleteAccountQuestion, { description: l10n.settingDeleteAccountConfirm })) {
       await cubit.deleteAccount();
     }
   };
@@ -61,14 +61,11 @@ function PrivacyScreen() {
   // The page shows none of the settings, so a failed load of them leaves the deletion in reach.
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Privacy" />
+      <VirazAppBar title={l10n.settingPrivacy} />
       <View style={styles.body}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Delete Account" onPress={() => void deleteAccount()} style={styles.section}>
-          <VirazText style={[textTheme.titleMedium, styles.red]}>Delete Account</VirazText>
-          <VirazText style={[textTheme.bodySmall, styles.grey]}>
-            To give a user permission to delete their own account means permanently deleting all the information of this user. To undo
-            this user has to contact our contact form on the day that we inform in our PDPA
-          </VirazText>
+        <Pressable accessibilityRole="button" accessibilityLabel={l10n.settingDeleteAccount} onPress={() => void deleteAccount()} style={styles.section}>
+          <VirazText style={[textTheme.titleMedium, styles.red]}>{l10n.settingDeleteAccount}</VirazText>
+          <VirazText style={[textTheme.bodySmall, styles.grey]}>{l10n.settingDeleteAccountText}</VirazText>
         </Pressable>
         <View style={styles.divider} />
       </View>

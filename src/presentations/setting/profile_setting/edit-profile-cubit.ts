@@ -9,6 +9,8 @@ import type { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { LastnameInput } from '@/domains/setting/lastname-input';
 import { SettingFailure } from '@/domains/setting/setting-failure';
 import { inputFailureMessage } from '@/presentations/auth/input-failure-message';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 
 export interface EditProfileState {
   readonly formEditprofile: FormEditProfile;
@@ -31,13 +33,13 @@ export const EditProfileState = {
     isShowErrMessage: false,
   }),
   /** The messages under the fields; none before the first Save that failed validation. */
-  messages: (state: EditProfileState): EditProfileMessages => {
+  messages: (state: EditProfileState, l10n: AppLocalizations = appLocalizationsEn): EditProfileMessages => {
     if (!state.isShowErrMessage) return {};
     const form = state.formEditprofile;
     return {
-      firstname: inputFailureMessage(form.firstname.validate(), 'First name', ['empty']),
-      lastname: inputFailureMessage(form.lastname.validate(), 'Last name', ['empty']),
-      dob: inputFailureMessage(form.dob.validate(), 'Birthday', ['empty']),
+      firstname: inputFailureMessage(form.firstname.validate(), l10n.firstName, ['empty'], l10n),
+      lastname: inputFailureMessage(form.lastname.validate(), l10n.lastName, ['empty'], l10n),
+      dob: inputFailureMessage(form.dob.validate(), l10n.settingBirthday, ['empty'], l10n),
     };
   },
 };

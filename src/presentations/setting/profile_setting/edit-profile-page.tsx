@@ -18,13 +18,15 @@ import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { EditProfileCubit, EditProfileState } from '@/presentations/setting/profile_setting/edit-profile-cubit';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The first name, last name and birthday of the signed-in user, saved in one update. */
 export function EditProfilePage() {
   const user = XUserContext.useUser();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Profile" />
+      <VirazAppBar title={l10n.profile} />
       {user && <EditProfileContent user={user} />}
     </View>
   );
@@ -47,7 +49,8 @@ function EditProfileContent({ user }: { readonly user: User }) {
 
 function EditProfileScreen() {
   const cubit = useCubit(EditProfileCubit);
-  const messages = useCubitSelector(cubit, EditProfileState.messages);
+  const l10n = useAppLocalizations();
+  const messages = useCubitSelector(cubit, (s) => EditProfileState.messages(s, l10n));
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const form = cubit.state.formEditprofile;
 
@@ -55,8 +58,8 @@ function EditProfileScreen() {
     cubit,
     (state) => {
       state.settingFailureOrString?.match(
-        () => void showSuccessFlushbar('Success', 'Saved'),
-        (failure) => void showSettingFailure(failure),
+        () => void showSuccessFlushbar(l10n.success, l10n.saved),
+        (failure) => void showSettingFailure(l10n, failure),
       );
     },
     (state) => state.settingFailureOrString,
@@ -66,27 +69,27 @@ function EditProfileScreen() {
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <VirazTextField
-          title="First name"
+          title={l10n.firstName}
           isRequired
-          hint="First name"
+          hint={l10n.firstName}
           initialValue={form.firstname.value}
           onChanged={(text) => cubit.firstnameChanged(text)}
           errorText={messages.firstname}
           showError
         />
         <VirazTextField
-          title="Last name"
+          title={l10n.lastName}
           isRequired
-          hint="Last name"
+          hint={l10n.lastName}
           initialValue={form.lastname.value}
           onChanged={(text) => cubit.lastnameChanged(text)}
           errorText={messages.lastname}
           showError
         />
         <VirazDatePicker
-          title="Birthday"
+          title={l10n.settingBirthday}
           isRequired
-          hint="Birthday"
+          hint={l10n.settingBirthday}
           initialDate={form.dob.value}
           onChanged={(date) => cubit.dobChanged(date)}
           errorText={messages.dob}
@@ -96,7 +99,7 @@ function EditProfileScreen() {
         <View style={styles.gap90} />
       </ScrollView>
       <VirazBottomSectionWrapper>
-        <VirazButton type="elevated" label="Save" onPressed={() => void cubit.editProfile()} isDisabled={isLoading} />
+        <VirazButton type="elevated" label={l10n.save} onPressed={() => void cubit.editProfile()} isDisabled={isLoading} />
       </VirazBottomSectionWrapper>
       <OverlayLoading isLoading={isLoading} />
     </View>

@@ -19,13 +19,15 @@ import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { ProfileCubit } from '@/presentations/setting/profile_setting/profile-cubit';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The signed-in user's account data, the avatar change and the way to the edit page. */
 export function ProfilePage() {
   const user = XUserContext.useUser();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Profile" />
+      <VirazAppBar title={l10n.profile} />
       {user && <ProfileContent user={user} />}
     </View>
   );
@@ -49,6 +51,7 @@ function ProfileScreen({ user }: { readonly user: User }) {
   const auth = useCubit(AuthCubit);
   const router = useAppRouter();
   const img = useCubitSelector(cubit, (s) => s.img);
+  const l10n = useAppLocalizations();
 
   useCubitListener(
     cubit,
@@ -56,7 +59,7 @@ function ProfileScreen({ user }: { readonly user: User }) {
       state.settingFailureOrString?.match(
         // The new avatar reaches every screen, and a later name edit sends it along.
         () => void auth.reload(),
-        (failure) => void showSettingFailure(failure),
+        (failure) => void showSettingFailure(l10n, failure),
       );
     },
     (state) => state.settingFailureOrString,
@@ -72,13 +75,14 @@ function ProfileScreen({ user }: { readonly user: User }) {
     if (result !== false) await auth.reload();
   };
 
-  const rows: readonly (readonly [string, string])[] = [
-    ['Username', user.username],
-    ['Email', user.email],
-    ['Phone', user.phoneNumber],
-    ['Firstname', user.firstname],
-    ['Lastname', user.lastname],
-    ['Birthday', user.dob ? format(user.dob, 'dd-MM-yyyy') : ''],
+  // The first of each row names it for tests; people read the second.
+  const rows: readonly (readonly [string, string, string])[] = [
+    ['Username', l10n.username, user.username],
+    ['Email', l10n.email, user.email],
+    ['Phone', l10n.settingPhone, user.phoneNumber],
+    ['Firstname', l10n.settingFirstname, user.firstname],
+    ['Lastname', l10n.settingLastname, user.lastname],
+    ['Birthday', l10n.settingBirthday, user.dob ? format(user.dob, 'dd-MM-yyyy') : ''],
   ];
 
   return (
@@ -87,18 +91,18 @@ function ProfileScreen({ user }: { readonly user: User }) {
         <VirazImage image={img.kind === 'file' ? img : ImageType.url(user.userAvatarUrl)} width={80} height={80} isCircle />
       </View>
       <Pressable accessibilityRole="button" onPress={() => void change()} style={styles.change}>
-        <VirazText style={[textTheme.bodyMedium, styles.red]}>Change</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.red]}>{l10n.settingChangeAvatar}</VirazText>
       </Pressable>
       <View style={styles.heading}>
-        <VirazText style={textTheme.titleMedium}>Account Information</VirazText>
+        <VirazText style={textTheme.titleMedium}>{l10n.settingAccountInformation}</VirazText>
         <Pressable accessibilityRole="button" onPress={() => void edit()}>
-          <VirazText style={[textTheme.bodyMedium, styles.red]}>Edit</VirazText>
+          <VirazText style={[textTheme.bodyMedium, styles.red]}>{l10n.settingEdit}</VirazText>
         </Pressable>
       </View>
-      {rows.map(([label, value]) => (
-        <View key={label} style={styles.row}>
+      {rows.map(([id, label, value]) => (
+        <View key={id} style={styles.row}>
           <VirazText style={[textTheme.bodyMedium, styles.label]}>{label}</VirazText>
-          <VirazText style={[textTheme.bodyMedium, styles.value]} testID={`profile-${label}`}>
+          <VirazText style={[textTheme.bodyMedium, styles.value]} testID={`profile-${id}`}>
             {value}
           </VirazText>
         </View>

@@ -9,6 +9,8 @@ import { SocialMediaLinkInput } from '@/domains/setting/social-media-link-input'
 import { SocialMediaNameInput } from '@/domains/setting/social-media-name-input';
 import type { SocialPlatform } from '@/domains/setting/social-platform';
 import type { SocialMedia } from '@/domains/wallet/social-media';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 
 export interface SocialMediaState {
   /** A load, an add or a removal is running. */
@@ -27,11 +29,11 @@ export interface SocialMediaState {
 export const SocialMediaState = {
   initial: (): SocialMediaState => ({ isLoading: false, isError: false, form: FormSocialMedia.initial() }),
   /** The messages under the add form's fields. */
-  messages: (state: SocialMediaState): { readonly name?: string; readonly link?: string } =>
+  messages: (state: SocialMediaState, l10n: AppLocalizations = appLocalizationsEn): { readonly name?: string; readonly link?: string } =>
     state.isError
       ? {
-          name: state.form.socialMediaName.value === '' ? 'Please enter Social media name' : undefined,
-          link: state.form.socialMediaLink.value === '' ? 'Please enter Social media link' : undefined,
+          name: state.form.socialMediaName.value === '' ? l10n.pleaseEnter(l10n.settingSocialMediaName) : undefined,
+          link: state.form.socialMediaLink.value === '' ? l10n.pleaseEnter(l10n.settingSocialMediaLink) : undefined,
         }
       : {},
 };

@@ -26,6 +26,8 @@ import type { SocialMedia } from '@/domains/wallet/social-media';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
 import { SocialMediaCubit, SocialMediaState } from '@/presentations/setting/profile_setting/social-media-cubit';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 const noPlatform: SocialPlatform = { socialId: 0, socialName: '', socialIcon: '' };
 
@@ -47,7 +49,7 @@ export function openSocialLink(link: SocialMedia): Promise<void> {
   return launchLink(link.socialMediaLink);
 }
 
-function choosePlatform(platforms: readonly SocialPlatform[]): Promise<SocialPlatform | undefined> {
+function choosePlatform(l10n: AppLocalizations, platforms: readonly SocialPlatform[]): Promise<SocialPlatform | undefined> {
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'sheet',
@@ -55,7 +57,7 @@ function choosePlatform(platforms: readonly SocialPlatform[]): Promise<SocialPla
       render: (close) => (
         <View style={styles.sheet}>
           <View style={styles.handle} />
-          <VirazText style={[textTheme.titleMedium, styles.sheetTitle]}>Choose your social media</VirazText>
+          <VirazText style={[textTheme.titleMedium, styles.sheetTitle]}>{l10n.settingChooseSocialMedia}</VirazText>
           <View style={styles.grid}>
             {platforms.map((platform) => (
               <Pressable
@@ -83,20 +85,21 @@ function SocialMediaScreen() {
   useStartedLoad(cubit);
   const state = useCubitState(cubit);
   const [addingPlatform, setAddingPlatform] = useState<SocialPlatform>(noPlatform);
+  const l10n = useAppLocalizations();
 
   useCubitListener(
     cubit,
     (next) => {
       next.settingFailureOption?.match(
-        () => void cubit.initialize().then(() => showSuccessFlushbar('Success', 'Saved')),
-        (failure) => void showSettingFailure(failure, 'error'),
+        () => void cubit.initialize().then(() => showSuccessFlushbar(l10n.success, l10n.saved)),
+        (failure) => void showSettingFailure(l10n, failure, l10n.settingOfflineError),
       );
     },
     (next) => next.settingFailureOption,
   );
 
   const addSocialMedia = async () => {
-    const platform = await choosePlatform(state.socialPlatforms ?? []);
+    const platform = await choosePlatform(l10n, state.socialPlatforms ?? []);
     if (!platform) return;
     setAddingPlatform(platform);
     cubit.socialMediaTypeChanged(platform.socialId);
@@ -112,7 +115,7 @@ function SocialMediaScreen() {
           <LinkItem key={link.socialMediaID} link={link} />
         ))}
         {state.form.socialPlatformId.value !== 0 && <AddForm platform={addingPlatform} />}
-        <VirazButton type="outlined" label="+ Add Social Media" onPressed={() => void addSocialMedia()} />
+        <VirazButton type="outlined" label={l10n.settingAddSocialMedia} onPressed={() => void addSocialMedia()} />
       </ScrollView>
     );
   } else {
@@ -121,7 +124,7 @@ function SocialMediaScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Social Media" />
+      <VirazAppBar title={l10n.settingSocialMedia} />
       {body}
     </View>
   );
@@ -129,15 +132,16 @@ function SocialMediaScreen() {
 
 function LinkItem({ link }: { readonly link: SocialMedia }) {
   const cubit = useCubit(SocialMediaCubit);
+  const l10n = useAppLocalizations();
   const remove = async () => {
-    if (await showPopup('Are you sure?')) await cubit.removeSocialMedia(link.socialMediaID);
+    if (await showPopup(l10n.areYouSure)) await cubit.removeSocialMedia(link.socialMediaID);
   };
   return (
     <View style={styles.item} testID={`social-link-${link.socialMediaID}`}>
       <View style={styles.itemHeader}>
         <VirazText style={textTheme.titleSmall}>{link.socialMediaType}</VirazText>
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove" onPress={() => void remove()}>
-          <VirazText style={[textTheme.bodyMedium, styles.red]}>Remove</VirazText>
+        <Pressable accessibilityRole="button" accessibilityLabel={l10n.settingRemove} onPress={() => void remove()}>
+          <VirazText style={[textTheme.bodyMedium, styles.red]}>{l10n.settingRemove}</VirazText>
         </Pressable>
       </View>
       <Pressable
@@ -159,7 +163,8 @@ function LinkItem({ link }: { readonly link: SocialMedia }) {
 function AddForm({ platform }: { readonly platform: SocialPlatform }) {
   const cubit = useCubit(SocialMediaCubit);
   const state = useCubitState(cubit);
-  const messages = SocialMediaState.messages(state);
+  const l10n = useAppLocalizations();
+  const messages = SocialMediaState.messages(state, l10n);
   return (
     <View style={styles.form} testID="social-add-form">
       <View style={styles.formHeader}>
@@ -167,21 +172,21 @@ function AddForm({ platform }: { readonly platform: SocialPlatform }) {
         <VirazText style={[textTheme.titleSmall, styles.linkName]}>{platform.socialName}</VirazText>
       </View>
       <VirazTextField
-        hint={`Enter ${platform.socialName} name`}
+        hint={l10n.settingEnterSocialName(platform.socialName)}
         initialValue={state.form.socialMediaName.value}
         onChanged={(text) => cubit.socialMediaNameChanged(text)}
         errorText={messages.name}
         showError
       />
       <VirazTextField
-        hint={`Enter ${platform.socialName} link url`}
+        hint={l10n.settingEnterSocialLink(platform.socialName)}
         suffixIcon="link"
         initialValue={state.form.socialMediaLink.value}
         onChanged={(text) => cubit.socialMediaLinkChanged(text)}
         errorText={messages.link}
         showError
       />
-      <VirazButton type="elevated" label="Save" onPressed={() => void cubit.addNewSocialMedia()} isDisabled={state.isLoading} />
+      <VirazButton type="elevated" label={l10n.save} onPressed={() => void cubit.addNewSocialMedia()} isDisabled={state.isLoading} />
     </View>
   );
 }
