@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { assertAccessible } from './accessibility';
 import { button, stubToken, openSignIn, signIn, timeout } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 import { launchFilming } from './qr-video';
@@ -107,6 +108,27 @@ test('with the connection lost, My tickets says "No Ticket found" and loads agai
   await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
   await button(page, 'Upcoming').click();
   await ticketCard(page, eventTitle).waitFor({ timeout });
+});
+
+test('with the connection lost, the ticket detail offers "Try again", which shows the ticket once it is back', async () => {
+  const page = await newPage(browser);
+  await signInAs(page, 'member');
+  await button(page, 'My Ticket').click();
+  await ticketCard(page, eventTitle).waitFor({ timeout });
+  await fetch(`${stubUrl}/__stub/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: `/event_candidate_tickets/${ticketId}`, drop: true }),
+  });
+  expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
+  await ticketCard(page, eventTitle).click();
+  await button(page, 'Try again').waitFor({ timeout: 40_000 });
+  await screenshot(page, 'ticket-detail-offline');
+  await assertAccessible(page, 'ticket detail offline');
+  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await button(page, 'Try again').click();
+  await button(page, 'Show QR code').waitFor({ timeout });
+  assert.equal(await button(page, 'Try again').count(), 0);
 });
 
 /** Signs in on a browser whose camera films the ticket's code, and scans it on the QR scan page. */

@@ -3,6 +3,12 @@ export const appLocalizationsEn = {
   somethingWentWrong: 'Something went wrong',
   serverError: 'Server error',
   tryAgain: 'Try again',
+  // Load failures of the marketplace, tickets, wallet and exchange pages
+  ticketSaveAsImage: 'Save as image',
+  ticketShowQrCode: 'Show QR code',
+  checkinCheckIn: 'Check In',
+  checkinSuccess: 'Check in success',
+  checkinPhone: 'Phone',
   cannotReachServiceTitle: 'Cannot reach the service',
   cannotReachServiceMessage:
     'Viraz cannot reach its service right now. Please check your internet connection and try again.',

@@ -110,6 +110,21 @@ describe('the NFC page', () => {
     expect(cubit.state.failureOption).toBeUndefined();
   });
 
+  it.each([
+    ['the first page', 0],
+    ['a later page', 7],
+  ])('after %s failed, "Try again" loads page 1 once and lists the cards', async (_, count) => {
+    const cubit = await setUp(count);
+    source.cards = Array.from({ length: 7 }, (_, i) => card(i + 1));
+    source.failNext = true;
+    await act(async () => cubit.fetch());
+    const asked = source.pagesAsked.length;
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Try again' })));
+    expect(choices()).toHaveLength(5);
+    expect(source.pagesAsked.slice(asked)).toEqual([1]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('opens the write dialog for the chosen card, which says when NFC is missing', async () => {
     await setUp(2);
     nfc.available = false;

@@ -15,9 +15,9 @@ import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
-import { VirazError } from '@/core/widgets/viraz-error';
 import type { CardData } from '@/domains/wallet/card-data';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
 /** Writes the public link of one of the user's own cards to an NFC tag. */
@@ -66,6 +66,13 @@ function NfcScreen() {
         ))}
       </ScrollView>
     );
+  } else if (state.failureOption) {
+    // "Try again" or a pull loads again; a failed first load is not shown as having no cards.
+    body = (
+      <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} testID="nfc-error">
+        <LoadFailedView onRetry={() => void cubit.refresh()} />
+      </ScrollView>
+    );
   } else if (state.cards.length === 0) {
     body = (
       <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl}>
@@ -77,13 +84,6 @@ function NfcScreen() {
             </View>
           }
         />
-      </ScrollView>
-    );
-  } else if (state.failureOption) {
-    // Pulling down loads again: without it a failed load would stay on screen until the page is left.
-    body = (
-      <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} testID="nfc-error">
-        <VirazError fill={false} />
       </ScrollView>
     );
   } else {

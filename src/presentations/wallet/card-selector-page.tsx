@@ -12,9 +12,9 @@ import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazLoading } from '@/core/widgets/viraz-loading';
 import { VirazPagedList } from '@/core/widgets/viraz-paged-list';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
 /** Picks one of the person's own cards and returns it to the screen that opened the selector. */
@@ -45,14 +45,14 @@ function CardSelectorScreen() {
         ))}
       </ScrollView>
     );
-  } else if (state.cards.length > 0 && state.failureOption) {
-    // Pull down to load again; a success clears the failure.
+  } else if (state.failureOption) {
+    // "Try again" or a pull loads again; a success clears the failure. A failed first load is no empty wallet.
     body = (
       <ScrollView
         contentContainerStyle={styles.error}
         refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
       >
-        <VirazError />
+        <LoadFailedView onRetry={() => void cubit.refresh()} />
       </ScrollView>
     );
   } else if (state.cards.length > 0) {

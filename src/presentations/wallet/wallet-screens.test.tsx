@@ -269,6 +269,25 @@ describe('the bin', () => {
 });
 
 describe('the card selector', () => {
+  it.each([
+    ['the first page', 0],
+    ['a later page', 1],
+  ])('after %s failed, "Try again" loads page 1 once and lists the cards', async (_, pagesBefore) => {
+    const harness = walletHarness(() => new R.CardSelectorRoute());
+    render(harness.element);
+    harness.wallet.myCards = ok([[card('a')], new Paging(1, 5, 1)]);
+    for (let i = 0; i < pagesBefore; i += 1) await act(async () => harness.myCards.fetch());
+    harness.wallet.myCards = err(CardFailure.internetError());
+    await act(async () => harness.myCards.fetch());
+    await userEvent.press(await screen.findByText('Open'));
+    const asked = harness.wallet.names().length;
+    harness.wallet.myCards = ok([[card('b')], new Paging(1, 5, 1)]);
+    await userEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByText(/First b/);
+    expect(harness.wallet.names().slice(asked)).toEqual(['getMyCardData']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('gives no result when left with back', async () => {
     const harness = await openWith(() => new R.CardSelectorRoute());
     void harness;

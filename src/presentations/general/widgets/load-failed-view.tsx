@@ -5,12 +5,20 @@ import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 
+export interface LoadFailedViewProps {
+  readonly onRetry: () => void;
+  /** A line under the title, as a server's own message. */
+  readonly description?: string;
+  /** Smaller in a narrow strip. */
+  readonly iconSize?: number;
+}
+
 /** A load that failed: the error placeholder and "Try again", which runs the load once more. */
-export function LoadFailedView({ onRetry }: { readonly onRetry: () => void }) {
+export function LoadFailedView({ onRetry, description, iconSize }: LoadFailedViewProps) {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.column}>
-      <VirazError fill={false} />
+      <VirazError fill={false} description={description} iconSize={iconSize} />
       <View style={styles.retry}>
         <VirazButton type="elevated" label={l10n.tryAgain} onPressed={onRetry} />
       </View>

@@ -11,7 +11,6 @@ import { VirazCareerCard } from '@/core/widgets/card_widgets/viraz-career-card';
 import { VirazEventCardLoading } from '@/core/widgets/card_widgets/viraz-event-card-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -19,6 +18,7 @@ import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { MyCareerCubit } from '@/presentations/d_izovor/client/career/cubit/my-career-cubit';
 import { MyCareerCard } from '@/presentations/d_izovor/client/career/my-career-card';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 
 const load = (cubit: MyCareerCubit) => cubit.getMyCareer();
@@ -83,7 +83,7 @@ function Strip() {
         showsHorizontalScrollIndicator={false}
       />
     );
-  } else if (careers.isErr()) content = <VirazError fill={false} />;
+  } else if (careers.isErr()) content = <LoadFailedView onRetry={() => void cubit.reload()} />;
   else if (careers.value.length === 0) content = <VirazEmptyItem noun={l10n.careerNoun} />;
   else {
     content = (

@@ -11,7 +11,6 @@ import { VirazCareerCard } from '@/core/widgets/card_widgets/viraz-career-card';
 import { VirazEventCard } from '@/core/widgets/card_widgets/viraz-event-card';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -20,6 +19,7 @@ import { DIzovorCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/d-i
 import { dIzovorMenu } from '@/presentations/d_izovor/client/d_izovor/d-izovor-menu';
 import { MarketStrip } from '@/core/widgets/card_widgets/market-strip';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 
@@ -68,7 +68,8 @@ function DIzovorScreen() {
 }
 
 function EventsStrip() {
-  const events = useCubitSelector(useCubit(DIzovorCubit), (s) => s.events);
+  const cubit = useCubit(DIzovorCubit);
+  const events = useCubitSelector(cubit, (s) => s.events);
   const router = useAppRouter();
   return (
     <MarketStrip
@@ -79,13 +80,14 @@ function EventsStrip() {
       renderItem={(event) => (
         <VirazEventCard event={event} axis="vertical" onTap={() => void router.push(new EventWrapperRoute({ id: event.id }))} />
       )}
-      error={<VirazError />}
+      error={<LoadFailedView onRetry={() => void cubit.reload()} />}
     />
   );
 }
 
 function CareersStrip() {
-  const careers = useCubitSelector(useCubit(DIzovorCubit), (s) => s.careers);
+  const cubit = useCubit(DIzovorCubit);
+  const careers = useCubitSelector(cubit, (s) => s.careers);
   const router = useAppRouter();
   return (
     <MarketStrip
@@ -96,7 +98,7 @@ function CareersStrip() {
       renderItem={(career) => (
         <VirazCareerCard career={career} axis="vertical" onTap={() => void router.push(new CareerWrapperRoute({ id: career.id }))} />
       )}
-      error={<VirazError />}
+      error={<LoadFailedView onRetry={() => void cubit.reload()} />}
     />
   );
 }

@@ -15,7 +15,6 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazCategoryCard } from '@/core/widgets/viraz-category-card';
 import { VirazCategoryCardLoading } from '@/core/widgets/viraz-category-card-loading';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
@@ -25,6 +24,7 @@ import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { EventCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/event-category-cubit';
 import { EventsCubit } from '@/presentations/d_izovor/client/event/cubit/events-cubit';
 import { MarketStrip } from '@/core/widgets/card_widgets/market-strip';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import type { Result } from 'neverthrow';
@@ -68,17 +68,23 @@ function EventsScreen() {
         <View style={styles.header}>
           <VirazTitleSeeAll title={l10n.evUpcomingEvents} />
         </View>
-        <EventsStrip events={upcoming} testID="upcoming-events" />
+        <EventsStrip events={upcoming} testID="upcoming-events" onRetry={() => void cubit.reloadUpcomingEvents()} />
         <View style={styles.header}>
           <VirazTitleSeeAll title={l10n.evNearMe} onSeeAll={() => void router.push(new EventSearchRoute({ filter: EventFilter.empty() }))} />
         </View>
-        <EventsStrip events={nearby} testID="nearby-events" />
+        <EventsStrip events={nearby} testID="nearby-events" onRetry={() => void cubit.reloadNearbyEvents()} />
       </ScrollView>
     </View>
   );
 }
 
-function EventsStrip({ events, testID }: { readonly events: Result<readonly Event[], DIzovorFailure> | undefined; readonly testID: string }) {
+interface EventsStripProps {
+  readonly events: Result<readonly Event[], DIzovorFailure> | undefined;
+  readonly testID: string;
+  readonly onRetry: () => void;
+}
+
+function EventsStrip({ events, testID, onRetry }: EventsStripProps) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
   return (
@@ -88,7 +94,7 @@ function EventsStrip({ events, testID }: { readonly events: Result<readonly Even
       height={260}
       keyOf={(event) => String(event.id)}
       renderItem={(event) => <VirazEventCard event={event} axis="vertical" onTap={() => void router.push(new EventWrapperRoute({ id: event.id }))} />}
-      error={<VirazError fill={false} />}
+      error={<LoadFailedView onRetry={onRetry} />}
       empty={<VirazEmptyItem noun={l10n.evEvents} />}
     />
   );
@@ -98,7 +104,8 @@ const categorySkeletons = [0, 1, 2];
 
 function CategoryStrip() {
   const router = useAppRouter();
-  const { categories } = useCubitState(useCubit(EventCategoryCubit));
+  const categoryCubit = useCubit(EventCategoryCubit);
+  const { categories } = useCubitState(categoryCubit);
   if (categories === undefined) {
     return (
       <FlatList
@@ -114,8 +121,8 @@ function CategoryStrip() {
   }
   if (categories.isErr()) {
     return (
-      <View style={styles.categoryStrip}>
-        <VirazError iconSize={24} fill={false} />
+      <View style={styles.categoryFailed}>
+        <LoadFailedView iconSize={24} onRetry={() => void categoryCubit.reload()} />
       </View>
     );
   }
@@ -137,6 +144,8 @@ function CategoryStrip() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   categoryStrip: { height: 100, marginTop: 16 },
+  // Taller than the strip: the error needs room for its button.
+  categoryFailed: { minHeight: 100, marginTop: 16 },
   categories: { paddingHorizontal: 16, gap: 16 },
   search: { paddingHorizontal: 16, paddingTop: 16 },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },

@@ -14,7 +14,6 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazLoading } from '@/core/widgets/viraz-loading';
 import { VirazText } from '@/core/widgets/viraz-text';
@@ -22,8 +21,9 @@ import { dIzovorFailureMessage } from '@/presentations/d_izovor/handle-d-izovor-
 import { TicketCubit } from '@/presentations/d_izovor/client/ticket/cubit/ticket-cubit';
 import { saveTicketImage } from '@/presentations/d_izovor/client/ticket/save-ticket-image';
 import { TicketOf } from '@/presentations/d_izovor/client/ticket/ticket-of';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
-
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 interface Capture {
   view: View | null;
@@ -37,6 +37,7 @@ const load = (cubit: TicketCubit) => cubit.initialized();
 export function TicketDetailPage() {
   const cubit = useCubit(TicketCubit);
   useFirstLoad(cubit, load);
+  const l10n = useAppLocalizations();
   const capture = useRef<Capture>({ view: null, width: 0, height: 0 });
   const [isSaving, setSaving] = useState(false);
   const saving = useRef(false);
@@ -54,7 +55,7 @@ export function TicketDetailPage() {
   };
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Detail" />
+      <VirazAppBar title={l10n.evDetail} />
       <Body
         onCardView={(view) => {
           capture.current.view = view;
@@ -65,7 +66,7 @@ export function TicketDetailPage() {
         }}
       />
       <VirazBottomSectionWrapper>
-        <VirazButton type="elevated" label="Save as image" onPressed={() => void save()} isDisabled={isSaving} />
+        <VirazButton type="elevated" label={l10n.ticketSaveAsImage} onPressed={() => void save()} isDisabled={isSaving} />
       </VirazBottomSectionWrapper>
     </View>
   );
@@ -78,11 +79,19 @@ interface BodyProps {
 
 function Body({ onCardView, onCardLayout }: BodyProps) {
   const cubit = useCubit(TicketCubit);
+  const l10n = useAppLocalizations();
   const ticket = useCubitSelector(cubit, (s) => s.ticket);
   if (ticket === undefined) return <VirazLoading />;
   if (ticket.isErr()) {
     const { error } = ticket;
-    return <VirazError description={error.kind === 'acceptableError' ? dIzovorFailureMessage(error) : 'Something went wrong'} />;
+    return (
+      <View style={styles.failed}>
+        <LoadFailedView
+          description={error.kind === 'acceptableError' ? dIzovorFailureMessage(error) : l10n.somethingWentWrong}
+          onRetry={() => void cubit.reload()}
+        />
+      </View>
+    );
   }
   const [eventTicket, event] = ticket.value;
   return (
@@ -94,7 +103,7 @@ function Body({ onCardView, onCardLayout }: BodyProps) {
         <VirazIconInfo icon="calendar" text={formatddMMMyyyy(event.period.from)} isFlexible={false} />
         <View style={styles.row}>
           <VirazIconInfo icon="locationPin" text={event.location.address} expandRow />
-          <VirazText style={[textTheme.bodyMedium, styles.red]}>View map</VirazText>
+          <VirazText style={[textTheme.bodyMedium, styles.red]}>{l10n.evViewMap}</VirazText>
         </View>
         <VirazIconInfo icon="money" text={formatCurrencyWithNoDecimal(event.price)} isFlexible={false} />
       </View>
@@ -104,7 +113,7 @@ function Body({ onCardView, onCardLayout }: BodyProps) {
         onLayout={onCardLayout}
         style={styles.ticket}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="Show QR code" onPress={() => showQRCodePopup(getTicketQRCode(eventTicket.id))}>
+        <Pressable accessibilityRole="button" accessibilityLabel={l10n.ticketShowQrCode} onPress={() => showQRCodePopup(getTicketQRCode(eventTicket.id))}>
           {/* The event's own price: the ticket reply carries none, so its price would always read free. */}
           <TicketOf ticket={eventTicket} price={event.price} />
         </Pressable>
@@ -116,6 +125,7 @@ function Body({ onCardView, onCardLayout }: BodyProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
+  failed: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'stretch' },
   black: { color: kTextColor },
   red: { color: kPrimaryColor, marginLeft: 8 },

@@ -13,6 +13,7 @@ import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { CardData } from '@/domains/wallet/card-data';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
 export interface ApplicationCardSectionProps {
@@ -50,9 +51,10 @@ export function ApplicationCardSection({ cardId, onCardChanged }: ApplicationCar
 function ChosenCard({ cardId }: { readonly cardId: string }) {
   const l10n = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const { cards, isLoading, failureOption } = useCubitState(useCubit(MyCardDataCubit));
+  const cubit = useCubit(MyCardDataCubit);
+  const { cards, isLoading, failureOption } = useCubitState(cubit);
   if (isLoading && cards.length === 0) return <ActivityIndicator color={kPrimaryColor} style={styles.spinner} />;
-  if (failureOption && cards.length === 0) return <VirazError fill={false} />;
+  if (failureOption && cards.length === 0) return <LoadFailedView onRetry={() => void cubit.refresh()} />;
   if (cards.length === 0) return <VirazError fill={false} description={l10n.evNoCardFound} />;
   const card = cards.find((c) => c.id === cardId);
   if (!card) return <VirazError fill={false} description={l10n.evCardNotFound} />;

@@ -35,7 +35,9 @@ import { SocialMediaRow } from '@/presentations/d_izovor/management/event/social
 import { FadeIn } from '@/presentations/d_izovor/management/d_izovor/fade-in';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** What an organiser sees after scanning a ticket: its holder, its status and "Check In". */
 export function EventCheckinPage({ id }: PageProps<EventCheckinRouteArgs>) {
@@ -52,6 +54,7 @@ const load = (cubit: EventCheckinCubit) => cubit.fetch();
 function EventCheckinScreen() {
   const cubit = useCubit(EventCheckinCubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   useFirstLoad(cubit, load);
   useLoadingOverlay(cubit, (s) => s.isLoading);
   useCubitListener(
@@ -59,7 +62,7 @@ function EventCheckinScreen() {
     ({ checkinFailureOrSuccessOption: outcome }) => {
       if (outcome === undefined) return;
       if (outcome.isOk()) {
-        void showSuccessFlushbar('Check in success');
+        void showSuccessFlushbar(l10n.checkinSuccess);
         router.pop();
       } else {
         void handleDIzovorFailure(outcome.error);
@@ -69,7 +72,7 @@ function EventCheckinScreen() {
   );
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Profile" />
+      <VirazAppBar title={l10n.profile} />
       <Body />
       <CheckInBar />
     </View>
@@ -78,19 +81,24 @@ function EventCheckinScreen() {
 
 function Body() {
   const cubit = useCubit(EventCheckinCubit);
+  const l10n = useAppLocalizations();
   const data = useCubitSelector(cubit, (s) => s.failureOrDataOption);
   const insets = useSafeInsets();
   if (data === undefined) return <VirazLoading />;
   if (data.isErr()) {
     const { error } = data;
-    return <VirazError description={error.kind === 'acceptableError' ? dIzovorFailureMessage(error) : undefined} />;
+    return (
+      <View style={styles.failed}>
+        <LoadFailedView description={error.kind === 'acceptableError' ? dIzovorFailureMessage(error) : undefined} onRetry={() => void cubit.reload()} />
+      </View>
+    );
   }
   const [ticket, card] = data.value;
   return (
     <ScrollView contentContainerStyle={[kDefaultPaddingInsetsWithBottom(insets.bottom), styles.body]}>
       {card === undefined ? (
         <>
-          <VirazError title="Card not found" fill={false} />
+          <VirazError title={l10n.evCardNotFound} fill={false} />
           <View style={styles.gap} />
           <StatusLine ticket={ticket} />
         </>
@@ -103,28 +111,30 @@ function Body() {
 
 function CheckInBar() {
   const cubit = useCubit(EventCheckinCubit);
+  const l10n = useAppLocalizations();
   const status = useCubitSelector(cubit, (s) => (s.failureOrDataOption?.isOk() ? s.failureOrDataOption.value[0].status : undefined));
   if (status === undefined) return null;
   return (
     <VirazBottomSectionWrapper>
-      <VirazButton type="elevated" label="Check In" onPressed={() => void cubit.checkIn()} isDisabled={status !== 'ready'} />
+      <VirazButton type="elevated" label={l10n.checkinCheckIn} onPressed={() => void cubit.checkIn()} isDisabled={status !== 'ready'} />
     </VirazBottomSectionWrapper>
   );
 }
 
 function StatusLine({ ticket }: { readonly ticket: EventTicket }) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.statusRow}>
-      <VirazText style={[textTheme.bodyMedium, styles.grey]}>{'Status: '}</VirazText>
+      <VirazText style={[textTheme.bodyMedium, styles.grey]}>{l10n.oevStatus}</VirazText>
       <VirazText style={[textTheme.bodyMedium, { color: TicketStatus.color(ticket.status) }]}>{ticketStatusText(ticket.status)}</VirazText>
     </View>
   );
 }
 
-const tabs = ['Personal', 'Company', 'Card'] as const;
-
 function Profile({ ticket, card }: { readonly ticket: EventTicket; readonly card: CardData }) {
+  const l10n = useAppLocalizations();
   const [selected, setSelected] = useState(0);
+  const tabs = [l10n.walletPersonal, l10n.walletCompany, l10n.card];
   return (
     <View>
       <View style={styles.header}>
@@ -185,29 +195,31 @@ function InfoRows({ rows }: { readonly rows: readonly InfoRow[] }) {
 }
 
 function PersonalTab({ card }: { readonly card: CardData }) {
+  const l10n = useAppLocalizations();
   const portfolio = card.portfolio;
   return (
     <InfoRows
       rows={[
-        { icon: 'email', title: 'Email', values: [card.userEmail] },
-        { icon: 'phone', title: 'Phone', values: [card.userPhone] },
-        { icon: 'school', title: 'Education', values: (portfolio?.educations ?? []).map(Education.label) },
-        { icon: 'briefcase', title: 'Work Experience', values: (portfolio?.workExperiences ?? []).map(WorkExperience.label) },
-        { icon: 'globe', title: 'Activity', values: (portfolio?.activities ?? []).map(Activity.label) },
+        { icon: 'email', title: l10n.email, values: [card.userEmail] },
+        { icon: 'phone', title: l10n.checkinPhone, values: [card.userPhone] },
+        { icon: 'school', title: l10n.walletEducation, values: (portfolio?.educations ?? []).map(Education.label) },
+        { icon: 'briefcase', title: l10n.walletWorkExperience, values: (portfolio?.workExperiences ?? []).map(WorkExperience.label) },
+        { icon: 'globe', title: l10n.walletActivity, values: (portfolio?.activities ?? []).map(Activity.label) },
       ]}
     />
   );
 }
 
 function CompanyTab({ card }: { readonly card: CardData }) {
+  const l10n = useAppLocalizations();
   return (
     <InfoRows
       rows={[
-        { icon: 'locationPin', title: 'Company Name', values: [card.companyName ?? ''] },
-        { icon: 'apartment', title: 'Company Address', values: [card.companyAddress ?? ''] },
-        { icon: 'email', title: 'Company Email', values: [card.companyEmail ?? ''] },
-        { icon: 'phone', title: 'Company Phone', values: [card.companyPhoneNumber ?? ''] },
-        { icon: 'globe', title: 'Company Website', values: [card.companyWebsite ?? ''] },
+        { icon: 'locationPin', title: l10n.walletCompanyName, values: [card.companyName ?? ''] },
+        { icon: 'apartment', title: l10n.walletCompanyAddress, values: [card.companyAddress ?? ''] },
+        { icon: 'email', title: l10n.walletCompanyEmail, values: [card.companyEmail ?? ''] },
+        { icon: 'phone', title: l10n.walletCompanyPhone, values: [card.companyPhoneNumber ?? ''] },
+        { icon: 'globe', title: l10n.walletCompanyWebsite, values: [card.companyWebsite ?? ''] },
       ]}
     />
   );
@@ -226,6 +238,7 @@ function CardTab({ card }: { readonly card: CardData }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   body: { alignItems: 'stretch' },
+  failed: { flex: 1, justifyContent: 'center' },
   header: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   photo: { marginBottom: 16 },
   black: { color: kTextColor },

@@ -8,9 +8,12 @@ import { Paging } from '@/core/types/paging';
 import { logger } from '@/core/utils/logger';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { Event } from '@/domains/d_izovor/event';
+import type { EventTicket } from '@/domains/d_izovor/event-ticket';
 import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
+import { CardData } from '@/domains/wallet/card-data';
 import { participantFixture } from '@/presentations/d_izovor/management/d_izovor/testing/participant-fixture';
 import { EventCandidatesPage } from '@/presentations/d_izovor/management/event/event-candidates-page';
+import { EventCheckinPage } from '@/presentations/d_izovor/management/event/event-checkin-page';
 import { EventManagementDetailPage } from '@/presentations/d_izovor/management/event/event-management-detail-page';
 import { EventManagementPage } from '@/presentations/d_izovor/management/event/event-management-page';
 import { MyEventPage } from '@/presentations/d_izovor/management/event/my-event-page';
@@ -24,6 +27,8 @@ jest.setTimeout(40_000);
 const roadShow: Event = { ...Event.mock(), id: 8, title: 'Road Show' };
 const applicants = () => okAsync([[new Grouping(new Date(), [participantFixture({ id: 17, name: 'Ann Lee' })])], new Paging(1, 5, 1)] as const);
 const summary = { numberOfApplications: 12, numberOfApplicationsByStatus: new Map() };
+const ownEvent: Event = { ...roadShow, detail: { ...roadShow.detail, organizer: { ...roadShow.detail.organizer, id: 1 } } };
+const scanned = [{ id: 'TK-1', status: 'ready', eventId: 8 } as EventTicket, { ...CardData.mock(), userFirstname: 'Mali', userSurname: 'Member' }, ownEvent] as const;
 
 /** Fails the first call with no connection, answers the rest; counts the calls. */
 function failingOnce<A extends unknown[], T>(answer: (...args: A) => ResultAsync<T, DIzovorFailure>) {
@@ -32,7 +37,7 @@ function failingOnce<A extends unknown[], T>(answer: (...args: A) => ResultAsync
   return { calls, method };
 }
 
-const routes = [R.EventManagementRoute, R.MyEventRoute, R.EventCandidatesRoute, R.EventManagementDetailRoute, R.EventParticipantRoute, R.FormEventRoute];
+const routes = [R.EventManagementRoute, R.MyEventRoute, R.EventCandidatesRoute, R.EventManagementDetailRoute, R.EventParticipantRoute, R.FormEventRoute, R.EventCheckinRoute];
 
 type Case = {
   readonly name: string;
@@ -85,6 +90,14 @@ const cases: Case[] = [
     shows: 'Ann Lee',
   },
   { name: 'all candidates', start: () => new R.EventCandidatesRoute(), page: EventCandidatesPage, failing: 'getAllEventParticipants', answer: applicants, shows: 'Ann Lee' },
+  {
+    name: 'a scanned ticket',
+    start: () => new R.EventCheckinRoute({ id: 'TK-1' }),
+    page: EventCheckinPage,
+    failing: 'getTicketCheckIn',
+    answer: () => okAsync(scanned),
+    shows: 'Mrs. Mali Member',
+  },
 ];
 
 describe('organiser event pages after a failed load', () => {

@@ -29,7 +29,7 @@ import { renderRoutes } from '@/presentations/general/testing/render-routes';
 import { registerFakeMarketplace } from '@/presentations/d_izovor/testing/register-fake-marketplace';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import { HomeFollowingCompaniesCubit } from '@/presentations/home/cubit/home-following-companies-cubit';
-import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
+import { MyCardDataCubit, type MyCardDataSource } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
 // Every route the event pages open; those without a page given answer with their name.
 const routes = [
@@ -84,13 +84,24 @@ export interface OpenEventOptions {
   readonly pages: readonly (readonly [RouteClass, React.ComponentType<never>])[];
   readonly user?: User;
   readonly cards?: readonly CardData[];
+  /** Answers the person's own cards in place of `cards`. */
+  readonly cardSource?: MyCardDataSource;
   readonly location?: FakeDeviceLocation;
   /** Routes of the test's own, beside the event routes. */
   readonly extraRoutes?: readonly RouteClass[];
 }
 
 /** Renders the app's navigation over the event routes with the app-wide holders and fakes in the locator. Tests only. */
-export async function openEventPage({ start, facade = {}, pages, user, cards = [], location = new FakeDeviceLocation(), extraRoutes = [] }: OpenEventOptions): Promise<EventHarness> {
+export async function openEventPage({
+  start,
+  facade = {},
+  pages,
+  user,
+  cards = [],
+  cardSource,
+  location = new FakeDeviceLocation(),
+  extraRoutes = [],
+}: OpenEventOptions): Promise<EventHarness> {
   const { market, companies } = registerFakeMarketplace(facade);
   const clipboard = new FakeClipboard();
   getIt.registerSingleton(ClipboardPort, clipboard);
@@ -101,7 +112,7 @@ export async function openEventPage({ start, facade = {}, pages, user, cards = [
   if (user) auth.getFromLogin(user);
   const categories = new EventCategoryCubit(market);
   await categories.getEventCategory();
-  const myCards = new MyCardDataCubit({ getMyCardData: () => okAsync([cards, new Paging(1, 10, cards.length)] as const) });
+  const myCards = new MyCardDataCubit(cardSource ?? { getMyCardData: () => okAsync([cards, new Paging(1, 10, cards.length)] as const) });
   await myCards.fetch();
   const advertise = new AdvertiseCubit({ getAdsImages: () => okAsync([]) });
   await renderRoutes({

@@ -1,6 +1,7 @@
 import { err, type Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/bloc/request-generation';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { IDIzovorFacade, TicketCheckIn } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -21,6 +22,8 @@ export const EventCheckinState = {
 
 /** A scanned ticket, checked in by a member of the company that runs its event. */
 export class EventCheckinCubit extends Cubit<EventCheckinState> {
+  private readonly loads = new RequestGeneration();
+
   constructor(
     private readonly facade: Pick<IDIzovorFacade, 'getTicketCheckIn' | 'checkIn'>,
     private readonly id: string,
@@ -31,7 +34,9 @@ export class EventCheckinCubit extends Cubit<EventCheckinState> {
   }
 
   async fetch(): Promise<void> {
+    const load = this.loads.next();
     const result = await this.facade.getTicketCheckIn(this.id);
+    if (!this.loads.isCurrent(load)) return;
     // Another company's organiser sees the holder's data no more than the server would give it.
     const gated = result.andThen((data) =>
       this.companyId !== undefined && data[2].detail.organizer.id === this.companyId
@@ -39,6 +44,12 @@ export class EventCheckinCubit extends Cubit<EventCheckinState> {
         : err<TicketCheckIn, DIzovorFailure>(DIzovorFailure.acceptableError(new ResponseErrorException(kNotEventCompanyMessage))),
     );
     this.emit({ ...this.state, failureOrDataOption: gated });
+  }
+
+  /** Loads again after a failure; the spinner shows meanwhile, so a second tap finds no button. */
+  async reload(): Promise<void> {
+    this.emit({ ...this.state, failureOrDataOption: undefined });
+    await this.fetch();
   }
 
   async checkIn(): Promise<void> {
