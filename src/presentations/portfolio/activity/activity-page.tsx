@@ -8,6 +8,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import type { Activity } from '@/domains/portfolio/activity';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ActivityCubit } from '@/presentations/portfolio/activity/activity-cubit';
 import { EditControl } from '@/presentations/portfolio/widgets/edit-control';
 import { RecordListShell } from '@/presentations/portfolio/widgets/flow-shell';
@@ -33,6 +34,7 @@ function ActivityScreen() {
   const cubit = useCubit(ActivityCubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
 
   // An edit skips the event picker.
   const open = async (activity?: Activity) => {
@@ -43,8 +45,8 @@ function ActivityScreen() {
 
   return (
     <RecordListShell
-      title="Activity"
-      addLabel="Add Activity"
+      title={l10n.portfolioActivity}
+      addLabel={l10n.portfolioAddActivity}
       isError={state.isError}
       isReady={!state.isLoading && state.activities !== undefined}
       onAdd={() => void open()}

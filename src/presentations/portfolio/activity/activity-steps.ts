@@ -1,6 +1,8 @@
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
 /** The activity flow's three steps, as its progress header names them. */
-export const activitySteps = [
-  { title: 'Select Event', subtitle: 'Choose only one  event' },
-  { title: 'Activity Details', subtitle: 'Tell us about your activity' },
-  { title: 'Your Work experience is completed', subtitle: 'Check your information before saving' },
-] as const;
+export const activitySteps = (l10n: AppLocalizations) => [
+  { title: l10n.portfolioStepSelectEvent, subtitle: l10n.portfolioStepSelectEventHint },
+  { title: l10n.portfolioStepActivityDetails, subtitle: l10n.portfolioStepActivityDetailsHint },
+  { title: l10n.portfolioWorkCompleted, subtitle: l10n.portfolioCheckBeforeSaving },
+];

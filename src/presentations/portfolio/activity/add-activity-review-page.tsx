@@ -3,6 +3,7 @@ import React from 'react';
 import type { PageProps } from '@/app/navigation/page-registry';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { formatddMMMyyyy, formatHHmm } from '@/core/extensions/date-extensions';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AddActivityCubit } from '@/presentations/portfolio/activity/add-activity-cubit';
 import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
 import { RecordReviewStep } from '@/presentations/portfolio/widgets/record-review-step';
@@ -15,9 +16,10 @@ const time = (date: Date | undefined) => (date ? formatHHmm(date) : '');
 export function AddActivityReviewPage(_: PageProps<undefined>) {
   const cubit = useCubit(AddActivityCubit);
   const { form } = useCubitState(cubit);
+  const l10n = useAppLocalizations();
 
   return (
-    <RecordReviewStep cubit={cubit} title="Create Activity" header="Your Work experience is completed" onSave={cubit.saveActivity}>
+    <RecordReviewStep cubit={cubit} title={l10n.portfolioCreateActivity} header={l10n.portfolioWorkCompleted} onSave={cubit.saveActivity}>
       <VirazPortfolioCard
         title={form.responsibility.value}
         date={day(form.dateStart.value)}

@@ -10,6 +10,7 @@ import { kBackgroundColor } from '@/core/themes/colors';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { activitySteps } from '@/presentations/portfolio/activity/activity-steps';
 import { AddActivityCubit } from '@/presentations/portfolio/activity/add-activity-cubit';
 import { BottomPanel } from '@/presentations/portfolio/widgets/flow-shell';
@@ -22,12 +23,13 @@ export function SelectEventPage(_: PageProps<undefined>) {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const close = () => router.root.pop();
+  const l10n = useAppLocalizations();
 
   // Only a failed events load shows the error page; a failed validation or save further on does not.
   if (state.dIzovorFailureOption?.isErr()) {
     return (
       <View style={styles.page}>
-        <VirazAppBar title="Create Activity" onBack={close} />
+        <VirazAppBar title={l10n.portfolioCreateActivity} onBack={close} />
         <LoadErrorView onRetry={() => void cubit.initialize()} />
       </View>
     );
@@ -35,7 +37,7 @@ export function SelectEventPage(_: PageProps<undefined>) {
   if (state.events === undefined || state.isLoading) {
     return (
       <View style={styles.page}>
-        <VirazAppBar title="Create Activity" onBack={close} />
+        <VirazAppBar title={l10n.portfolioCreateActivity} onBack={close} />
         <OverlayLoading isLoading={state.isLoading} />
       </View>
     );
@@ -43,9 +45,9 @@ export function SelectEventPage(_: PageProps<undefined>) {
   const selectedId = state.selectedEvent?.id;
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Create Activity" onBack={close} />
+      <VirazAppBar title={l10n.portfolioCreateActivity} onBack={close} />
       <ScrollView contentContainerStyle={styles.body}>
-        <VirazProgressStep totalSteps={3} currentIndex={0} steps={activitySteps} />
+        <VirazProgressStep totalSteps={3} currentIndex={0} steps={activitySteps(l10n)} />
         <View style={styles.gap16} />
         {state.events.map((event) => (
           <Pressable
@@ -67,7 +69,7 @@ export function SelectEventPage(_: PageProps<undefined>) {
         ))}
         <View style={styles.tail} />
       </ScrollView>
-      <BottomPanel label="Next" onPressed={() => void router.push(new AddActivityRoute())} isDisabled={selectedId === undefined} />
+      <BottomPanel label={l10n.next} onPressed={() => void router.push(new AddActivityRoute())} isDisabled={selectedId === undefined} />
     </View>
   );
 }

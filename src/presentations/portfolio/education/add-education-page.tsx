@@ -7,15 +7,17 @@ import { VirazDropdown } from '@/core/widgets/inputs/viraz-dropdown';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazYearPicker } from '@/core/widgets/inputs/viraz-year-picker';
 import { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazLocation } from '@/presentations/location/viraz-location';
 import { AddEducationCubit } from '@/presentations/portfolio/education/add-education-cubit';
 import { educationErrors } from '@/presentations/portfolio/education/education-errors';
 import { RecordFormStep } from '@/presentations/portfolio/widgets/record-form-step';
 
-export const educationSteps = [
-  { title: 'Education Details', subtitle: 'Tell about your education' },
-  { title: 'Your Eductaion is completed', subtitle: 'Check your information before saving' },
-] as const;
+export const educationSteps = (l10n: AppLocalizations) => [
+  { title: l10n.portfolioStepEducationDetails, subtitle: l10n.portfolioStepEducationDetailsHint },
+  { title: l10n.portfolioEducationCompleted, subtitle: l10n.portfolioCheckBeforeSaving },
+];
 
 /** How far back and ahead the year grids reach. */
 const yearsBack = 70;
@@ -26,18 +28,19 @@ export function AddEducationPage(_: PageProps<undefined>) {
   const cubit = useCubit(AddEducationCubit);
   const state = useCubitState(cubit);
   const { form } = state;
-  const errors = educationErrors(state);
+  const l10n = useAppLocalizations();
+  const errors = educationErrors(state, l10n);
   const thisYear = new Date().getFullYear();
 
   return (
     <RecordFormStep
       cubit={cubit}
-      titles={{ create: 'Create Education', edit: 'Edit Education' }}
-      progress={{ totalSteps: 2, currentIndex: 0, steps: educationSteps }}
+      titles={{ create: l10n.portfolioCreateEducation, edit: l10n.portfolioEditEducation }}
+      progress={{ totalSteps: 2, currentIndex: 0, steps: educationSteps(l10n) }}
       review={() => new AddEducationReviewRoute()}
     >
       <VirazDropdown
-        title="Degree"
+        title={l10n.portfolioDegree}
         isRequired
         items={EducationDegreeEnum.values}
         selectedItem={form.degree.value === '' ? undefined : form.degree.value}
@@ -45,28 +48,28 @@ export function AddEducationPage(_: PageProps<undefined>) {
         errorText={errors.degree}
       />
       <VirazTextField
-        title="School/Intitute/University"
+        title={l10n.portfolioInstitute}
         isRequired
-        hint="Ex. Bear School"
+        hint={l10n.portfolioInstituteHint}
         initialValue={form.institute.value}
         onChanged={cubit.instituteChanged}
         errorText={errors.institute}
         showError
       />
-      <VirazLocation hint="Location" initialLocation={form.location.value} onChanged={cubit.locationChanged} errorText={errors.location} />
+      <VirazLocation hint={l10n.portfolioLocation} initialLocation={form.location.value} onChanged={cubit.locationChanged} errorText={errors.location} />
       <VirazTextField
-        title="Faculty / Program"
+        title={l10n.portfolioFaculty}
         isRequired
-        hint="Ex. Computer Engineer, Science-Math"
+        hint={l10n.portfolioFacultyHint}
         initialValue={form.faculty.value}
         onChanged={cubit.facultyChanged}
         errorText={errors.faculty}
         showError
       />
       <VirazYearPicker
-        title="Year"
+        title={l10n.portfolioYear}
         isRequired
-        hint="Start"
+        hint={l10n.portfolioStart}
         selectedYear={form.startYear.value}
         firstDate={new Date(thisYear - yearsBack, 0, 1)}
         lastDate={form.endYear.value ?? new Date(thisYear, 0, 1)}
@@ -74,7 +77,7 @@ export function AddEducationPage(_: PageProps<undefined>) {
         errorText={errors.startYear}
       />
       <VirazYearPicker
-        hint="End"
+        hint={l10n.portfolioEnd}
         selectedYear={form.endYear.value}
         firstDate={form.startYear.value ?? new Date(thisYear - yearsBack, 0, 1)}
         lastDate={new Date(thisYear + yearsAhead, 0, 1)}
@@ -82,9 +85,9 @@ export function AddEducationPage(_: PageProps<undefined>) {
         errorText={errors.endYear}
       />
       <VirazTextField
-        title="GPA"
+        title={l10n.portfolioGpa}
         isRequired
-        hint="Ex. 3.75"
+        hint={l10n.portfolioGpaHint}
         keyboardType="decimal-pad"
         initialValue={form.gpa.value}
         onChanged={cubit.gpaChanged}

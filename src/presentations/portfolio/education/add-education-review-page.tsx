@@ -7,6 +7,7 @@ import { formatyyyy } from '@/core/extensions/date-extensions';
 import { kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AddEducationCubit } from '@/presentations/portfolio/education/add-education-cubit';
 import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
 import { RecordReviewStep } from '@/presentations/portfolio/widgets/record-review-step';
@@ -16,9 +17,10 @@ import { VirazPortfolioCard } from '@/presentations/portfolio/widgets/viraz-port
 export function AddEducationReviewPage(_: PageProps<undefined>) {
   const cubit = useCubit(AddEducationCubit);
   const { form } = useCubitState(cubit);
+  const l10n = useAppLocalizations();
 
   return (
-    <RecordReviewStep cubit={cubit} title="Create Education" header="Your Eductaion is completed" onSave={cubit.saveEdu}>
+    <RecordReviewStep cubit={cubit} title={l10n.portfolioCreateEducation} header={l10n.portfolioEducationCompleted} onSave={cubit.saveEdu}>
       <VirazText style={[textTheme.bodyMedium, styles.grey]}>{form.degree.value}</VirazText>
       <VirazPortfolioCard
         title={form.faculty.value}

@@ -11,6 +11,7 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { Education } from '@/domains/portfolio/education';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { EducationCubit } from '@/presentations/portfolio/education/education-cubit';
 import { EditControl } from '@/presentations/portfolio/widgets/edit-control';
 import { RecordListShell } from '@/presentations/portfolio/widgets/flow-shell';
@@ -36,6 +37,7 @@ function EducationScreen() {
   const cubit = useCubit(EducationCubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
 
   const open = async (education?: Education) => {
     const answer = await router.push(new AddEduBlocProviderRoute({ education }, { children: [new AddEducationRoute()] }));
@@ -44,8 +46,8 @@ function EducationScreen() {
 
   return (
     <RecordListShell
-      title="Education"
-      addLabel="Add Education"
+      title={l10n.portfolioEducation}
+      addLabel={l10n.portfolioAddEducation}
       isError={state.isError}
       isReady={!state.isLoading && state.educations !== undefined}
       onAdd={() => void open()}

@@ -8,6 +8,7 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AddPortfolioCubit } from '@/presentations/portfolio/portfolio/add-portfolio-cubit';
 import { kPortfolioStepCount, portfolioSteps } from '@/presentations/portfolio/portfolio/portfolio-steps';
 import { FormStepShell } from '@/presentations/portfolio/widgets/flow-shell';
@@ -18,28 +19,29 @@ export function AddPortfolioPage(_: PageProps<undefined>) {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const { form } = state;
+  const l10n = useAppLocalizations();
 
   const next = () => {
     if (cubit.validateForm()) void router.push(new SelectActivityRoute());
   };
 
   return (
-    <FormStepShell title="Create Portfolio" onBack={() => router.root.pop()} footer={<VirazButton type="elevated" label="Next" onPressed={next} />}>
-      <VirazProgressStep totalSteps={kPortfolioStepCount} currentIndex={0} steps={portfolioSteps} />
+    <FormStepShell title={l10n.portfolioCreatePortfolio} onBack={() => router.root.pop()} footer={<VirazButton type="elevated" label={l10n.next} onPressed={next} />}>
+      <VirazProgressStep totalSteps={kPortfolioStepCount} currentIndex={0} steps={portfolioSteps(l10n)} />
       <View style={styles.gap24} />
       <VirazTextField
-        title="Portfolio Name"
+        title={l10n.portfolioName}
         isRequired
-        hint="Ex. Portfolio1"
+        hint={l10n.portfolioNameHint}
         initialValue={form.name.value}
         onChanged={cubit.nameChanged}
-        errorText={state.isFormError && !form.name.isValid ? 'Please enter Portfolio Name' : undefined}
+        errorText={state.isFormError && !form.name.isValid ? l10n.pleaseEnter(l10n.portfolioName) : undefined}
         showError
       />
       <VirazTextField
-        title="Description"
+        title={l10n.portfolioDescription}
         isRequired
-        hint="Write the detail about your portfolio"
+        hint={l10n.portfolioDescriptionHint}
         maxLines={5}
         initialValue={form.description.value}
         onChanged={cubit.descChanged}

@@ -10,6 +10,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AddPortfolioCubit } from '@/presentations/portfolio/portfolio/add-portfolio-cubit';
 import { PortfolioSections } from '@/presentations/portfolio/portfolio/portfolio-sections';
 import { ReviewHeader } from '@/presentations/portfolio/widgets/flow-shell';
@@ -22,14 +23,15 @@ export function AddPortfolioReviewPage(_: PageProps<undefined>) {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const { form } = state;
+  const l10n = useAppLocalizations();
   useSaveOutcome(cubit, (s) => s.portfolioFailureOption, () => router.root.pop(true), false);
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Create Portfolio" />
+      <VirazAppBar title={l10n.portfolioCreatePortfolio} />
       {/* Focusable, so that a keyboard scrolls a record with nothing to tab to. */}
       <ScrollView contentContainerStyle={styles.body} focusable>
-        <ReviewHeader title="Your Portfolio is completed" />
+        <ReviewHeader title={l10n.portfolioPortfolioCompleted} />
         <View style={styles.gap24} />
         <VirazText style={textTheme.titleMedium}>{form.name.value}</VirazText>
         <View style={styles.gap8} />
@@ -39,7 +41,7 @@ export function AddPortfolioReviewPage(_: PageProps<undefined>) {
         <View style={styles.tail} />
       </ScrollView>
       <VirazBottomSectionWrapper>
-        <VirazButton type="elevated" label="Save" onPressed={() => void cubit.savePortfolio()} isDisabled={isSaveBlocked(state.isLoading, state.portfolioFailureOption)} />
+        <VirazButton type="elevated" label={l10n.portfolioSave} onPressed={() => void cubit.savePortfolio()} isDisabled={isSaveBlocked(state.isLoading, state.portfolioFailureOption)} />
       </VirazBottomSectionWrapper>
     </View>
   );

@@ -10,6 +10,7 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { PortfolioInfoCubit } from '@/presentations/portfolio/portfolio/portfolio-info-cubit';
 import { PortfolioSections } from '@/presentations/portfolio/portfolio/portfolio-sections';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
@@ -34,6 +35,7 @@ function PortfolioInfoScreen() {
   const cubit = useCubit(PortfolioInfoCubit);
   const state = useCubitState(cubit);
   const { portfolio } = state;
+  const l10n = useAppLocalizations();
   let body: React.ReactNode;
   if (state.isError) body = <LoadErrorView onRetry={() => void cubit.getPortfolio()} />;
   else if (!state.isLoading && portfolio)
@@ -49,7 +51,7 @@ function PortfolioInfoScreen() {
   else body = <PortFolioCardLoading.List />;
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Portfolio" />
+      <VirazAppBar title={l10n.portfolioTitle} />
       {body}
     </View>
   );

@@ -16,6 +16,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
 import { portfolioIcons } from '@/presentations/portfolio/widgets/portfolio-icons';
@@ -51,6 +52,7 @@ function PortfolioListScreen() {
   const cubit = useCubit(PortfolioListCubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
 
   const create = async () => {
     const answer = await router.push(new AddPortfolioBlocProviderRoute({}, { children: [new AddPortfolioRoute()] }));
@@ -65,8 +67,8 @@ function PortfolioListScreen() {
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.initialize()} colors={[kPrimaryColor]} />}
       >
-        <VirazTextField hint="Search article" prefixIcon="search" showError />
-        <VirazButton type="elevated" label="Create Portfolio" icon="add" onPressed={() => void create()} />
+        <VirazTextField hint={l10n.portfolioSearchHint} prefixIcon="search" showError />
+        <VirazButton type="elevated" label={l10n.portfolioCreatePortfolio} icon="add" onPressed={() => void create()} />
         <View style={styles.gap16} />
         {state.portfolios.map((portfolio) => (
           <Pressable
@@ -97,7 +99,7 @@ function PortfolioListScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Portfolio" />
+      <VirazAppBar title={l10n.portfolioTitle} />
       {body}
     </View>
   );

@@ -7,6 +7,7 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import type { Activity } from '@/domains/portfolio/activity';
 import type { Education } from '@/domains/portfolio/education';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { RecordCards } from '@/presentations/portfolio/widgets/record-cards';
 import { VirazPortfolioCard, type VirazPortfolioCardProps } from '@/presentations/portfolio/widgets/viraz-portfolio-card';
 
@@ -36,11 +37,12 @@ function Section({ title, cards, showEmpty }: { readonly title: string; readonly
 
 /** A portfolio's records in the order Activity, Work Experience, Education. */
 export function PortfolioSections({ activities, workExperiences, educations, showEmpty, withLinks = false }: PortfolioSectionsProps) {
+  const l10n = useAppLocalizations();
   return (
     <View>
-      <Section title="Activity" cards={activities.map(RecordCards.activity)} showEmpty={showEmpty} />
-      <Section title="Work Experience" cards={workExperiences.map((w) => RecordCards.work(w, { withLinks }))} showEmpty={showEmpty} />
-      <Section title="Education" cards={educations.map((e) => RecordCards.education(e, { withLinks }))} showEmpty={showEmpty} />
+      <Section title={l10n.portfolioActivity} cards={activities.map(RecordCards.activity)} showEmpty={showEmpty} />
+      <Section title={l10n.portfolioWorkExperience} cards={workExperiences.map((w) => RecordCards.work(w, { withLinks }, l10n))} showEmpty={showEmpty} />
+      <Section title={l10n.portfolioEducation} cards={educations.map((e) => RecordCards.education(e, { withLinks }))} showEmpty={showEmpty} />
     </View>
   );
 }

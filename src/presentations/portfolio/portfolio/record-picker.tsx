@@ -10,6 +10,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AddPortfolioCubit, type AddPortfolioState } from '@/presentations/portfolio/portfolio/add-portfolio-cubit';
 import { FormPortfolio } from '@/presentations/portfolio/portfolio/form-portfolio';
 import { kPortfolioStepCount, portfolioSteps } from '@/presentations/portfolio/portfolio/portfolio-steps';
@@ -38,13 +39,14 @@ export function RecordPicker<T>(props: RecordPickerProps<T>) {
   const cubit = useCubit(AddPortfolioCubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const offered = props.offered(state);
   const chosen = props.chosen(state);
 
   if (props.loadFailed(state)) {
     return (
       <View style={styles.page}>
-        <VirazAppBar title="Create Portfolio" />
+        <VirazAppBar title={l10n.portfolioCreatePortfolio} />
         <LoadErrorView onRetry={() => void cubit.initialize()} />
       </View>
     );
@@ -52,7 +54,7 @@ export function RecordPicker<T>(props: RecordPickerProps<T>) {
   if (offered === undefined) {
     return (
       <View style={styles.page}>
-        <VirazAppBar title="Create Portfolio" />
+        <VirazAppBar title={l10n.portfolioCreatePortfolio} />
         <OverlayLoading isLoading={state.isLoading} />
       </View>
     );
@@ -65,9 +67,9 @@ export function RecordPicker<T>(props: RecordPickerProps<T>) {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Create Portfolio" />
+      <VirazAppBar title={l10n.portfolioCreatePortfolio} />
       <ScrollView contentContainerStyle={styles.body}>
-        <VirazProgressStep totalSteps={kPortfolioStepCount} currentIndex={props.index} steps={portfolioSteps} />
+        <VirazProgressStep totalSteps={kPortfolioStepCount} currentIndex={props.index} steps={portfolioSteps(l10n)} />
         <View style={styles.gap24} />
         <VirazButton type="outlined" label={props.addLabel} icon="add" onPressed={() => void add()} />
         <View style={styles.gap16} />
@@ -89,11 +91,11 @@ export function RecordPicker<T>(props: RecordPickerProps<T>) {
         <View style={styles.tail} />
       </ScrollView>
       <VirazBottomSectionWrapper>
-        <VirazButton type="elevated" label="Next" onPressed={() => void router.push(props.next())} />
+        <VirazButton type="elevated" label={l10n.next} onPressed={() => void router.push(props.next())} />
         <View style={styles.gap16} />
         <VirazButton
           type="outlined"
-          label="Skip"
+          label={l10n.portfolioSkip}
           onPressed={() => {
             props.skip(cubit);
             void router.push(props.next());

@@ -19,6 +19,8 @@ import { VirazSubmenu, type SubmenuEntry } from '@/core/widgets/viraz-submenu';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { PortfolioCubit } from '@/presentations/portfolio/portfolio_menu/portfolio-cubit';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
@@ -54,7 +56,8 @@ function UserHeader() {
   );
 }
 
-const workLine = (w: WorkExperience) => `${w.position} (${formatMMMyyyy(w.yearStart)} - ${w.isPresent ? 'Present' : formatMMMyyyy(w.yearEnd)})`;
+const workLine = (w: WorkExperience, l10n: AppLocalizations) =>
+  `${w.position} (${formatMMMyyyy(w.yearStart)} - ${w.isPresent ? l10n.portfolioPresent : formatMMMyyyy(w.yearEnd)})`;
 
 function Section({ title, icon, lines }: { readonly title: string; readonly icon: IconSource; readonly lines: readonly string[] }) {
   return (
@@ -94,14 +97,15 @@ function PortfolioScreen() {
   const cubit = useCubit(PortfolioCubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   const menu = useMemo<SubmenuEntry[]>(
     () => [
-      { label: 'Education', icon: portfolioIcons.school, onTap: () => void router.push(new EducationRoute()) },
-      { label: 'Work', icon: portfolioIcons.work, onTap: () => void router.push(new WorkRoute()) },
-      { label: 'Activity', icon: portfolioIcons.group, onTap: () => void router.push(new ActivityRoute()) },
-      { label: 'Portfolio', icon: 'accountBox', onTap: () => void router.push(new PortfolioListRoute()) },
+      { label: l10n.portfolioEducation, icon: portfolioIcons.school, onTap: () => void router.push(new EducationRoute()) },
+      { label: l10n.portfolioWork, icon: portfolioIcons.work, onTap: () => void router.push(new WorkRoute()) },
+      { label: l10n.portfolioActivity, icon: portfolioIcons.group, onTap: () => void router.push(new ActivityRoute()) },
+      { label: l10n.portfolioTitle, icon: 'accountBox', onTap: () => void router.push(new PortfolioListRoute()) },
     ],
-    [router],
+    [router, l10n],
   );
   const { activities, educations, workExperiences } = state;
 
@@ -110,9 +114,9 @@ function PortfolioScreen() {
   else if (!state.isLoading && activities && educations && workExperiences)
     summary = (
       <View style={styles.summary}>
-        <Section title="Education" icon={portfolioIcons.school} lines={educations.map((e) => `${e.faculty}, ${e.institute}`)} />
-        <Section title="Work Experience" icon={portfolioIcons.work} lines={workExperiences.map(workLine)} />
-        <Section title="Activity" icon={portfolioIcons.group} lines={activities.map((a) => `${a.eventName} ${a.responsibility}`)} />
+        <Section title={l10n.portfolioEducation} icon={portfolioIcons.school} lines={educations.map((e) => `${e.faculty}, ${e.institute}`)} />
+        <Section title={l10n.portfolioWorkExperience} icon={portfolioIcons.work} lines={workExperiences.map((w) => workLine(w, l10n))} />
+        <Section title={l10n.portfolioActivity} icon={portfolioIcons.group} lines={activities.map((a) => `${a.eventName} ${a.responsibility}`)} />
       </View>
     );
   else
@@ -128,7 +132,7 @@ function PortfolioScreen() {
 
   return (
     <View style={styles.page}>
-      <VirazAppBar title="Portfolio" />
+      <VirazAppBar title={l10n.portfolioTitle} />
       <ScrollView contentContainerStyle={styles.body}>
         <UserHeader />
         <View style={styles.gap24} />

@@ -9,6 +9,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
 import { PortFolioCardLoading } from '@/presentations/portfolio/widgets/port-folio-card-loading';
 
@@ -37,12 +38,13 @@ export function FormStepShell({ title, onBack, footer, children }: FormStepShell
 
 /** The red check over "... is completed" and "Check your information before saving". */
 export function ReviewHeader({ title }: { readonly title: string }) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.header}>
       <VirazIcon icon="checkCircle" size={40} color={kPrimaryColor} />
       <View style={styles.headerTexts}>
         <VirazText style={textTheme.titleMedium}>{title}</VirazText>
-        <VirazText style={[textTheme.bodyMedium, styles.grey]}>Check your information before saving</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{l10n.portfolioCheckBeforeSaving}</VirazText>
       </View>
     </View>
   );

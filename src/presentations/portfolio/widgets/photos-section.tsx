@@ -10,6 +10,7 @@ import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { portfolioIcons } from '@/presentations/portfolio/widgets/portfolio-icons';
 
 /** A record holds at most this many photos. */
@@ -23,6 +24,7 @@ export interface PhotosSectionProps {
 
 /** "Upload Photo" with the count, the picker button and the photos; a tap on a photo removes it. */
 export function PhotosSection({ images, onAdd, onRemove }: PhotosSectionProps) {
+  const l10n = useAppLocalizations();
   const upload = async () => {
     if (images.length >= kMaxPhotos) return;
     const picked = await getIt.get(ChooseImage).chooseOneImage();
@@ -31,14 +33,14 @@ export function PhotosSection({ images, onAdd, onRemove }: PhotosSectionProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <VirazText style={textTheme.bodyLarge}>Upload Photo</VirazText>
+        <VirazText style={textTheme.bodyLarge}>{l10n.portfolioUploadPhoto}</VirazText>
         <VirazText style={[textTheme.bodyMedium, styles.grey]}>{`${images.length}/${kMaxPhotos}`}</VirazText>
       </View>
       <View style={styles.gap8} />
-      <VirazButton type="outlined" label="Click to upload" onPressed={() => void upload()} />
+      <VirazButton type="outlined" label={l10n.portfolioClickToUpload} onPressed={() => void upload()} />
       <ScrollView horizontal contentContainerStyle={styles.photos}>
         {images.map((image, i) => (
-          <Pressable key={`${i}-${image.kind === 'url' ? image.url : image.path}`} accessibilityRole="button" accessibilityLabel={`Remove photo ${i + 1}`} onPress={() => onRemove(image)}>
+          <Pressable key={`${i}-${image.kind === 'url' ? image.url : image.path}`} accessibilityRole="button" accessibilityLabel={l10n.portfolioRemovePhoto(i + 1)} onPress={() => onRemove(image)}>
             <VirazImage image={image} width={80} height={80} />
             <View style={styles.remove}>
               <VirazIcon icon={portfolioIcons.removeCircle} size={20} color={kPrimaryColor} />

@@ -3,11 +3,13 @@ import { decimalText } from '@/domains/d_izovor/decimal-text';
 import type { Activity } from '@/domains/portfolio/activity';
 import type { Education } from '@/domains/portfolio/education';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { VirazPortfolioCardProps } from '@/presentations/portfolio/widgets/viraz-portfolio-card';
 
 /** "2019 - Present" for a current job, "2019 - 2022" otherwise; empty years stay empty. */
-export function workYears(start: Date | undefined, end: Date | undefined, isPresent: boolean): string {
-  return `${formatyyyy(start) ?? ''} - ${isPresent ? 'Present' : (formatyyyy(end) ?? '')}`;
+export function workYears(start: Date | undefined, end: Date | undefined, isPresent: boolean, l10n: AppLocalizations = appLocalizationsEn): string {
+  return `${formatyyyy(start) ?? ''} - ${isPresent ? l10n.portfolioPresent : (formatyyyy(end) ?? '')}`;
 }
 
 /** How each record kind fills the portfolio card; `withLinks` adds its reference links. */
@@ -22,9 +24,9 @@ export const RecordCards = {
     referenceLinks: withLinks ? e.referenceLinks : undefined,
   }),
 
-  work: (w: WorkExperience, { withLinks }: { readonly withLinks: boolean }): VirazPortfolioCardProps => ({
+  work: (w: WorkExperience, { withLinks }: { readonly withLinks: boolean }, l10n: AppLocalizations = appLocalizationsEn): VirazPortfolioCardProps => ({
     title: w.position,
-    date: workYears(w.yearStart, w.yearEnd, w.isPresent),
+    date: workYears(w.yearStart, w.yearEnd, w.isPresent, l10n),
     subtitle: w.companyName,
     description: w.descriptions,
     images: w.images,

@@ -7,6 +7,7 @@ import { useCubitState } from '@/core/bloc/hooks';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazProgressStep, type VirazProgressStepProps } from '@/core/widgets/viraz-progress-step';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { FormStepShell } from '@/presentations/portfolio/widgets/flow-shell';
 import { PhotosSection } from '@/presentations/portfolio/widgets/photos-section';
 import type { RecordForm, RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
@@ -34,6 +35,7 @@ export function RecordFormStep<F extends RecordForm, S extends RecordFormState<F
 }: RecordFormStepProps<F, S>) {
   const { form, addingRef } = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
 
   const next = () => {
     if (cubit.validateForm()) void router.push(review());
@@ -43,12 +45,12 @@ export function RecordFormStep<F extends RecordForm, S extends RecordFormState<F
     <FormStepShell
       title={form.id === undefined ? titles.create : titles.edit}
       onBack={() => router.root.pop()}
-      footer={<VirazButton type="elevated" label="Next" onPressed={next} />}
+      footer={<VirazButton type="elevated" label={l10n.next} onPressed={next} />}
     >
       <VirazProgressStep {...progress} />
       <View style={styles.gap8} />
       {children}
-      <VirazTextField title="Description" maxLines={5} initialValue={form.description.value} onChanged={cubit.descChanged} showError />
+      <VirazTextField title={l10n.portfolioDescription} maxLines={5} initialValue={form.description.value} onChanged={cubit.descChanged} showError />
       <RefLinksSection addingRef={addingRef} links={RecordFormLists.linkTexts(form.refLinks)} onTyped={cubit.addingRefChange} onAdd={cubit.addRefLink} />
       <PhotosSection images={RecordFormLists.imageValues(form.images)} onAdd={cubit.addImage} onRemove={cubit.removeImage} />
     </FormStepShell>

@@ -5,6 +5,7 @@ import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubitState } from '@/core/bloc/hooks';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { BottomPanel, ReviewHeader } from '@/presentations/portfolio/widgets/flow-shell';
 import type { RecordForm, RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
 import { isSaveBlocked } from '@/presentations/portfolio/widgets/save-outcome';
@@ -27,6 +28,7 @@ export interface RecordReviewStepProps<F extends RecordForm, S extends RecordFor
 export function RecordReviewStep<F extends RecordForm, S extends RecordFormState<F>>({ cubit, title, header, onSave, children }: RecordReviewStepProps<F, S>) {
   const { isLoading, portfolioFailureOption } = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
   useSaveOutcome(cubit, (s) => s.portfolioFailureOption, () => router.root.pop(true), true);
 
   return (
@@ -38,7 +40,7 @@ export function RecordReviewStep<F extends RecordForm, S extends RecordFormState
         <View style={styles.gap16} />
         {children}
       </ScrollView>
-      <BottomPanel label="Save" onPressed={() => void onSave()} isDisabled={isSaveBlocked(isLoading, portfolioFailureOption)} />
+      <BottomPanel label={l10n.portfolioSave} onPressed={() => void onSave()} isDisabled={isSaveBlocked(isLoading, portfolioFailureOption)} />
     </View>
   );
 }

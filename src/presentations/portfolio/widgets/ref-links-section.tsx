@@ -6,6 +6,7 @@ import { textTheme } from '@/core/themes/text-theme';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 export interface RefLinksSectionProps {
   readonly addingRef: string | undefined;
@@ -16,10 +17,11 @@ export interface RefLinksSectionProps {
 
 /** "Reference Link" with the links added so far; the field empties once its link is added. */
 export function RefLinksSection({ addingRef, links, onTyped, onAdd }: RefLinksSectionProps) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.column}>
       <VirazTextField
-        title="Reference Link"
+        title={l10n.portfolioReferenceLink}
         suffixIcon="link"
         value={addingRef ?? ''}
         onChanged={onTyped}
@@ -31,7 +33,7 @@ export function RefLinksSection({ addingRef, links, onTyped, onAdd }: RefLinksSe
         </VirazText>
       ))}
       <View style={styles.gap8} />
-      <VirazButton type="outlined" label="+ Add another link" onPressed={onAdd} />
+      <VirazButton type="outlined" label={l10n.portfolioAddAnotherLink} onPressed={onAdd} />
       <View style={styles.gap24} />
     </View>
   );

@@ -1,17 +1,18 @@
 import type { Result } from 'neverthrow';
 
 import type { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** The outcome of a save, empty until one has answered. */
 export type SaveOutcome = Result<void, PortfolioFailure> | undefined;
 
 /** The message under "There's something wrong": the server's words, or "Server error"; none otherwise. */
-export function saveFailureMessage(failure: PortfolioFailure): string | undefined {
+export function saveFailureMessage(failure: PortfolioFailure, l10n: AppLocalizations): string | undefined {
   switch (failure.kind) {
     case 'acceptableError':
       return failure.exception.message;
     case 'serverError':
-      return 'Server error';
+      return l10n.serverError;
     default:
       return undefined;
   }

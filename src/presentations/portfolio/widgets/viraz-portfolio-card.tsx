@@ -9,6 +9,7 @@ import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { VirazIcon, type IconSource } from '@/core/widgets/icons/viraz-icon';
 import { VirazCarousel } from '@/core/widgets/viraz-carousel';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { portfolioIcons } from '@/presentations/portfolio/widgets/portfolio-icons';
 
 export interface VirazPortfolioCardProps {
@@ -39,6 +40,7 @@ function EventRow({ icon, text }: { readonly icon: IconSource; readonly text: st
 /** One education, job or activity in full; the caller turns its record into these texts. */
 export function VirazPortfolioCard(props: VirazPortfolioCardProps) {
   const { title, date, subtitle, description, gpa, eventName, eventTime, eventLocation, eventDate, isVerify, images, referenceLinks } = props;
+  const l10n = useAppLocalizations();
   const hasEvent =
     eventName !== undefined && eventTime !== undefined && eventLocation !== undefined && eventDate !== undefined && isVerify !== undefined;
   const statusColor = isVerify ? kSuccessColor : kWarningColor;
@@ -52,7 +54,7 @@ export function VirazPortfolioCard(props: VirazPortfolioCardProps) {
         <VirazText style={[textTheme.bodyMedium, styles.grey, styles.subtitle]} numberOfLines={1} ellipsizeMode="tail">
           {subtitle}
         </VirazText>
-        {gpa !== undefined && <VirazText style={[textTheme.bodyMedium, styles.grey]}>{`GPA : ${gpa}`}</VirazText>}
+        {gpa !== undefined && <VirazText style={[textTheme.bodyMedium, styles.grey]}>{l10n.portfolioGpaLine(gpa)}</VirazText>}
       </View>
       {images.length > 0 && (
         <View style={styles.gap16}>
@@ -65,7 +67,7 @@ export function VirazPortfolioCard(props: VirazPortfolioCardProps) {
             <VirazText style={[textTheme.titleMedium, styles.shrink]}>{eventName}</VirazText>
             <View style={styles.eventRow}>
               <VirazIcon icon={isVerify ? portfolioIcons.verified : portfolioIcons.clockFilled} size={20} color={statusColor} />
-              <VirazText style={[textTheme.bodyMedium, { color: statusColor }]}>{isVerify ? 'Verified' : 'Pending'}</VirazText>
+              <VirazText style={[textTheme.bodyMedium, { color: statusColor }]}>{isVerify ? l10n.portfolioVerified : l10n.portfolioPending}</VirazText>
             </View>
           </View>
           <EventRow icon="clock" text={eventTime} />
@@ -75,7 +77,7 @@ export function VirazPortfolioCard(props: VirazPortfolioCardProps) {
       )}
       {description !== '' && (
         <View style={styles.gap24}>
-          <VirazText style={textTheme.bodyLarge}>Description</VirazText>
+          <VirazText style={textTheme.bodyLarge}>{l10n.portfolioDescription}</VirazText>
           <VirazText style={[textTheme.bodyMedium, styles.grey, styles.gap8]}>{description}</VirazText>
         </View>
       )}

@@ -6,69 +6,72 @@ import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { VirazCheckbox } from '@/core/widgets/inputs/viraz-checkbox';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazLocation } from '@/presentations/location/viraz-location';
 import { AddWorkCubit } from '@/presentations/portfolio/work/add-work-cubit';
 import { RecordFormStep } from '@/presentations/portfolio/widgets/record-form-step';
 
-export const workSteps = [
-  { title: 'Work Experience Details', subtitle: 'Tell about your work  experience' },
-  { title: 'Your Work experience is completed', subtitle: 'Check your information before saving' },
-] as const;
+export const workSteps = (l10n: AppLocalizations) => [
+  { title: l10n.portfolioStepWorkDetails, subtitle: l10n.portfolioStepWorkDetailsHint },
+  { title: l10n.portfolioWorkCompleted, subtitle: l10n.portfolioCheckBeforeSaving },
+];
 
 /** The work-experience form step. */
 export function AddWorkPage(_: PageProps<undefined>) {
   const cubit = useCubit(AddWorkCubit);
   const { form, isError } = useCubitState(cubit);
-  const empty = (valid: boolean, title: string) => (isError && !valid ? `Please enter ${title}` : undefined);
+  const l10n = useAppLocalizations();
+  const empty = (valid: boolean, title: string) => (isError && !valid ? l10n.pleaseEnter(title) : undefined);
 
   return (
     <RecordFormStep
       cubit={cubit}
-      titles={{ create: 'Create Work Experience', edit: 'Edit Work Experience' }}
-      progress={{ totalSteps: 2, currentIndex: 0, steps: workSteps }}
+      titles={{ create: l10n.portfolioCreateWorkExperience, edit: l10n.portfolioEditWorkExperience }}
+      progress={{ totalSteps: 2, currentIndex: 0, steps: workSteps(l10n) }}
       review={() => new AddWorkReviewRoute()}
     >
       <VirazTextField
-        title="Company"
+        title={l10n.portfolioCompany}
         isRequired
-        hint="Ex. VIRAZ"
+        hint={l10n.portfolioCompanyHint}
         initialValue={form.company.value}
         onChanged={cubit.companyChanged}
-        errorText={empty(form.company.isValid, 'Company')}
+        errorText={empty(form.company.isValid, l10n.portfolioCompany)}
         showError
       />
       <VirazLocation
-        hint="Location"
+        hint={l10n.portfolioLocation}
         initialLocation={form.location.value}
         onChanged={cubit.locationChanged}
-        errorText={empty(form.location.isValid, 'Location')}
+        errorText={empty(form.location.isValid, l10n.portfolioLocation)}
       />
       <VirazTextField
-        title="Position"
+        title={l10n.portfolioPosition}
         isRequired
-        hint="Ex. Developer"
+        hint={l10n.portfolioPositionHint}
         initialValue={form.position.value}
         onChanged={cubit.positionChanged}
-        errorText={empty(form.position.isValid, 'Position')}
+        errorText={empty(form.position.isValid, l10n.portfolioPosition)}
         showError
       />
       <VirazDatePicker
-        title="Year"
+        title={l10n.portfolioYear}
         isRequired
-        hint="Start"
+        hint={l10n.portfolioStart}
         initialDate={form.startYear.value}
         onChanged={cubit.startYearChanged}
-        errorText={empty(form.startYear.isValid, 'Start')}
+        errorText={empty(form.startYear.isValid, l10n.portfolioStart)}
         showError
       />
       <VirazDatePicker
-        hint="End"
+        hint={l10n.portfolioEnd}
         initialDate={form.endYear.value}
         onChanged={cubit.endYearChanged}
-        errorText={empty(form.endYear.isValid, 'End')}
+        errorText={empty(form.endYear.isValid, l10n.portfolioEnd)}
         showError
       />
-      <VirazCheckbox label="Present Job" value={form.isPresent} onChanged={() => cubit.isPresentChanged()} />
+      <VirazCheckbox label={l10n.portfolioPresentJob} value={form.isPresent} onChanged={() => cubit.isPresentChanged()} />
     </RecordFormStep>
   );
 }

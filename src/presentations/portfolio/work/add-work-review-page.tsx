@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AddWorkCubit } from '@/presentations/portfolio/work/add-work-cubit';
 import { workYears } from '@/presentations/portfolio/widgets/record-cards';
 import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
@@ -12,12 +13,13 @@ import { VirazPortfolioCard } from '@/presentations/portfolio/widgets/viraz-port
 export function AddWorkReviewPage(_: PageProps<undefined>) {
   const cubit = useCubit(AddWorkCubit);
   const { form } = useCubitState(cubit);
+  const l10n = useAppLocalizations();
 
   return (
-    <RecordReviewStep cubit={cubit} title="Create Work Experience" header="Your Work experience is completed" onSave={cubit.saveWork}>
+    <RecordReviewStep cubit={cubit} title={l10n.portfolioCreateWorkExperience} header={l10n.portfolioWorkCompleted} onSave={cubit.saveWork}>
       <VirazPortfolioCard
         title={form.position.value}
-        date={workYears(form.startYear.value, form.endYear.value, form.isPresent)}
+        date={workYears(form.startYear.value, form.endYear.value, form.isPresent, l10n)}
         subtitle={form.company.value}
         description={form.description.value}
         images={RecordFormLists.imageValues(form.images)}

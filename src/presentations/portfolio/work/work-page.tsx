@@ -8,6 +8,7 @@ import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { WorkCubit } from '@/presentations/portfolio/work/work-cubit';
 import { EditControl } from '@/presentations/portfolio/widgets/edit-control';
 import { RecordListShell } from '@/presentations/portfolio/widgets/flow-shell';
@@ -33,6 +34,7 @@ function WorkScreen() {
   const cubit = useCubit(WorkCubit);
   const state = useCubitState(cubit);
   const router = useAppRouter();
+  const l10n = useAppLocalizations();
 
   const open = async (work?: WorkExperience) => {
     const answer = await router.push(new AddWorkBlocProviderRoute({ work }, { children: [new AddWorkRoute()] }));
@@ -41,8 +43,8 @@ function WorkScreen() {
 
   return (
     <RecordListShell
-      title="Work Experience"
-      addLabel="Add Work Experience"
+      title={l10n.portfolioWorkExperience}
+      addLabel={l10n.portfolioAddWorkExperience}
       isError={state.isError}
       isReady={!state.isLoading && state.workExpriences !== undefined}
       onAdd={() => void open()}
@@ -52,7 +54,7 @@ function WorkScreen() {
         <View key={work.experienceHistoryId} style={styles.item}>
           <EditControl onPress={() => void open(work)} />
           <View style={styles.gap8} />
-          <VirazPortfolioCard {...RecordCards.work(work, { withLinks: true })} />
+          <VirazPortfolioCard {...RecordCards.work(work, { withLinks: true }, l10n)} />
         </View>
       ))}
     </RecordListShell>
