@@ -8,7 +8,6 @@ export const appLocalizationsEn = {
   ticketShowQrCode: 'Show QR code',
   checkinCheckIn: 'Check In',
   checkinSuccess: 'Check in success',
-  checkinPhone: 'Phone',
   cannotReachServiceTitle: 'Cannot reach the service',
   cannotReachServiceMessage:
     'Viraz cannot reach its service right now. Please check your internet connection and try again.',

@@ -201,7 +201,7 @@ function PersonalTab({ card }: { readonly card: CardData }) {
     <InfoRows
       rows={[
         { icon: 'email', title: l10n.email, values: [card.userEmail] },
-        { icon: 'phone', title: l10n.checkinPhone, values: [card.userPhone] },
+        { icon: 'phone', title: l10n.settingPhone, values: [card.userPhone] },
         { icon: 'school', title: l10n.walletEducation, values: (portfolio?.educations ?? []).map(Education.label) },
         { icon: 'briefcase', title: l10n.walletWorkExperience, values: (portfolio?.workExperiences ?? []).map(WorkExperience.label) },
         { icon: 'globe', title: l10n.walletActivity, values: (portfolio?.activities ?? []).map(Activity.label) },
