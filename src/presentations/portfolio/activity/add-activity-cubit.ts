@@ -12,8 +12,8 @@ import type { ActivityParams, IPortfolioFacade } from '@/domains/portfolio/i-por
 import { LocationInput } from '@/domains/portfolio/location-input';
 import { StartDateTimeInput } from '@/domains/portfolio/start-date-time-input';
 import { FormActivity } from '@/presentations/portfolio/activity/form-activity';
-import { RecordFormCubit, type RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
-import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
+import { RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
+import { RecordForm } from '@/presentations/portfolio/widgets/record-form';
 
 export interface AddActivityState extends RecordFormState<FormActivity> {
   /** The events load's outcome. */
@@ -25,12 +25,8 @@ export interface AddActivityState extends RecordFormState<FormActivity> {
 
 export const AddActivityState = {
   initial: (activity?: Activity): AddActivityState => ({
-    form: FormActivity.fromActivity(activity),
-    isLoading: false,
-    isError: false,
-    portfolioFailureOption: undefined,
+    ...RecordFormState.initial(FormActivity.fromActivity(activity)),
     dIzovorFailureOption: undefined,
-    addingRef: undefined,
     events: undefined,
     selectedEvent: undefined,
   }),
@@ -75,18 +71,16 @@ export class AddActivityCubit extends RecordFormCubit<FormActivity, AddActivityS
   eventPeriodChanged = (date: Date) => this.change({ dateStart: StartDateTimeInput.dirty(date), dateEnd: EndDateTimeInput.dirty(date) });
 
   saveActivity = (): Promise<void> =>
-    this.save((form) => {
-      const params: ActivityParams = {
+    this.save(
+      (form): ActivityParams => ({
         dateStart: form.dateStart.value as Date,
         dateEnd: form.dateEnd.value as Date,
-        description: form.description.value,
         eventName: form.event.value,
-        images: RecordFormLists.imageValues(form.images),
         location: form.location.value as Location,
-        referenceLinks: RecordFormLists.linkTexts(form.refLinks),
         responsibility: form.responsibility.value,
-      };
-      const id = form.id;
-      return id === undefined ? this.facade.createActivity(params) : this.facade.editActivity({ ...params, id });
-    });
+        ...RecordForm.params(form),
+      }),
+      (params) => this.facade.createActivity(params),
+      (params) => this.facade.editActivity(params),
+    );
 }

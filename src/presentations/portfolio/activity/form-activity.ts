@@ -1,15 +1,12 @@
-import type { ImageInput } from '@/domains/core/image-input';
 import type { Activity } from '@/domains/portfolio/activity';
 import { ActivityInput } from '@/domains/portfolio/activity-input';
-import { DescriptionInput } from '@/domains/portfolio/description-input';
 import { EndDateTimeInput } from '@/domains/portfolio/end-date-time-input';
 import { LocationInput } from '@/domains/portfolio/location-input';
-import type { RefLinksInput } from '@/domains/portfolio/ref-links-input';
 import { StartDateTimeInput } from '@/domains/portfolio/start-date-time-input';
-import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
+import { RecordForm } from '@/presentations/portfolio/widgets/record-form';
 
 /** The activity flow's form. */
-export interface FormActivity {
+export interface FormActivity extends RecordForm {
   /** The chosen event's title. */
   readonly event: ActivityInput;
   /** The chosen event's place. */
@@ -20,10 +17,6 @@ export interface FormActivity {
   readonly dateEnd: EndDateTimeInput;
   /** Copied from an edited record; never sent. */
   readonly isVerify: boolean;
-  readonly id: number | undefined;
-  readonly description: DescriptionInput;
-  readonly refLinks: readonly RefLinksInput[];
-  readonly images: readonly ImageInput[];
 }
 
 export const FormActivity = {
@@ -34,10 +27,7 @@ export const FormActivity = {
     dateStart: StartDateTimeInput.pure(),
     dateEnd: EndDateTimeInput.pure(),
     isVerify: false,
-    id: undefined,
-    description: DescriptionInput.pure(),
-    refLinks: [],
-    images: [],
+    ...RecordForm.pure(),
   }),
 
   fromActivity: (activity: Activity | undefined): FormActivity => {
@@ -49,9 +39,7 @@ export const FormActivity = {
       dateStart: StartDateTimeInput.dirty(activity.dateStart),
       dateEnd: EndDateTimeInput.dirty(activity.dateEnd),
       isVerify: activity.isVerify,
-      id: activity.id,
-      description: DescriptionInput.dirty(activity.descriptions),
-      ...RecordFormLists.fromRecord(activity.referenceLinks, activity.images),
+      ...RecordForm.fromRecord(activity.id, activity.descriptions, activity.referenceLinks, activity.images),
     };
   },
 

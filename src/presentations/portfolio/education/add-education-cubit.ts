@@ -9,19 +9,13 @@ import { LocationInput } from '@/domains/portfolio/location-input';
 import { StartDateTimeInput } from '@/domains/portfolio/start-date-time-input';
 import { toDouble } from '@/core/extensions/string-extensions';
 import { FormEducation } from '@/presentations/portfolio/education/form-education';
-import { RecordFormCubit, type RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
-import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
+import { RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
+import { RecordForm } from '@/presentations/portfolio/widgets/record-form';
 
 export type AddEducationState = RecordFormState<FormEducation>;
 
 export const AddEducationState = {
-  initial: (education?: Education): AddEducationState => ({
-    form: FormEducation.fromEducation(education),
-    isLoading: false,
-    isError: false,
-    portfolioFailureOption: undefined,
-    addingRef: undefined,
-  }),
+  initial: (education?: Education): AddEducationState => RecordFormState.initial(FormEducation.fromEducation(education)),
 };
 
 /** The education flow's form, shared by its two steps. */
@@ -46,8 +40,8 @@ export class AddEducationCubit extends RecordFormCubit<FormEducation, AddEducati
   gpaChanged = (text: string) => this.change({ gpa: GpaInput.dirty(text) });
 
   saveEdu = (): Promise<void> =>
-    this.save((form) => {
-      const params: EducationParams = {
+    this.save(
+      (form): EducationParams => ({
         institute: form.institute.value,
         faculty: form.faculty.value,
         degree: form.degree.value,
@@ -55,11 +49,9 @@ export class AddEducationCubit extends RecordFormCubit<FormEducation, AddEducati
         yearEnd: form.endYear.value as Date,
         gpa: toDouble(form.gpa.value) ?? 0,
         location: form.location.value as Location,
-        description: form.description.value,
-        referenceLinks: RecordFormLists.linkTexts(form.refLinks),
-        images: RecordFormLists.imageValues(form.images),
-      };
-      const id = form.id;
-      return id === undefined ? this.facade.createEducation(params) : this.facade.editEducation({ ...params, id });
-    });
+        ...RecordForm.params(form),
+      }),
+      (params) => this.facade.createEducation(params),
+      (params) => this.facade.editEducation(params),
+    );
 }

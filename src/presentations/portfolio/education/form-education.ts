@@ -1,18 +1,15 @@
 import { decimalText } from '@/domains/d_izovor/decimal-text';
-import type { ImageInput } from '@/domains/core/image-input';
 import { DegreeInput } from '@/domains/portfolio/degree-input';
-import { DescriptionInput } from '@/domains/portfolio/description-input';
 import type { Education } from '@/domains/portfolio/education';
 import { EducationInput } from '@/domains/portfolio/education-input';
 import { EndDateTimeInput } from '@/domains/portfolio/end-date-time-input';
 import { GpaInput } from '@/domains/portfolio/gpa-input';
 import { LocationInput } from '@/domains/portfolio/location-input';
-import type { RefLinksInput } from '@/domains/portfolio/ref-links-input';
 import { StartDateTimeInput } from '@/domains/portfolio/start-date-time-input';
-import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
+import { RecordForm } from '@/presentations/portfolio/widgets/record-form';
 
 /** The education flow's form. */
-export interface FormEducation {
+export interface FormEducation extends RecordForm {
   readonly institute: EducationInput;
   readonly location: LocationInput;
   readonly faculty: EducationInput;
@@ -21,11 +18,6 @@ export interface FormEducation {
   readonly startYear: StartDateTimeInput;
   readonly endYear: EndDateTimeInput;
   readonly gpa: GpaInput;
-  /** Set when editing a stored record. */
-  readonly id: number | undefined;
-  readonly description: DescriptionInput;
-  readonly refLinks: readonly RefLinksInput[];
-  readonly images: readonly ImageInput[];
 }
 
 export const FormEducation = {
@@ -37,10 +29,7 @@ export const FormEducation = {
     startYear: StartDateTimeInput.pure(),
     endYear: EndDateTimeInput.pure(),
     gpa: GpaInput.pure(),
-    id: undefined,
-    description: DescriptionInput.pure(),
-    refLinks: [],
-    images: [],
+    ...RecordForm.pure(),
   }),
 
   fromEducation: (education: Education | undefined): FormEducation => {
@@ -53,9 +42,7 @@ export const FormEducation = {
       startYear: StartDateTimeInput.dirty(education.yearStart),
       endYear: EndDateTimeInput.dirty(education.yearEnd),
       gpa: GpaInput.dirty(decimalText(education.gpa)),
-      id: education.id,
-      description: DescriptionInput.dirty(education.description),
-      ...RecordFormLists.fromRecord(education.referenceLinks, education.images),
+      ...RecordForm.fromRecord(education.id, education.description, education.referenceLinks, education.images),
     };
   },
 

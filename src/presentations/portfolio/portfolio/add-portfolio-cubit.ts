@@ -1,7 +1,5 @@
-import { err, type Result } from 'neverthrow';
+import { err } from 'neverthrow';
 
-import { Cubit } from '@/core/bloc/cubit';
-import { RequestGeneration } from '@/core/bloc/request-generation';
 import type { Activity } from '@/domains/portfolio/activity';
 import { DescriptionInput } from '@/domains/portfolio/description-input';
 import type { Education } from '@/domains/portfolio/education';
@@ -10,62 +8,37 @@ import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
 import { PortfolioNameInput } from '@/domains/portfolio/portfolio-name-input';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { FormPortfolio } from '@/presentations/portfolio/portfolio/form-portfolio';
-import { loadThree } from '@/presentations/portfolio/widgets/load-three';
 import { isSaveBlocked, type SaveOutcome } from '@/presentations/portfolio/widgets/save-outcome';
+import { ThreeListsCubit, ThreeListsState } from '@/presentations/portfolio/widgets/three-lists-cubit';
 
-export interface AddPortfolioState {
+export interface AddPortfolioState extends ThreeListsState {
   readonly form: FormPortfolio;
-  readonly isLoading: boolean;
   /** A record list did not load, the form was found invalid, or the save failed. */
   readonly isError: boolean;
   /** The last "Next" or save found the name empty: the first step shows its error. */
   readonly isFormError: boolean;
   readonly portfolioFailureOption: SaveOutcome;
-  readonly activityFailureOption: Result<readonly Activity[], PortfolioFailure> | undefined;
-  readonly educationFailureOption: Result<readonly Education[], PortfolioFailure> | undefined;
-  readonly workFailureOption: Result<readonly WorkExperience[], PortfolioFailure> | undefined;
-  readonly activities: readonly Activity[] | undefined;
-  readonly educations: readonly Education[] | undefined;
-  readonly workExperiences: readonly WorkExperience[] | undefined;
 }
 
 export const AddPortfolioState = {
   initial: (): AddPortfolioState => ({
+    ...ThreeListsState.initial(),
     form: FormPortfolio.pure(),
-    isLoading: false,
-    isError: false,
     isFormError: false,
     portfolioFailureOption: undefined,
-    activityFailureOption: undefined,
-    educationFailureOption: undefined,
-    workFailureOption: undefined,
-    activities: undefined,
-    educations: undefined,
-    workExperiences: undefined,
   }),
 };
 
 /** The portfolio wizard: the form every step shares and the three lists to choose from. */
-export class AddPortfolioCubit extends Cubit<AddPortfolioState> {
-  private readonly generation = new RequestGeneration();
-
-  constructor(private readonly facade: IPortfolioFacade) {
-    super(AddPortfolioState.initial());
+export class AddPortfolioCubit extends ThreeListsCubit<AddPortfolioState> {
+  constructor(facade: IPortfolioFacade) {
+    super(facade, AddPortfolioState.initial());
   }
 
   initialize = async (): Promise<void> => {
-    const ticket = this.generation.next();
-    this.emit({
-      ...this.state,
-      isLoading: true,
-      portfolioFailureOption: undefined,
-      activityFailureOption: undefined,
-      educationFailureOption: undefined,
-      workFailureOption: undefined,
-    });
-    const { activities, educations, works } = await loadThree(this.facade);
-    if (!this.generation.isCurrent(ticket)) return;
-    this.emit({ ...this.state, activityFailureOption: activities, educationFailureOption: educations, workFailureOption: works });
+    const lists = await this.loadLists();
+    if (!lists) return;
+    const { activities, educations, works } = lists;
     const failed = () => this.emit({ ...this.state, isLoading: false, isError: true });
     activities.match((list) => this.emit({ ...this.state, activities: list }), failed);
     educations.match((list) => this.emit({ ...this.state, educations: list }), failed);

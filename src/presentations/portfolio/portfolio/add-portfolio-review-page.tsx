@@ -4,12 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/app/navigation/page-registry';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
-import { textTheme } from '@/core/themes/text-theme';
+import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazText } from '@/core/widgets/viraz-text';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { AddPortfolioCubit } from '@/presentations/portfolio/portfolio/add-portfolio-cubit';
 import { PortfolioSections } from '@/presentations/portfolio/portfolio/portfolio-sections';
@@ -33,11 +31,15 @@ export function AddPortfolioReviewPage(_: PageProps<undefined>) {
       <ScrollView contentContainerStyle={styles.body} focusable>
         <ReviewHeader title={l10n.portfolioPortfolioCompleted} />
         <View style={styles.gap24} />
-        <VirazText style={textTheme.titleMedium}>{form.name.value}</VirazText>
-        <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{form.description.value}</VirazText>
-        <View style={styles.gap24} />
-        <PortfolioSections activities={form.activities} workExperiences={form.workExperiences} educations={form.educations} showEmpty={false} withLinks />
+        <PortfolioSections
+          name={form.name.value}
+          description={form.description.value}
+          activities={form.activities}
+          workExperiences={form.workExperiences}
+          educations={form.educations}
+          showEmpty={false}
+          withLinks
+        />
         <View style={styles.tail} />
       </ScrollView>
       <VirazBottomSectionWrapper>
@@ -50,8 +52,6 @@ export function AddPortfolioReviewPage(_: PageProps<undefined>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   body: { padding: 16, alignItems: 'stretch' },
-  grey: { color: kSecondaryTextColor },
-  gap8: { height: 8 },
   gap24: { height: 24 },
   tail: { height: 100 },
 });

@@ -5,10 +5,8 @@ import type { PageProps } from '@/app/navigation/page-registry';
 import type { PortfolioInfoRouteArgs } from '@/app/navigation/routes';
 import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
-import { textTheme } from '@/core/themes/text-theme';
+import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
-import { VirazText } from '@/core/widgets/viraz-text';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { PortfolioInfoCubit } from '@/presentations/portfolio/portfolio/portfolio-info-cubit';
@@ -41,11 +39,14 @@ function PortfolioInfoScreen() {
   else if (!state.isLoading && portfolio)
     body = (
       <ScrollView contentContainerStyle={styles.body}>
-        <VirazText style={textTheme.titleMedium}>{portfolio.name}</VirazText>
-        <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{portfolio.description}</VirazText>
-        <View style={styles.gap24} />
-        <PortfolioSections activities={portfolio.activities} workExperiences={portfolio.workExperiences} educations={portfolio.educations} showEmpty />
+        <PortfolioSections
+          name={portfolio.name}
+          description={portfolio.description}
+          activities={portfolio.activities}
+          workExperiences={portfolio.workExperiences}
+          educations={portfolio.educations}
+          showEmpty
+        />
       </ScrollView>
     );
   else body = <PortFolioCardLoading.List />;
@@ -60,7 +61,4 @@ function PortfolioInfoScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   body: { padding: 16, alignItems: 'stretch' },
-  grey: { color: kSecondaryTextColor },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
 });

@@ -20,6 +20,7 @@ import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
 import { portfolioIcons } from '@/presentations/portfolio/widgets/portfolio-icons';
+import { pushThenReload } from '@/presentations/portfolio/widgets/push-then-reload';
 
 /** The person's portfolios: open one, or create one with the wizard. */
 export function PortfolioListPage(_: PageProps<undefined>) {
@@ -54,10 +55,7 @@ function PortfolioListScreen() {
   const router = useAppRouter();
   const l10n = useAppLocalizations();
 
-  const create = async () => {
-    const answer = await router.push(new AddPortfolioBlocProviderRoute({}, { children: [new AddPortfolioRoute()] }));
-    if (answer !== false) await cubit.initialize();
-  };
+  const create = () => pushThenReload(router, new AddPortfolioBlocProviderRoute({}, { children: [new AddPortfolioRoute()] }), () => cubit.initialize());
 
   let body: React.ReactNode;
   if (state.isError) body = <LoadErrorView onRetry={() => void cubit.initialize()} />;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kPrimaryColor } from '@/core/themes/colors';
+import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { Activity } from '@/domains/portfolio/activity';
@@ -12,6 +12,8 @@ import { RecordCards } from '@/presentations/portfolio/widgets/record-cards';
 import { VirazPortfolioCard, type VirazPortfolioCardProps } from '@/presentations/portfolio/widgets/viraz-portfolio-card';
 
 export interface PortfolioSectionsProps {
+  readonly name: string;
+  readonly description: string;
   readonly activities: readonly Activity[];
   readonly workExperiences: readonly WorkExperience[];
   readonly educations: readonly Education[];
@@ -35,11 +37,15 @@ function Section({ title, cards, showEmpty }: { readonly title: string; readonly
   );
 }
 
-/** A portfolio's records in the order Activity, Work Experience, Education. */
-export function PortfolioSections({ activities, workExperiences, educations, showEmpty, withLinks = false }: PortfolioSectionsProps) {
+/** A portfolio in full: its name and description, then its records in the order Activity, Work Experience, Education. */
+export function PortfolioSections({ name, description, activities, workExperiences, educations, showEmpty, withLinks = false }: PortfolioSectionsProps) {
   const l10n = useAppLocalizations();
   return (
     <View>
+      <VirazText style={textTheme.titleMedium}>{name}</VirazText>
+      <View style={styles.gap8} />
+      <VirazText style={[textTheme.bodyMedium, styles.grey]}>{description}</VirazText>
+      <View style={styles.gap24} />
       <Section title={l10n.portfolioActivity} cards={activities.map(RecordCards.activity)} showEmpty={showEmpty} />
       <Section title={l10n.portfolioWorkExperience} cards={workExperiences.map((w) => RecordCards.work(w, { withLinks }, l10n))} showEmpty={showEmpty} />
       <Section title={l10n.portfolioEducation} cards={educations.map((e) => RecordCards.education(e, { withLinks }))} showEmpty={showEmpty} />
@@ -51,4 +57,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   title: { color: kPrimaryColor },
   card: { marginTop: 16 },
+  grey: { color: kSecondaryTextColor },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
 });

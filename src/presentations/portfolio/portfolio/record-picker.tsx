@@ -15,6 +15,7 @@ import { AddPortfolioCubit, type AddPortfolioState } from '@/presentations/portf
 import { FormPortfolio } from '@/presentations/portfolio/portfolio/form-portfolio';
 import { kPortfolioStepCount, portfolioSteps } from '@/presentations/portfolio/portfolio/portfolio-steps';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
+import { pushThenReload } from '@/presentations/portfolio/widgets/push-then-reload';
 import { selectionColor, SelectionStrip } from '@/presentations/portfolio/widgets/selection-strip';
 import { VirazPortfolioCard, type VirazPortfolioCardProps } from '@/presentations/portfolio/widgets/viraz-portfolio-card';
 
@@ -60,10 +61,7 @@ export function RecordPicker<T>(props: RecordPickerProps<T>) {
     );
   }
 
-  const add = async () => {
-    const answer = await router.push(props.addFlow());
-    if (answer !== false) await cubit.initialize();
-  };
+  const add = () => pushThenReload(router, props.addFlow(), cubit.initialize);
 
   return (
     <View style={styles.page}>

@@ -5,15 +5,9 @@ import type { ImageType } from '@/core/types/image-type';
 import { ImageInput } from '@/domains/core/image-input';
 import { DescriptionInput } from '@/domains/portfolio/description-input';
 import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
+import type { RecordForm } from '@/presentations/portfolio/widgets/record-form';
 import { addTypedLink, RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
 import { isSaveBlocked, type SaveOutcome } from '@/presentations/portfolio/widgets/save-outcome';
-
-/** What every record kind's form has besides its own fields. */
-export type RecordForm = RecordFormLists & {
-  readonly description: DescriptionInput;
-  /** Set when editing a stored record. */
-  readonly id: number | undefined;
-};
 
 /** What the three record flows' states share. */
 export interface RecordFormState<F extends RecordForm> {
@@ -26,6 +20,17 @@ export interface RecordFormState<F extends RecordForm> {
   /** The link being typed; absent until the first keystroke. */
   readonly addingRef: string | undefined;
 }
+
+export const RecordFormState = {
+  /** Nothing sent, nothing wrong, no link being typed. */
+  initial: <F extends RecordForm>(form: F): RecordFormState<F> => ({
+    form,
+    isLoading: false,
+    isError: false,
+    portfolioFailureOption: undefined,
+    addingRef: undefined,
+  }),
+};
 
 /** A record flow's form: its links, photos, validation and the one save at a time. */
 export abstract class RecordFormCubit<F extends RecordForm, S extends RecordFormState<F>> extends Cubit<S> {
@@ -59,8 +64,15 @@ export abstract class RecordFormCubit<F extends RecordForm, S extends RecordForm
     return valid;
   };
 
-  /** Sends a valid form once: nothing while a save runs or after one succeeded. */
-  protected async save(send: (form: F) => ResultAsync<void, PortfolioFailure>): Promise<void> {
+  /**
+   * Sends a valid form once, as a new record or as the edit of the stored one: nothing while a
+   * save runs or after one succeeded.
+   */
+  protected async save<P>(
+    toParams: (form: F) => P,
+    create: (params: P) => ResultAsync<void, PortfolioFailure>,
+    edit: (params: P & { readonly id: number }) => ResultAsync<void, PortfolioFailure>,
+  ): Promise<void> {
     if (isSaveBlocked(this.state.isLoading, this.state.portfolioFailureOption)) return;
     const { form } = this.state;
     if (!this.isValid(form)) {
@@ -69,7 +81,12 @@ export abstract class RecordFormCubit<F extends RecordForm, S extends RecordForm
     }
     // The previous outcome goes, so the same failure twice is told twice.
     this.emit({ ...this.state, isLoading: true, isError: false, portfolioFailureOption: undefined });
-    const result = await this.settle(() => send(form), err(PortfolioFailure.unexpectedError()));
+    const send = () => {
+      const params = toParams(form);
+      const { id } = form;
+      return id === undefined ? create(params) : edit({ ...params, id });
+    };
+    const result = await this.settle(send, err(PortfolioFailure.unexpectedError()));
     this.emit({ ...this.state, portfolioFailureOption: result });
     this.emit({ ...this.state, isLoading: false, isError: result.isErr() });
   }

@@ -10,7 +10,8 @@ import { VirazProgressStep, type VirazProgressStepProps } from '@/core/widgets/v
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { FormStepShell } from '@/presentations/portfolio/widgets/flow-shell';
 import { PhotosSection } from '@/presentations/portfolio/widgets/photos-section';
-import type { RecordForm, RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
+import type { RecordForm } from '@/presentations/portfolio/widgets/record-form';
+import type { RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
 import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
 import { RefLinksSection } from '@/presentations/portfolio/widgets/ref-links-section';
 

@@ -7,7 +7,8 @@ import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { BottomPanel, ReviewHeader } from '@/presentations/portfolio/widgets/flow-shell';
-import type { RecordForm, RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
+import type { RecordForm } from '@/presentations/portfolio/widgets/record-form';
+import type { RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
 import { isSaveBlocked } from '@/presentations/portfolio/widgets/save-outcome';
 import { useSaveOutcome } from '@/presentations/portfolio/widgets/use-save-outcome';
 

@@ -6,19 +6,13 @@ import { StartDateTimeInput } from '@/domains/portfolio/start-date-time-input';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { WorkExperienceInput } from '@/domains/portfolio/work-experience-input';
 import { FormWorkExperience } from '@/presentations/portfolio/work/form-work-experience';
-import { RecordFormCubit, type RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
-import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
+import { RecordFormCubit, RecordFormState } from '@/presentations/portfolio/widgets/record-form-cubit';
+import { RecordForm } from '@/presentations/portfolio/widgets/record-form';
 
 export type AddWorkState = RecordFormState<FormWorkExperience>;
 
 export const AddWorkState = {
-  initial: (work?: WorkExperience): AddWorkState => ({
-    form: FormWorkExperience.fromWorkExperience(work),
-    isLoading: false,
-    isError: false,
-    portfolioFailureOption: undefined,
-    addingRef: undefined,
-  }),
+  initial: (work?: WorkExperience): AddWorkState => RecordFormState.initial(FormWorkExperience.fromWorkExperience(work)),
 };
 
 /** The work-experience flow's form, shared by its two steps. */
@@ -43,19 +37,17 @@ export class AddWorkCubit extends RecordFormCubit<FormWorkExperience, AddWorkSta
   isPresentChanged = () => this.change({ isPresent: !this.state.form.isPresent });
 
   saveWork = (): Promise<void> =>
-    this.save((form) => {
-      const params: WorkExpParams = {
+    this.save(
+      (form): WorkExpParams => ({
         companyName: form.company.value,
         position: form.position.value,
         yearStart: form.startYear.value as Date,
         yearEnd: form.endYear.value as Date,
         location: form.location.value as Location,
         isPresent: form.isPresent,
-        description: form.description.value,
-        referenceLinks: RecordFormLists.linkTexts(form.refLinks),
-        images: RecordFormLists.imageValues(form.images),
-      };
-      const id = form.id;
-      return id === undefined ? this.facade.createWorkExp(params) : this.facade.editWorkExp({ ...params, id });
-    });
+        ...RecordForm.params(form),
+      }),
+      (params) => this.facade.createWorkExp(params),
+      (params) => this.facade.editWorkExp(params),
+    );
 }

@@ -1,15 +1,12 @@
-import type { ImageInput } from '@/domains/core/image-input';
-import { DescriptionInput } from '@/domains/portfolio/description-input';
 import { EndDateTimeInput } from '@/domains/portfolio/end-date-time-input';
 import { LocationInput } from '@/domains/portfolio/location-input';
-import type { RefLinksInput } from '@/domains/portfolio/ref-links-input';
 import { StartDateTimeInput } from '@/domains/portfolio/start-date-time-input';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { WorkExperienceInput } from '@/domains/portfolio/work-experience-input';
-import { RecordFormLists } from '@/presentations/portfolio/widgets/record-form-parts';
+import { RecordForm } from '@/presentations/portfolio/widgets/record-form';
 
-/** The work-experience flow's form. */
-export interface FormWorkExperience {
+/** The work-experience flow's form; its `id` is the stored record's `experienceHistoryId` when editing. */
+export interface FormWorkExperience extends RecordForm {
   readonly company: WorkExperienceInput;
   readonly location: LocationInput;
   readonly position: WorkExperienceInput;
@@ -17,11 +14,6 @@ export interface FormWorkExperience {
   /** Kept, required and saved even while `isPresent` is set. */
   readonly endYear: EndDateTimeInput;
   readonly isPresent: boolean;
-  /** The stored record's `experienceHistoryId` when editing. */
-  readonly id: number | undefined;
-  readonly description: DescriptionInput;
-  readonly refLinks: readonly RefLinksInput[];
-  readonly images: readonly ImageInput[];
 }
 
 export const FormWorkExperience = {
@@ -32,10 +24,7 @@ export const FormWorkExperience = {
     startYear: StartDateTimeInput.pure(),
     endYear: EndDateTimeInput.pure(),
     isPresent: false,
-    id: undefined,
-    description: DescriptionInput.pure(),
-    refLinks: [],
-    images: [],
+    ...RecordForm.pure(),
   }),
 
   fromWorkExperience: (work: WorkExperience | undefined): FormWorkExperience => {
@@ -47,9 +36,7 @@ export const FormWorkExperience = {
       startYear: StartDateTimeInput.dirty(work.yearStart),
       endYear: EndDateTimeInput.dirty(work.yearEnd),
       isPresent: work.isPresent,
-      id: work.experienceHistoryId,
-      description: DescriptionInput.dirty(work.descriptions),
-      ...RecordFormLists.fromRecord(work.referenceLinks, work.images),
+      ...RecordForm.fromRecord(work.experienceHistoryId, work.descriptions, work.referenceLinks, work.images),
     };
   },
 
