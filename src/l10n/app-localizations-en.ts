@@ -92,8 +92,6 @@ export const appLocalizationsEn = {
   homeSeeAll: 'See All',
   homeRotate: 'Rotate',
   homeFlip: 'Flip',
-  homeEvents: 'Events',
-  homeCareer: 'Career',
   home: 'Home',
   chat: 'Chat',
   notification: 'Notification',

@@ -21,7 +21,7 @@ export const VirazCareerPreview = React.memo(function VirazCareerPreview({ caree
   const l10n = useAppLocalizations();
   return (
     <HomeStrip
-      title={l10n.homeCareer}
+      title={l10n.evCareer}
       items={careers}
       height={312}
       onSeeAll={navigation.searchCareers}

@@ -21,7 +21,7 @@ export function VirazEventCarousel({ events, error }: VirazEventCarouselProps) {
   const l10n = useAppLocalizations();
   return (
     <HomeStrip
-      title={l10n.homeEvents}
+      title={l10n.evEvents}
       items={events}
       height={260}
       onSeeAll={navigation.searchEvents}
