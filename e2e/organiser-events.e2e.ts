@@ -7,6 +7,7 @@ import { button, field, openSignIn, signIn, stubToken, timeout, typeInto } from 
 import { expectConsoleFailures, launch, screenshot, stubUrl } from './browser';
 import { dayFromToday, phonePage, picker, pickDate, pickSiamParagon, shown, uploadPicture } from './form-steps';
 import { launchFilming } from './qr-video';
+import { clearFaults, fault } from './stub-faults';
 
 // The app's own ticket links, as the ticket's QR code carries them.
 const site = 'https://viraz.example';
@@ -69,12 +70,7 @@ async function eventIdOf(name: string): Promise<number> {
 }
 
 test('the demo organiser creates an event, qualifies its applicant and checks the ticket in', async (t) => {
-  const page = await phonePage(browser);
-  await openSignIn(page);
-  await signIn(page, 'demo', 'Password1');
-  await page.getByTestId('home-feed').waitFor({ timeout });
-  await openEventsManagement(page);
-  await shown(page, 'Insight').waitFor({ timeout });
+  const page = await openEventDashboard();
   await screenshot(page, 'organiser-event-dashboard');
   await assertAccessible(page, 'event dashboard');
   await button(page, 'New Event').click();
@@ -197,30 +193,28 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
 });
 
 /** Home, "D-Izovor", "Events Management". */
-async function openEventsManagement(page: Page): Promise<void> {
-  await button(page, 'D-Izovor').first().click();
-  await button(page, 'Events Management').click();
-  await shown(page, 'Event Management').waitFor({ timeout });
-}
-
-test('with the connection lost, My Events offers "Try again", which lists the events once it is back', async () => {
+/** Signs the demo organiser in on a phone page and opens the event dashboard. */
+async function openEventDashboard(): Promise<Page> {
   const page = await phonePage(browser);
   await openSignIn(page);
   await signIn(page, 'demo', 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
-  await openEventsManagement(page);
+  await button(page, 'D-Izovor').first().click();
+  await button(page, 'Events Management').click();
+  await shown(page, 'Event Management').waitFor({ timeout });
   await shown(page, 'Insight').waitFor({ timeout });
-  await fetch(`${stubUrl}/__stub/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/events', drop: true }),
-  });
+  return page;
+}
+
+test('with the connection lost, My Events offers "Try again", which lists the events once it is back', async () => {
+  const page = await openEventDashboard();
+  await fault({ method: 'GET', path: '/events', drop: true });
   expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
   await button(page, 'My Events').click();
   await button(page, 'Try again').waitFor({ timeout: 40_000 });
   await screenshot(page, 'organiser-my-events-offline');
   await assertAccessible(page, 'my events offline');
-  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await clearFaults();
   await button(page, 'Try again').click();
   await shown(page, 'Startup Networking Night').waitFor({ timeout });
 });

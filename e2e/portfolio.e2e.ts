@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeInto } from './auth-steps';
-import { expectConsoleFailures, launch, screenshot, stubUrl } from './browser';
+import { expectConsoleFailures, launch, screenshot } from './browser';
 import { phonePage, pickDate, picker, pickSiamParagon, shown, uploadPicture } from './form-steps';
+import { clearFaults, fault } from './stub-faults';
 
 let browser: Browser;
 before(async () => {
@@ -26,11 +27,6 @@ async function signInVerified(page: Page): Promise<void> {
   await shown(page, 'has been successfully verified').waitFor({ timeout });
   await button(page, 'Continue').click();
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
-}
-
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${stubUrl}/__stub/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(reply.status, 201, await reply.text());
 }
 
 async function pickYear(page: Page, fieldLabel: string, year: number): Promise<void> {
@@ -113,7 +109,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
   await fault({ method: 'POST', path: '/experience_histories', drop: true });
   await button(page, 'Save').click();
   await shown(page, "There's something wrong").waitFor({ timeout });
-  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await clearFaults();
   await page.getByText("There's something wrong").waitFor({ state: 'hidden', timeout });
   assert.equal(await shown(page, 'Viraz Co').isVisible(), true);
   await button(page, 'Save').click();
@@ -197,7 +193,7 @@ test('a list that cannot load shows the error with "Try again", which loads it o
       await screenshot(page, 'portfolio-education-offline');
       await assertAccessible(page, 'education list that failed to load');
     } finally {
-      await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+      await clearFaults();
     }
     await button(page, 'Try again').click();
     await button(page, 'Add Education').waitFor({ timeout });

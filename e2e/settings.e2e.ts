@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
+import { clearFaults, fault } from './stub-faults';
 
 let browser: Browser;
 before(async () => {
@@ -42,14 +43,6 @@ async function verifiedPerson(): Promise<Person> {
 async function tokenOf(person: Person): Promise<string> {
   const login = await stub('POST', '/auth/login', { username: person.username, password: person.password });
   return (login.data as { token: string }).token;
-}
-
-async function fault(body: Record<string, unknown>): Promise<void> {
-  assert.equal((await stub('POST', '/__stub/faults', body)).status, 201);
-}
-
-async function clearFaults(): Promise<void> {
-  await stub('DELETE', '/__stub/faults');
 }
 
 function phonePage(): Promise<Page> {

@@ -6,6 +6,7 @@ import { assertAccessible } from './accessibility';
 import { button, stubToken, openSignIn, signIn, timeout } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 import { launchFilming } from './qr-video';
+import { clearFaults, fault } from './stub-faults';
 
 const phone = { width: 390, height: 844 };
 // The public site of the build's default profile, whose ticket links the ticket's QR code holds.
@@ -96,16 +97,12 @@ test('the participant finds the new ticket under "Upcoming", opens it, enlarges 
 test('with the connection lost, My tickets says "No Ticket found" and loads again on a chip', async () => {
   const page = await newPage(browser);
   await signInAs(page, 'member');
-  await fetch(`${stubUrl}/__stub/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: '/event_candidate_tickets', drop: true }),
-  });
+  await fault({ method: 'GET', path: '/event_candidate_tickets', drop: true });
   expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
   await button(page, 'My Ticket').click();
   await page.getByText('No Ticket found').waitFor({ timeout: 40_000 });
   await screenshot(page, 'my-tickets-offline');
-  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await clearFaults();
   await button(page, 'Upcoming').click();
   await ticketCard(page, eventTitle).waitFor({ timeout });
 });
@@ -115,17 +112,13 @@ test('with the connection lost, the ticket detail offers "Try again", which show
   await signInAs(page, 'member');
   await button(page, 'My Ticket').click();
   await ticketCard(page, eventTitle).waitFor({ timeout });
-  await fetch(`${stubUrl}/__stub/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: `/event_candidate_tickets/${ticketId}`, drop: true }),
-  });
+  await fault({ method: 'GET', path: `/event_candidate_tickets/${ticketId}`, drop: true });
   expectConsoleFailures(page, /ERR_EMPTY_RESPONSE/);
   await ticketCard(page, eventTitle).click();
   await button(page, 'Try again').waitFor({ timeout: 40_000 });
   await screenshot(page, 'ticket-detail-offline');
   await assertAccessible(page, 'ticket detail offline');
-  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
+  await clearFaults();
   await button(page, 'Try again').click();
   await button(page, 'Show QR code').waitFor({ timeout });
   assert.equal(await button(page, 'Try again').count(), 0);

@@ -5,7 +5,8 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { button, field, openSignIn, press, retype, signIn, timeout, typeInto } from './auth-steps';
-import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot } from './browser';
+import { clearFaults, fault } from './stub-faults';
 
 let browser: Browser;
 before(async () => {
@@ -22,15 +23,6 @@ const company = 'บริษัท ทดสอบ จำกัด';
 /** The element of the page on top with exactly this text. */
 function text(page: Page, value: string): Locator {
   return page.getByText(value, { exact: true }).filter({ visible: true });
-}
-
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const reply = await fetch(`${stubUrl}/__stub/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(reply.status, 201, await reply.text());
-}
-
-async function clearFaults(): Promise<void> {
-  await fetch(`${stubUrl}/__stub/faults`, { method: 'DELETE' });
 }
 
 /** Next through the wizard's steps until the label reads `label`. */
