@@ -8,7 +8,6 @@ import type {
 } from './records';
 
 const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
 
 const BANGKOK = { locationName: 'Sathorn Square, Bangkok', lat: 13.7221, lng: 100.5296 };
 const CHIANG_MAI = { locationName: 'Old City, Chiang Mai', lat: 18.7877, lng: 98.9931 };
@@ -109,7 +108,8 @@ export function careerSeed(now: number): CareerSeed {
   });
   // One application of member's in each of the organiser list's date buckets.
   const careerCandidates: CareerCandidateRecord[] = [
-    application(1, 2, 'pending', HOUR_MS),
+    // Made at start, not an hour before: just after midnight an hour ago is yesterday.
+    application(1, 2, 'pending', 0),
     application(2, 4, 'qualify', 3 * DAY_MS),
     application(3, 3, 'shortlist', 20 * DAY_MS),
     application(4, 1, 'reject', 100 * DAY_MS),

@@ -127,7 +127,8 @@ export function marketplaceSeed(now: number): MarketplaceSeed {
 
   // Member's applications to company 1, one in each of the organiser list's date buckets.
   const eventCandidates: EventCandidateRecord[] = [
-    application(1, 2, member, memberCard, 'pending', HOUR_MS),
+    // Made at start, not an hour before: just after midnight an hour ago is yesterday.
+    application(1, 2, member, memberCard, 'pending', 0),
     application(2, 9, member, memberCard, 'qualify', 3 * DAY_MS),
     application(3, 3, member, memberCard, 'shortlist', 20 * DAY_MS),
     application(4, 7, member, memberCard, 'reject', 100 * DAY_MS),
