@@ -12,11 +12,20 @@ export const Logger = token<Logger>('Logger');
 
 export type LogSink = (level: LogLevel, message: string) => void;
 
-const consoleSink: LogSink = (level, message) => {
-  // The console is the developer log, and this is the one place that writes to it.
-  // eslint-disable-next-line no-console
-  console[level === 'debug' ? 'log' : level](`[${level}] ${message}`);
-};
+/**
+ * The developer console. The development server copies every console line into its terminal, so
+ * debug and info lines (states, requests) are written only when asked for (`EXPO_PUBLIC_DEBUG_LOG=1`, read in `main.ts`).
+ */
+export function consoleSink(verbose: boolean): LogSink {
+  return (level, message) => {
+    if (!verbose && (level === 'debug' || level === 'info')) return;
+    // The console is the developer log, and this is the one place that writes to it.
+    // eslint-disable-next-line no-console
+    console[level === 'debug' ? 'log' : level](`[${level}] ${message}`);
+  };
+}
+
+const defaultSink = consoleSink(false);
 
 /** True in a development bundle (Metro's `__DEV__`) and under the test runner. */
 function isDevelopmentBuild(): boolean {
@@ -78,7 +87,7 @@ export function releaseLogLine(message: string): string {
  * errors only, each as one line with no payload: states and URLs stay in development.
  */
 export class SharedLogger implements Logger {
-  private sink: LogSink = consoleSink;
+  private sink: LogSink = defaultSink;
 
   constructor(private readonly release: boolean = !isDevelopmentBuild()) {}
 
@@ -100,7 +109,7 @@ export class SharedLogger implements Logger {
 
   /** Routes every entry to `sink`; without an argument back to the console. */
   setSink(sink?: LogSink): void {
-    this.sink = sink ?? consoleSink;
+    this.sink = sink ?? defaultSink;
   }
 
   silence(): void {
