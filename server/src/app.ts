@@ -3,6 +3,7 @@ import { resourcePrefix } from './api-urls';
 import { envelope } from './core/envelope';
 import { FaultInjector } from './core/fault-injector';
 import { HttpError } from './core/http-error';
+import { logRequestLines } from './core/request-lines';
 import { loopbackCors } from './core/loopback-cors';
 import { OtpService } from './core/otp-service';
 import type { StubContext } from './core/stub-context';
@@ -77,6 +78,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
     }
   });
 
+  if (resolved.requestLog) logRequestLines(app, resolved.requestLog);
   app.addHook('onRequest', loopbackCors);
   app.addHook('onRequest', ctx.faults.onRequest);
 
