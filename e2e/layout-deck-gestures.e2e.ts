@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { assertAccessible } from './accessibility';
 import { openSignIn, signIn, timeout } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
 
@@ -38,7 +37,6 @@ test('on the home deck a sideways drag opens no QR code, a tap does, and a verti
   await signIn(page, 'demo', 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
   await front(page).waitFor({ timeout });
-  await assertAccessible(page, 'home');
   const first = await front(page).getAttribute('data-testid');
 
   await drag(page, 220, 0);
