@@ -24,15 +24,53 @@ function isDevelopmentBuild(): boolean {
 }
 
 // The device log of a release build can be read by other tools: what could name a person goes.
-const EMAIL = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+/g;
-const LONG_NUMBER = /\+?\d[\d\s-]{6,}\d/g;
-// Long runs with a digit in them: tokens, keys, hashes (long names of our own classes have none).
-const TOKEN_LIKE = /(?=[A-Za-z_\-.=+/]*\d)[A-Za-z0-9_\-.=+/]{24,}/g;
+// Each pattern matches whole runs and decides in its replacer, so that no run is scanned twice:
+// masking stays linear in the line's length.
+const NOT_IN_ADDRESS = /[^\s"'<>()[\],;:]+/g;
+const NUMBER_RUN = /\+?\d[\d\s-]*/g;
+const WORD_RUN = /[A-Za-z0-9_\-.=+/]{24,}/g;
 
-/** An error as a release build writes it: its first line only, without anything that looks personal. */
+/** Longest line a release build writes. */
+export const RELEASE_LINE_LENGTH = 300;
+
+function isDigit(char: string): boolean {
+  return char >= '0' && char <= '9';
+}
+
+function maskAddress(run: string): string {
+  const at = run.indexOf('@');
+  return at > 0 && at < run.length - 1 ? '***' : run;
+}
+
+// Eight or more characters from the first digit to the last: phone numbers, ids, card numbers.
+function maskNumber(run: string): string {
+  let end = run.length;
+  while (end > 0 && !isDigit(run[end - 1])) end -= 1;
+  const digitsFrom = run.startsWith('+') ? 1 : 0;
+  return end - digitsFrom >= 8 ? `***${run.slice(end)}` : run;
+}
+
+// Long runs with a digit in them: tokens, keys, hashes (long names of our own classes have none).
+function maskToken(run: string): string {
+  return /\d/.test(run) ? '***' : run;
+}
+
+/**
+ * An error as a release build writes it: its first line only, cut to a fixed length before
+ * anything else reads it, without anything that looks personal.
+ */
 export function releaseLogLine(message: string): string {
-  const [first = ''] = message.split('\n');
-  return first.replace(EMAIL, '***').replace(TOKEN_LIKE, '***').replace(LONG_NUMBER, '***').slice(0, 300);
+  const lineEnd = message.indexOf('\n');
+  const first = lineEnd < 0 ? message : message.slice(0, lineEnd);
+  let kept = first;
+  // A run cut at the edge could be the head of a token or an address too short to be recognised.
+  if (first.length > RELEASE_LINE_LENGTH) {
+    kept = first.slice(0, RELEASE_LINE_LENGTH - 1);
+    let end = kept.length;
+    while (end > 0 && !/\s/.test(kept[end - 1])) end -= 1;
+    kept = `${kept.slice(0, end)}…`;
+  }
+  return kept.replace(NOT_IN_ADDRESS, maskAddress).replace(WORD_RUN, maskToken).replace(NUMBER_RUN, maskNumber);
 }
 
 /**
