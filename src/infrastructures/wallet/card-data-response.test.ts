@@ -119,12 +119,17 @@ describe('CardDataResponse', () => {
     expect(read({ ...bare, userPrefix }).userPrefix).toBe<PrefixNameEnum>(expected);
   });
 
+  it('reads an e-mail and phone left out of the reply, as a back end leaves hidden ones, as empty texts', () => {
+    const card = read((({ userEmail: _e, userPhoneNumber: _p, ...rest }) => rest)(bare));
+    expect([card.userEmail, card.userPhone]).toEqual(['', '']);
+  });
+
   it.each(['mr', ' Mr', 'Mr..', ''])('fails the card on the prefix %p', (userPrefix) => {
     expect(() => read({ ...bare, userPrefix })).toThrow();
   });
 
   it.each([
-    ['a missing required key', (({ userEmail: _, ...rest }) => rest)(bare)],
+    ['a missing required key', (({ userFirstName: _, ...rest }) => rest)(bare)],
     ['a null in a required key', { ...bare, cardSetting: null }],
     ['a flag of another type', { ...bare, cardSetting: { ...setting, isCardFlip: 'false' } }],
     ['a creation time that is no date', { ...bare, createdAt: 'yesterday' }],

@@ -17,8 +17,9 @@ const schema = z.object({
   userFirstName: z.string(),
   userLastName: z.string(),
   userPrefix: z.string(),
-  userEmail: z.string(),
-  userPhoneNumber: z.string(),
+  // A back end may leave out what the owner hides from the reader.
+  userEmail: z._default(z.string(), ''),
+  userPhoneNumber: z._default(z.string(), ''),
   cardTemplate: CardDataTemplateResponse.schema,
   cardSetting: CardSettingResponse.schema,
   socialMedia: z.nullish(z.array(UserSocialMediaResponse.schema)),
