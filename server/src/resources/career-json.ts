@@ -60,7 +60,7 @@ export function toPartialCareerCandidateJson(candidate: CareerCandidateRecord, s
 }
 
 /** A full career application reads like an event one, its questions those of the career. */
-export function toCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string) {
+export function toCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string, viewerId: string | undefined) {
   const career = store.careers.find((c) => c.id === candidate.careerId);
-  return toApplicationJson(candidate, career?.questions ?? [], store, origin);
+  return toApplicationJson(candidate, career?.questions ?? [], store, origin, viewerId);
 }

@@ -100,12 +100,13 @@ export function eventCandidateRoutes(ctx: StubContext): FastifyPluginAsync {
     });
 
     app.get<{ Params: { id: string } }>('/:id', async (request) => {
-      const company = ownCompany(store, ctx.tokens.userFor(request.headers.authorization));
+      const user = ctx.tokens.userFor(request.headers.authorization);
+      const company = ownCompany(store, user);
       const id = pathId(request.params.id, 'id');
       const candidate = store.eventCandidates.find((c) => c.id === id);
       if (!candidate) throw new HttpError(404, 'Application not found');
       if (!ofCompany(company.id).includes(candidate)) throw new HttpError(403, 'Not an application to your events');
-      return envelope(toCandidateJson(candidate, store, requestOrigin(request)));
+      return envelope(toCandidateJson(candidate, store, requestOrigin(request), user.id));
     });
 
     app.post('', async (request, reply) => {

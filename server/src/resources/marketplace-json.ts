@@ -94,6 +94,7 @@ export function toApplicationJson(
   questions: readonly QuestionRecord[],
   store: StubStore,
   origin: string,
+  viewerId: string | undefined,
 ) {
   const card = store.cards.find((c) => c.id === application.cardId);
   return {
@@ -110,16 +111,16 @@ export function toApplicationJson(
         choice: picked ? { id: picked.id, choiceName: picked.choiceName } : null,
       };
     }),
-    card: card ? toCardJson(card, store, origin) : null,
+    card: card ? toCardJson(card, store, origin, viewerId) : null,
   };
 }
 
-export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
+export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string, viewerId: string | undefined) {
   const event = store.events.find((e) => e.id === candidate.eventId);
-  return toApplicationJson(candidate, event?.questions ?? [], store, origin);
+  return toApplicationJson(candidate, event?.questions ?? [], store, origin, viewerId);
 }
 
-export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean) {
+export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean, viewerId: string | undefined) {
   const candidate = store.eventCandidates.find((c) => c.id === ticket.candidateId);
   const event = store.events.find((e) => e.id === candidate?.eventId);
   const card = store.cards.find((c) => c.id === candidate?.cardId);
@@ -136,7 +137,7 @@ export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: str
         startedDate: event?.startedDate ?? '',
         endedDate: event?.endedDate ?? null,
       },
-      ...(withCard && card ? { card: toCardJson(card, store, origin) } : {}),
+      ...(withCard && card ? { card: toCardJson(card, store, origin, viewerId) } : {}),
     },
   };
 }
