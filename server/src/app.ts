@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { resourcePrefix } from './api-urls';
 import { envelope } from './core/envelope';
 import { FaultInjector } from './core/fault-injector';
+import { RequestLog } from './core/request-log';
 import { HttpError } from './core/http-error';
 import { loopbackCors } from './core/loopback-cors';
 import { OtpService } from './core/otp-service';
@@ -61,6 +62,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
     tokens: new TokenService(store, resolved),
     otps: new OtpService(store, resolved, resolved.deliverSms ?? ((sms) => app.log.info({ phone: sms.phone, otpId: sms.otpId }, `SMS to ${sms.phone}: your verification code is ${sms.code}`))),
     faults: new FaultInjector(),
+    requests: new RequestLog(),
     options: resolved,
   };
   app.decorate('stub', ctx);
@@ -78,6 +80,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   });
 
   app.addHook('onRequest', loopbackCors);
+  app.addHook('onRequest', ctx.requests.onRequest);
   app.addHook('onRequest', ctx.faults.onRequest);
 
   app.setErrorHandler((error, request, reply) => {
