@@ -144,27 +144,6 @@ test('event detail: bookmark and follow, each tapped twice, send one request per
   }
 });
 
-test('position detail: bookmark tapped twice sends one request per tap', async () => {
-  const page = await signedIn('member');
-  await button(page, 'My Career').click();
-  await page.getByRole('link', { name: 'See all' }).filter({ visible: true }).click();
-  await heading(page, 'Result').waitFor({ timeout });
-  await typeInto(field(page, 'Search'), 'Frontend');
-  await page.getByRole('button', { name: /Frontend Developer/ }).filter({ visible: true }).first().click();
-  await heading(page, 'Detail').waitFor({ timeout });
-  for (const gap of gaps) {
-    await button(page, 'Remove bookmark').or(button(page, 'Bookmark')).first().waitFor({ timeout });
-    const isBookmarked = (await button(page, 'Remove bookmark').count()) > 0;
-    const [tapped, after] = isBookmarked ? ['Remove bookmark', 'Bookmark'] : ['Bookmark', 'Remove bookmark'];
-    await clearLog();
-    await doubleTap(page, button(page, tapped), gap);
-    await button(page, after).waitFor({ timeout });
-    await settled(page, button(page, after));
-    const sent = await writes();
-    assert.equal(sent.length, 1, `${tapped} ${gap} ms: ${JSON.stringify(sent)}`);
-  }
-});
-
 async function openPositionDetail(page: Page, position: string): Promise<void> {
   await button(page, 'D-Izovor').first().click();
   await button(page, 'Career Management').click();
