@@ -1,13 +1,11 @@
 import React from 'react';
-import { okAsync } from 'neverthrow';
 import * as z from 'zod/mini';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Cubit } from '@/core/bloc/cubit';
 import { useCubitState } from '@/core/bloc/hooks';
 import { ApiPagingResult } from '@/core/types/api-paging-result';
-import type { Paging } from '@/core/types/paging';
+import { Paging } from '@/core/types/paging';
 import { logger } from '@/core/utils/logger';
-import { Event } from '@/domains/d_izovor/event';
-import { SearchEventsCubit } from '@/presentations/d_izovor/client/event/cubit/search-events-cubit';
 import { VirazText } from './viraz-text';
 import { VirazPagedList } from './viraz-paged-list';
 
@@ -25,14 +23,37 @@ const servers: [string, Server, number][] = [
   ['overlaps and runs dry', (a) => ({ items: a.page > 2 ? [] : ids(a.page * 3 - 2, a.page * 3 + 2), total: TOTAL * 10, size: 5, page: a.page }), 8],
 ];
 
-function List({ cubit }: { readonly cubit: SearchEventsCubit }) {
+interface Rows {
+  readonly rows: readonly { id: number }[];
+  readonly paging: Paging;
+  readonly isLoading: boolean;
+}
+
+/** A list's holder as the app's are: it appends each page and keeps the paging the reply gave. */
+class PagedRows extends Cubit<Rows> {
+  readonly asked: Paging[] = [];
+
+  constructor(private readonly server: Server) {
+    super({ rows: [], paging: Paging.initial(), isLoading: false });
+  }
+
+  async fetch(): Promise<void> {
+    const ask = this.state.paging.nextPage();
+    this.asked.push(ask);
+    this.emit({ ...this.state, isLoading: true });
+    const reply = ApiPagingResult.schema(z.object({ id: z.int() })).parse(await Promise.resolve(this.server(ask)));
+    this.emit({ rows: [...this.state.rows, ...reply.items], paging: reply.toPaging(ask), isLoading: false });
+  }
+}
+
+function List({ cubit }: { readonly cubit: PagedRows }) {
   const state = useCubitState(cubit);
   return (
     <VirazPagedList
       testID="events"
-      items={state.events}
-      keyOf={(event) => String(event.id)}
-      renderItem={(event, index) => <VirazText>{`Row ${event.id} at ${index}`}</VirazText>}
+      items={state.rows}
+      keyOf={(row) => String(row.id)}
+      renderItem={(row, index) => <VirazText>{`Row ${row.id} at ${index}`}</VirazText>}
       hasMore={!state.paging.isLastPage}
       isLoadingMore={state.isLoading}
       onLoadMore={() => cubit.fetch()}
@@ -45,21 +66,13 @@ describe('a paged list over a server with untrustworthy paging', () => {
   afterEach(() => logger.setSink());
 
   it.each(servers)('ends and shows each row once when the server %s', async (_, server, rows) => {
-    const asked: Paging[] = [];
-    const cubit = new SearchEventsCubit({
-      searchEvents: (_filter, { paging } = {}) => {
-        const ask = (paging as Paging).nextPage();
-        asked.push(ask);
-        const reply = ApiPagingResult.schema(z.object({ id: z.int() })).parse(server(ask));
-        return okAsync([reply.items.map(({ id }) => ({ ...Event.mock(), id })), reply.toPaging(ask)] as const);
-      },
-    });
+    const cubit = new PagedRows(server);
     await act(() => cubit.fetch());
     render(<List cubit={cubit} />);
     for (let i = 0; i < 8; i += 1) {
       await act(async () => fireEvent(screen.getByTestId('events'), 'onEndReached'));
     }
-    expect(asked.length).toBeLessThanOrEqual(4);
+    expect(cubit.asked.length).toBeLessThanOrEqual(4);
     const shown = screen.getAllByText(/^Row \d+ at \d+$/).map((row) => String(row.props.children).split(' at '));
     // Each id once, in places 0 to rows - 1: a repeated row is not drawn, nor does it take a place.
     expect(new Set(shown.map(([id]) => id)).size).toBe(rows);

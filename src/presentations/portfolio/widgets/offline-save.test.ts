@@ -6,13 +6,10 @@ import { getIt } from '@/core/di/get-it';
 import { ImageType } from '@/core/types/image-type';
 import type { Location } from '@/domains/d_izovor/location';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
-import { IPortfolioRepo } from '@/domains/portfolio/i-portfolio-repo';
 import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
+import type { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { startSignedInHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
-import { FileApi } from '@/infrastructures/files/file-api';
-import { FileRepository } from '@/infrastructures/files/file-repository';
-import { uploadFormFromDisk } from '@/infrastructures/files/testing/upload-form-from-disk';
-import { PortfolioFacade } from '@/infrastructures/portfolio/portfolio-facade';
+import { portfolioFacadeFromDisk } from '@/infrastructures/portfolio/testing/portfolio-facade-from-disk';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AddActivityCubit } from '@/presentations/portfolio/activity/add-activity-cubit';
 import { AddEducationCubit } from '@/presentations/portfolio/education/add-education-cubit';
@@ -33,7 +30,7 @@ interface Flow {
   readonly record: string;
 }
 
-type FlowMaker = (facade: PortfolioFacade, photo: ImageType) => Promise<Flow>;
+type FlowMaker = (facade: IPortfolioFacade, photo: ImageType) => Promise<Flow>;
 
 const flows: [string, FlowMaker][] = [
   [
@@ -92,13 +89,12 @@ const flows: [string, FlowMaker][] = [
 describe('a portfolio save while the connection is gone', () => {
   let h: StubHarness;
   let dir: string;
-  let facade: PortfolioFacade;
+  let facade: IPortfolioFacade;
 
   beforeEach(async () => {
     h = await startSignedInHarness('demo');
     dir = await mkdtemp(join(tmpdir(), 'offline-save-'));
-    // The registered facade, with uploads that Node reads from disk.
-    facade = new PortfolioFacade(getIt.get(IPortfolioRepo), new FileRepository(h.logger, getIt.get(FileApi), h.connectivity, uploadFormFromDisk));
+    facade = portfolioFacadeFromDisk(h);
   });
 
   afterEach(async () => {
