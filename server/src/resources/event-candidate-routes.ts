@@ -46,12 +46,12 @@ export function checkApplication(
       if (answer.choiceId === null || !question.choices.some((c) => c.id === answer.choiceId)) {
         throw new HttpError(400, `Question ${question.id} needs one of its choices`);
       }
-      return { id: store.nextId('answer'), questionId: question.id, answer: null, choiceId: answer.choiceId };
+      return { id: store.nextId('answer'), questionId: question.id, asked: structuredClone(question), answer: null, choiceId: answer.choiceId };
     }
     if (question.questionType === 'fill' && (answer.answer === null || answer.answer.trim() === '')) {
       throw new HttpError(400, `Question ${question.id} needs an answer`);
     }
-    return { id: store.nextId('answer'), questionId: question.id, answer: answer.answer, choiceId: null };
+    return { id: store.nextId('answer'), questionId: question.id, asked: structuredClone(question), answer: answer.answer, choiceId: null };
   });
   const missing = questions.find((q) => !seen.has(q.id));
   if (missing) throw new HttpError(400, `Question ${missing.id} is not answered`);

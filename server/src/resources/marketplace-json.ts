@@ -88,10 +88,9 @@ export function toPartialCandidateJson(candidate: EventCandidateRecord, store: S
   };
 }
 
-/** A full application, event or career, its answers read against the questions asked. */
+/** A full application, event or career, each answer with the question it was given for. */
 export function toApplicationJson(
   application: { id: number; createdAt: string; status: string; cardId: string; answers: AnswerRecord[] },
-  questions: readonly QuestionRecord[],
   store: StubStore,
   origin: string,
   viewerId: string | undefined,
@@ -101,12 +100,13 @@ export function toApplicationJson(
     id: application.id,
     createdAt: application.createdAt,
     status: application.status,
+    // Read against the question as it was asked, which an edit of the questions leaves alone.
     answers: application.answers.map((answer) => {
-      const question = questions.find((q) => q.id === answer.questionId);
-      const picked = question?.choices.find((c) => c.id === answer.choiceId);
+      const question = answer.asked;
+      const picked = question.choices.find((c) => c.id === answer.choiceId);
       return {
         id: answer.id,
-        question: question ? toQuestionJson(question) : { questionName: '', questionType: 'fill', id: answer.questionId, choices: [] },
+        question: toQuestionJson(question),
         answer: answer.answer,
         choice: picked ? { id: picked.id, choiceName: picked.choiceName } : null,
       };
@@ -116,8 +116,7 @@ export function toApplicationJson(
 }
 
 export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string, viewerId: string | undefined) {
-  const event = store.events.find((e) => e.id === candidate.eventId);
-  return toApplicationJson(candidate, event?.questions ?? [], store, origin, viewerId);
+  return toApplicationJson(candidate, store, origin, viewerId);
 }
 
 export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean, viewerId: string | undefined) {
