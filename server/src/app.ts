@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { resourcePrefix } from './api-urls';
 import { envelope } from './core/envelope';
 import { FaultInjector } from './core/fault-injector';
+import { RequestLog } from './core/request-log';
 import { HttpError } from './core/http-error';
 import { logRequestLines } from './core/request-lines';
 import { loopbackCors } from './core/loopback-cors';
@@ -62,6 +63,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
     tokens: new TokenService(store, resolved),
     otps: new OtpService(store, resolved, resolved.deliverSms ?? ((sms) => app.log.info({ phone: sms.phone, otpId: sms.otpId }, `SMS to ${sms.phone}: your verification code is ${sms.code}`))),
     faults: new FaultInjector(),
+    requests: new RequestLog(),
     options: resolved,
   };
   app.decorate('stub', ctx);
@@ -80,6 +82,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
 
   if (resolved.requestLog) logRequestLines(app, resolved.requestLog);
   app.addHook('onRequest', loopbackCors);
+  app.addHook('onRequest', ctx.requests.onRequest);
   app.addHook('onRequest', ctx.faults.onRequest);
 
   app.setErrorHandler((error, request, reply) => {
