@@ -1,3 +1,5 @@
+import type { Result } from 'neverthrow';
+
 import { getIt } from '@/core/di/get-it';
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { FormCareer } from '@/domains/d_izovor/form-career';
@@ -6,7 +8,7 @@ import { FormEventBody } from '@/domains/d_izovor/form-event-body';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { startSignedInHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 
-type Write = (market: IDIzovorFacade, companies: ICompanyFacade) => Promise<{ isErr(): boolean; isOk(): boolean }>;
+type Write = (market: IDIzovorFacade, companies: ICompanyFacade) => Promise<Result<void, unknown>>;
 
 const eventBody = async (market: IDIzovorFacade) => FormEventBody.fromForm(FormEvent.fromEvent((await market.getEventDetail(1))._unsafeUnwrap()))._unsafeUnwrap();
 const careerForm = async (market: IDIzovorFacade) => FormCareer.fromCareer((await market.getCareerDetail(1))._unsafeUnwrap());
@@ -17,17 +19,17 @@ const writes: readonly [string, string, 'POST' | 'PUT' | 'PATCH' | 'DELETE', Wri
   ['editing an event', 'demo', 'PUT', async (m) => m.updateEvent(await eventBody(m), 1, 1)],
   ['creating a position', 'demo', 'POST', async (m) => m.createCareer(await careerForm(m), 1)],
   ['editing a position', 'demo', 'PUT', async (m) => m.updateCareer(await careerForm(m), 1, 1)],
-  ['bookmarking an event', 'member', 'POST', (m) => m.bookmark(2)],
-  ['removing an event bookmark', 'member', 'DELETE', (m) => m.unBookmark(1)],
-  ['bookmarking a position', 'member', 'POST', (m) => m.bookmarkCareer(2)],
-  ['removing a position bookmark', 'member', 'DELETE', (m) => m.unBookmarkCareer(1)],
-  ['following a company', 'member', 'POST', (_, c) => c.followCompany(2)],
-  ['unfollowing a company', 'member', 'DELETE', (_, c) => c.unfollowCompany(1)],
-  ['qualifying an event applicant', 'demo', 'PATCH', (m) => m.qualifyParticipant(1)],
-  ['rejecting an event applicant', 'demo', 'PATCH', (m) => m.rejectParticipant(1)],
-  ['shortlisting a position applicant', 'demo', 'PATCH', (m) => m.shortlistCareerParticipant(1)],
-  ['rejecting a position applicant', 'demo', 'PATCH', (m) => m.rejectCareerParticipant(1)],
-  ['checking a ticket in', 'demo', 'PATCH', (m) => m.checkIn('TK-9-member-ready')],
+  ['bookmarking an event', 'member', 'POST', async (m) => m.bookmark(2)],
+  ['removing an event bookmark', 'member', 'DELETE', async (m) => m.unBookmark(1)],
+  ['bookmarking a position', 'member', 'POST', async (m) => m.bookmarkCareer(2)],
+  ['removing a position bookmark', 'member', 'DELETE', async (m) => m.unBookmarkCareer(1)],
+  ['following a company', 'member', 'POST', async (_, c) => c.followCompany(2)],
+  ['unfollowing a company', 'member', 'DELETE', async (_, c) => c.unfollowCompany(1)],
+  ['qualifying an event applicant', 'demo', 'PATCH', async (m) => m.qualifyParticipant(1)],
+  ['rejecting an event applicant', 'demo', 'PATCH', async (m) => m.rejectParticipant(1)],
+  ['shortlisting a position applicant', 'demo', 'PATCH', async (m) => m.shortlistCareerParticipant(1)],
+  ['rejecting a position applicant', 'demo', 'PATCH', async (m) => m.rejectCareerParticipant(1)],
+  ['checking a ticket in', 'demo', 'PATCH', async (m) => m.checkIn('TK-9-member-ready')],
 ];
 
 describe('a write answered with a 2xx that is no envelope', () => {
