@@ -32,9 +32,11 @@ afterEach(() => {
 });
 
 describe('the card wizard page', () => {
-  async function wizard(id?: string) {
+  // The wizard loads the links and portfolios as it opens: `arrange` sets their answers before.
+  async function wizard(id?: string, arrange: (harness: ReturnType<typeof walletHarness>) => void = () => undefined) {
     const harness = walletHarness(() => new R.FormWalletRoute(id ? { id } : {}));
     harness.wallet.templates = ok([[template(1), template(2)], new Paging(1, 5, 2)]);
+    arrange(harness);
     render(harness.element);
     await userEvent.press(await screen.findByText('Open'));
     return harness;
@@ -101,8 +103,9 @@ describe('the card wizard page', () => {
   });
 
   it('step 4 lists the links to choose; a chosen one goes with the card, one chosen twice does not', async () => {
-    const { wallet, setting } = await wizard();
-    setting.socialMediaAnswer = ok([fakeSocialMedia(4), fakeSocialMedia(5)]);
+    const { wallet } = await wizard(undefined, ({ setting }) => {
+      setting.socialMediaAnswer = ok([fakeSocialMedia(4), fakeSocialMedia(5)]);
+    });
     await userEvent.press(await screen.findByLabelText('Template 1'));
     for (let i = 0; i < 3; i += 1) await userEvent.press(next());
     await userEvent.press(await screen.findByRole('button', { name: 'Link 5' }));
@@ -117,9 +120,26 @@ describe('the card wizard page', () => {
     expect(body.socialMedia).toEqual([{ userSocialMediaId: 5 }]);
   });
 
+  it('loads the links and portfolios as it opens, so steps 4 and 5 show their lists the moment they are reached', async () => {
+    const { setting, portfolio } = await wizard(undefined, (h) => {
+      h.setting.socialMediaAnswer = ok([fakeSocialMedia(4)]);
+      h.portfolio.portfolios = [{ ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' }];
+    });
+    await userEvent.press(await screen.findByLabelText('Template 1'));
+    expect(setting.callsOf('getSocialMediaList')).toHaveLength(1);
+    expect(portfolio.calls).toEqual(['getPortfolios']);
+    for (let i = 0; i < 3; i += 1) await userEvent.press(next());
+    expect(screen.getByRole('button', { name: 'Link 4' })).toBeOnTheScreen();
+    await userEvent.press(next());
+    expect(screen.getByRole('button', { name: 'Design' })).toBeOnTheScreen();
+    expect(setting.callsOf('getSocialMediaList')).toHaveLength(1);
+    expect(portfolio.calls).toEqual(['getPortfolios']);
+  });
+
   it('step 4 without links shows its empty view, and a failed load offers "Try again"', async () => {
-    const { setting } = await wizard();
-    setting.socialMediaAnswer = err(SettingFailure.unexpectedError());
+    const { setting } = await wizard(undefined, (h) => {
+      h.setting.socialMediaAnswer = err(SettingFailure.unexpectedError());
+    });
     await userEvent.press(await screen.findByLabelText('Template 1'));
     for (let i = 0; i < 3; i += 1) await userEvent.press(next());
     setting.socialMediaAnswer = ok([]);
@@ -128,11 +148,12 @@ describe('the card wizard page', () => {
   });
 
   it('step 5 moves the choice to a second portfolio, and a second tap on it sends none', async () => {
-    const { wallet, portfolio } = await wizard();
-    portfolio.portfolios = [
-      { ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' },
-      { ...Portfolio.initial(new Date(0)), id: 2, name: 'Research' },
-    ];
+    const { wallet } = await wizard(undefined, ({ portfolio }) => {
+      portfolio.portfolios = [
+        { ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' },
+        { ...Portfolio.initial(new Date(0)), id: 2, name: 'Research' },
+      ];
+    });
     await userEvent.press(await screen.findByLabelText('Template 1'));
     for (let i = 0; i < 4; i += 1) await userEvent.press(next());
     await userEvent.press(await screen.findByRole('button', { name: 'Design' }));
