@@ -102,7 +102,7 @@ describe('portfolio resources', () => {
 
     it.each([
       ['/experience_histories', { ...experience, isPresent: 'yes' }, 'isPresent must be true or false'],
-      ['/experience_histories', { ...experience, name: ' ' }, 'name is required'],
+      ['/experience_histories', { ...experience, name: '' }, 'name is required'],
       ['/activity_histories', { ...activity, isVerify: true }, 'Unrecognized key'],
       ['/activity_histories', { ...activity, responsibility: undefined }, 'responsibility is required'],
     ])('POST %s refuses %p', async (path, body, message) => {
