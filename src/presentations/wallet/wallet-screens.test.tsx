@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
+import { Dimensions, StyleSheet } from 'react-native';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { modalStack } from '@/core/messages/modal-stack';
 import { Paging } from '@/core/types/paging';
@@ -147,6 +148,18 @@ describe('the card wizard page', () => {
     await screen.findByText('No Social Media found');
   });
 
+  it('step 5: a tap on a portfolio’s info icon does not pick it', async () => {
+    await wizard(undefined, ({ portfolio }) => {
+      portfolio.portfolios = [{ ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' }];
+    });
+    await userEvent.press(await screen.findByLabelText('Template 1'));
+    for (let i = 0; i < 4; i += 1) await userEvent.press(next());
+    await userEvent.press(within(await screen.findByRole('button', { name: 'Design' })).getByTestId('portfolio-info'));
+    expect(screen.getByRole('button', { name: 'Design' })).not.toBeSelected();
+    await userEvent.press(screen.getByRole('button', { name: 'Design' }));
+    expect(screen.getByRole('button', { name: 'Design' })).toBeSelected();
+  });
+
   it('step 5 moves the choice to a second portfolio, and a second tap on it sends none', async () => {
     const { wallet } = await wizard(undefined, ({ portfolio }) => {
       portfolio.portfolios = [
@@ -222,6 +235,18 @@ describe('the card tabs', () => {
     await screen.findByText('No My Inventory found');
     await userEvent.press(screen.getByRole('tab', { name: 'Contact Card' }));
     await screen.findByText('No My Contact found');
+  });
+
+  it('places each card’s menu button 16 inside the card’s own top right corner', async () => {
+    const harness = walletHarness(() => new R.WalletCardRoute());
+    harness.wallet.myCards = ok([[card('a')], new Paging(1, 5, 1)]);
+    render(harness.element);
+    await userEvent.press(await screen.findByText('Open'));
+    const row = await screen.findByTestId('my-card-a');
+    const box = StyleSheet.flatten(within(row).getByTestId('card-box').props.style) as { width: number };
+    const menu = StyleSheet.flatten(within(row).getByRole('button', { name: 'Card menu' }).props.style) as { top: number; right: number };
+    const rowWidth = Dimensions.get('window').width - 32;
+    expect(menu).toMatchObject({ top: 16, right: (rowWidth - box.width) / 2 + 16 });
   });
 
   it('keeps the card when the delete is cancelled, and reloads from page 1 after a confirmed one', async () => {

@@ -53,7 +53,7 @@ function CareerManagementScreen() {
         <VirazSubmenu
           items={[
             { label: l10n.positionNew, icon: 'edit', onTap: () => void router.push(new FormCareerRoute()) },
-            { label: l10n.positionMyCandidate, icon: 'people', onTap: () => void router.push(new CareerCandidatesRoute()) },
+            { label: l10n.positionMyCandidate, icon: 'insights', onTap: () => void router.push(new CareerCandidatesRoute()) },
             { label: l10n.positionMyCareer, icon: 'coffee', onTap: () => void router.push(new MyCareerManagementRoute()) },
           ]}
         />

@@ -113,7 +113,7 @@ function BottomBar() {
     if (asking.current || isLoading || !FormCareer.isAllStepValidate(form)) return;
     asking.current = true;
     try {
-      const sure = await showPopup(l10n.positionConfirm, { icon: 'edit', description: l10n.positionCheckBeforeSaving });
+      const sure = await showPopup(l10n.positionConfirm, { description: l10n.positionCheckBeforeSaving });
       if (sure) await cubit.submit();
     } finally {
       asking.current = false;
