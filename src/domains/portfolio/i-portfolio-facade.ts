@@ -5,7 +5,7 @@ import type { ImageType } from '@/core/types/image-type';
 import type { Location } from '@/domains/d_izovor/location';
 import type { Activity } from '@/domains/portfolio/activity';
 import type { Education } from '@/domains/portfolio/education';
-import type { Portfolio } from '@/domains/portfolio/portfolio';
+import type { Portfolio, PortfolioContents } from '@/domains/portfolio/portfolio';
 import type { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 
@@ -43,20 +43,18 @@ export interface ActivityParams extends RecordParams {
   readonly responsibility: string;
 }
 
-export interface PortfolioParams {
-  readonly name: string;
-  readonly description: string;
-  readonly activities: readonly Activity[];
-  readonly educations: readonly Education[];
-  readonly workExperiences: readonly WorkExperience[];
-}
+export type PortfolioParams = PortfolioContents;
 
-/** The one entry of the portfolio feature. */
-export interface IPortfolioFacade {
+/** The person's whole lists, read the same by the facade and the repository. */
+export interface PortfolioListReads {
   getEducations(): ResultAsync<readonly Education[], PortfolioFailure>;
   getWorkExps(): ResultAsync<readonly WorkExperience[], PortfolioFailure>;
   getActivities(): ResultAsync<readonly Activity[], PortfolioFailure>;
   getPortfolios(): ResultAsync<readonly Portfolio[], PortfolioFailure>;
+}
+
+/** The one entry of the portfolio feature. */
+export interface IPortfolioFacade extends PortfolioListReads {
   getPortfolio(id: number): ResultAsync<Portfolio, PortfolioFailure>;
   createEducation(params: EducationParams): ResultAsync<void, PortfolioFailure>;
   /** `id` is the record's `id`. */
