@@ -6,7 +6,7 @@ import { getIt } from '@/core/di/get-it';
 import { showSuccessFlushbar } from '@/core/messages/show-success-flushbar';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
@@ -70,24 +70,8 @@ function EditProfileScreen() {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VirazTextField
-          title={l10n.firstName}
-          isRequired
-          hint={l10n.firstName}
-          initialValue={form.firstname.value}
-          onChanged={(text) => cubit.firstnameChanged(text)}
-          errorText={messages.firstname}
-          showError
-        />
-        <VirazTextField
-          title={l10n.lastName}
-          isRequired
-          hint={l10n.lastName}
-          initialValue={form.lastname.value}
-          onChanged={(text) => cubit.lastnameChanged(text)}
-          errorText={messages.lastname}
-          showError
-        />
+        <RequiredTextField title={l10n.firstName} hint={l10n.firstName} initialValue={form.firstname.value} onChanged={(text) => cubit.firstnameChanged(text)} errorText={messages.firstname} />
+        <RequiredTextField title={l10n.lastName} hint={l10n.lastName} initialValue={form.lastname.value} onChanged={(text) => cubit.lastnameChanged(text)} errorText={messages.lastname} />
         <VirazDatePicker
           title={l10n.settingBirthday}
           isRequired

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
 import { VirazDropdownNavigate } from '@/core/widgets/inputs/viraz-dropdown-navigate';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { VirazTimePicker } from '@/core/widgets/inputs/viraz-time-picker';
 import { VirazUploadField } from '@/core/widgets/inputs/viraz-upload-field';
 import { EventCategory } from '@/domains/d_izovor/event-category';
@@ -53,16 +53,7 @@ function EventName() {
   const l10n = useAppLocalizations();
   const [cubit, input, show] = useFormEventSlice(STEP, (s) => s.form.eventName);
   return (
-    <VirazTextField
-      title={l10n.oevEventName}
-      isRequired
-      hint={l10n.oevEventNameHint}
-      maxLines={1}
-      value={input.value}
-      onChanged={(text) => cubit.onEventNameChanged(text)}
-      errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevEventName), l10n)}
-      showError
-    />
+    <RequiredTextField title={l10n.oevEventName} hint={l10n.oevEventNameHint} maxLines={1} value={input.value} onChanged={(text) => cubit.onEventNameChanged(text)} errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevEventName), l10n)} />
   );
 }
 
