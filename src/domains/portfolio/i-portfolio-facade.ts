@@ -18,7 +18,8 @@ interface RecordParams {
   readonly referenceLinks: readonly string[];
 }
 
-export interface EducationParams extends RecordParams {
+/** Each kind's own fields, the same on the way to the facade and to the repository. */
+export interface EducationFields {
   /** The degree's wire value. */
   readonly degree: string;
   readonly faculty: string;
@@ -28,7 +29,7 @@ export interface EducationParams extends RecordParams {
   readonly yearStart: Date;
 }
 
-export interface WorkExpParams extends RecordParams {
+export interface WorkExpFields {
   readonly companyName: string;
   readonly isPresent: boolean;
   readonly position: string;
@@ -36,12 +37,16 @@ export interface WorkExpParams extends RecordParams {
   readonly yearStart: Date;
 }
 
-export interface ActivityParams extends RecordParams {
+export interface ActivityFields {
   readonly dateEnd: Date;
   readonly dateStart: Date;
   readonly eventName: string;
   readonly responsibility: string;
 }
+
+export interface EducationParams extends RecordParams, EducationFields {}
+export interface WorkExpParams extends RecordParams, WorkExpFields {}
+export interface ActivityParams extends RecordParams, ActivityFields {}
 
 export type PortfolioParams = PortfolioContents;
 
