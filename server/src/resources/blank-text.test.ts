@@ -1,5 +1,4 @@
-import { startStubServer, type StubServerHandle } from '../test-server';
-import { callStub, type StubCall } from '../testing/call-stub';
+import { stubForSuite } from '../testing/call-stub';
 
 // The app's forms count blanks as text: only a field with no characters is empty.
 const BLANK = '    ';
@@ -23,15 +22,9 @@ interface Question {
 }
 
 describe('text made only of blanks', () => {
-  let stub: StubServerHandle;
-  let call: StubCall;
+  const { call } = stubForSuite();
   const tokenOf = async (username: string) => String((await call('POST', '/auth/login', { username, password: 'Password1' })).body.data?.token);
 
-  beforeAll(async () => {
-    stub = await startStubServer();
-    call = callStub(stub.url);
-  });
-  afterAll(() => stub.close());
   beforeEach(async () => {
     await call('POST', '/__stub/reset');
   });
