@@ -1,6 +1,5 @@
 import { glyph } from '@/core/widgets/icons/glyph';
 
-
 /** The portfolio screens' own glyphs, drawn on the 24 grid like the kit's. */
 export const portfolioIcons = {
   school: glyph('M5 13.18v4L12 21l7-3.82v-4L12 17l-7-3.82zM12 3 1 9l11 6 9-4.91V17h2V9L12 3z'),
