@@ -94,32 +94,8 @@ function RegisterProfileScreen() {
             />
           )}
         </MessageOf>
-        <MessageOf pick="firstName">
-          {(message) => (
-            <VirazTextField
-              onChanged={(text) => cubit.firstNameChanged(text)}
-              hint={l10n.firstName}
-              maxLines={1}
-              textInputAction="next"
-              initialValue={profile.firstName.value}
-              errorText={message}
-              showError
-            />
-          )}
-        </MessageOf>
-        <MessageOf pick="lastName">
-          {(message) => (
-            <VirazTextField
-              onChanged={(text) => cubit.lastNameChanged(text)}
-              hint={l10n.lastName}
-              maxLines={1}
-              textInputAction="done"
-              initialValue={profile.lastName.value}
-              errorText={message}
-              showError
-            />
-          )}
-        </MessageOf>
+        <NameField pick="firstName" hint={l10n.firstName} value={profile.firstName.value} onChanged={(text) => cubit.firstNameChanged(text)} action="next" />
+        <NameField pick="lastName" hint={l10n.lastName} value={profile.lastName.value} onChanged={(text) => cubit.lastNameChanged(text)} action="done" />
         <MessageOf pick="dob">
           {(message) => (
             <VirazDatePicker
@@ -181,6 +157,25 @@ function MessageOf({ pick, children }: { readonly pick: ProfileField; readonly c
   const l10n = useAppLocalizations();
   const message = useCubitSelector(useCubit(RegisterCubit), (s) => RegisterState.messages(s, l10n)[pick]);
   return children(message);
+}
+
+interface NameFieldProps {
+  readonly pick: 'firstName' | 'lastName';
+  readonly hint: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly action: 'next' | 'done';
+}
+
+/** A first or last name, one line, with its message. */
+function NameField({ pick, hint, value, onChanged, action }: NameFieldProps) {
+  return (
+    <MessageOf pick={pick}>
+      {(message) => (
+        <VirazTextField onChanged={onChanged} hint={hint} maxLines={1} textInputAction={action} initialValue={value} errorText={message} showError />
+      )}
+    </MessageOf>
+  );
 }
 
 // "Upload" is a text button: no border, no fill.
