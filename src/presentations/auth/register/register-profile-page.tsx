@@ -7,7 +7,6 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks'
 import { getIt } from '@/core/di/get-it';
 import { ChooseImage } from '@/core/messages/choose-image';
 import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
-import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ImageType } from '@/core/types/image-type';
@@ -24,7 +23,7 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import { kBlankProfileImageUrl } from '@/config/blank-profile-image-url';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
+import { showAuthFailure } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState, type RegisterMessages } from '@/presentations/auth/register/register-cubit';
 
@@ -52,10 +51,7 @@ function RegisterProfileScreen() {
           dismissErrorFlushbar();
           router.replaceAll([new RegisterSuccessRoute()]);
         },
-        (failure) => {
-          const { title, message } = AuthFailureMessages.general(l10n, failure);
-          void showErrorFlushbar(title, message);
-        },
+        (failure) => showAuthFailure(l10n, failure),
       ),
     (state) => state.authFailureOrSuccessOption,
   );

@@ -6,7 +6,6 @@ import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
-import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ButtonType } from '@/core/widgets/button-type';
@@ -17,7 +16,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
+import { showAuthFailure } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
@@ -51,10 +50,7 @@ function ResetPasswordScreen() {
           dismissErrorFlushbar();
           void router.replace(new ResetPasswordSuccessRoute());
         },
-        (failure) => {
-          const { title, message } = AuthFailureMessages.general(l10n, failure);
-          void showErrorFlushbar(title, message);
-        },
+        (failure) => showAuthFailure(l10n, failure),
       ),
     (state) => state.authFailureOrSuccessOption,
   );
