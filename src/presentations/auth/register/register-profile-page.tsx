@@ -26,6 +26,7 @@ import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { showAuthFailure } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState, type RegisterMessages } from '@/presentations/auth/register/register-cubit';
+import { AuthFormHeading } from '@/presentations/auth/widgets/auth-form-heading';
 
 /** The profile step of registration; it sends the registration. */
 export function RegisterProfilePage() {
@@ -60,12 +61,7 @@ function RegisterProfileScreen() {
     <View style={styles.page}>
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          {l10n.profile}
-        </VirazText>
-        <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.createYourProfile}</VirazText>
-        <View style={styles.gap24} />
+        <AuthFormHeading title={l10n.profile} subtitle={l10n.createYourProfile} />
         <View style={styles.imageGroup}>
           <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.profileImage}</VirazText>
           <View style={styles.gap8} />
@@ -189,5 +185,4 @@ const styles = StyleSheet.create({
   secondary: { color: kSecondaryTextColor },
   imageGroup: { alignSelf: 'stretch', alignItems: 'center' },
   gap8: { height: 8 },
-  gap24: { height: 24 },
 });
