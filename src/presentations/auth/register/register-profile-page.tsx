@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegisterSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { ChooseImage } from '@/core/messages/choose-image';
-import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ImageType } from '@/core/types/image-type';
@@ -23,10 +22,10 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import { kBlankProfileImageUrl } from '@/config/blank-profile-image-url';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { showAuthFailure } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState, type RegisterMessages } from '@/presentations/auth/register/register-cubit';
 import { AuthFormHeading } from '@/presentations/auth/widgets/auth-form-heading';
+import { useAuthOutcome } from '@/presentations/auth/widgets/use-auth-outcome';
 
 /** The profile step of registration; it sends the registration. */
 export function RegisterProfilePage() {
@@ -43,19 +42,8 @@ function RegisterProfileScreen() {
   const profile = cubit.state.formProfile;
   const l10n = useAppLocalizations();
 
-  useCubitListener(
-    cubit,
-    (state) =>
-      state.authFailureOrSuccessOption?.match(
-        // The success page alone on the nested stack, so back cannot return to the forms.
-        () => {
-          dismissErrorFlushbar();
-          router.replaceAll([new RegisterSuccessRoute()]);
-        },
-        (failure) => showAuthFailure(l10n, failure),
-      ),
-    (state) => state.authFailureOrSuccessOption,
-  );
+  // The success page alone on the nested stack, so back cannot return to the forms.
+  useAuthOutcome(cubit, () => router.replaceAll([new RegisterSuccessRoute()]));
 
   return (
     <View style={styles.page}>

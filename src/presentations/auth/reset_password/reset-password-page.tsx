@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ResetPasswordSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
 import { ButtonType } from '@/core/widgets/button-type';
 import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
@@ -13,11 +12,11 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { showAuthFailure } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 import { AuthFormHeading } from '@/presentations/auth/widgets/auth-form-heading';
+import { useAuthOutcome } from '@/presentations/auth/widgets/use-auth-outcome';
 
 // The picture's own proportions (1080 by 360).
 
@@ -40,18 +39,7 @@ function ResetPasswordScreen() {
   const passwordMessage = useCubitSelector(cubit, (s) => ResetPasswordState.passwordMessage(s, l10n));
   const confirmMessage = useCubitSelector(cubit, (s) => ResetPasswordState.confirmPasswordMessage(s, l10n));
 
-  useCubitListener(
-    cubit,
-    (state) =>
-      state.authFailureOrSuccessOption?.match(
-        () => {
-          dismissErrorFlushbar();
-          void router.replace(new ResetPasswordSuccessRoute());
-        },
-        (failure) => showAuthFailure(l10n, failure),
-      ),
-    (state) => state.authFailureOrSuccessOption,
-  );
+  useAuthOutcome(cubit, () => void router.replace(new ResetPasswordSuccessRoute()));
 
   return (
     <View style={styles.page}>
