@@ -92,26 +92,8 @@ export function EventFilterPage({ filter: opened }: PageProps<EventFilterRouteAr
           </View>
           <Label text={l10n.evPriceRange} />
           <View style={styles.row}>
-            <View style={styles.flex}>
-              <VirazTextField
-                hint={l10n.evMinPrice}
-                keyboardType="number-pad"
-                inputFormatters={[onlyDigits]}
-                initialValue={priceText(minimum)}
-                showError={false}
-                onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [priceBound(text), f.priceRanged?.[1]] }))}
-              />
-            </View>
-            <View style={styles.flex}>
-              <VirazTextField
-                hint={l10n.evMaxPrice}
-                keyboardType="number-pad"
-                inputFormatters={[onlyDigits]}
-                initialValue={priceText(maximum)}
-                showError={false}
-                onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [f.priceRanged?.[0], priceBound(text)] }))}
-              />
-            </View>
+            <PriceField hint={l10n.evMinPrice} price={minimum} onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [priceBound(text), f.priceRanged?.[1]] }))} />
+            <PriceField hint={l10n.evMaxPrice} price={maximum} onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [f.priceRanged?.[0], priceBound(text)] }))} />
           </View>
         </ScrollView>
       </KeyboardDismissArea>
@@ -124,6 +106,15 @@ export function EventFilterPage({ filter: opened }: PageProps<EventFilterRouteAr
 
 function Label({ text }: { readonly text: string }) {
   return <VirazText style={[textTheme.titleSmall, styles.label]}>{text}</VirazText>;
+}
+
+/** One end of the price range: digits only. */
+function PriceField({ hint, price, onChanged }: { readonly hint: string; readonly price: number | undefined; readonly onChanged: (text: string) => void }) {
+  return (
+    <View style={styles.flex}>
+      <VirazTextField hint={hint} keyboardType="number-pad" inputFormatters={[onlyDigits]} initialValue={priceText(price)} showError={false} onChanged={onChanged} />
+    </View>
+  );
 }
 
 function CategorySection({
