@@ -45,8 +45,8 @@ function FollowingCompaniesScreen() {
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   useFirstLoad(cubit, firstLoad);
-  // Loads show their skeleton rows; the full-screen loader is for an unfollow over the rows.
-  useLoadingOverlay(cubit, (s) => s.isLoading && s.companies.length > 0);
+  // Every load and unfollow shows the full-screen loader, rows or none.
+  useLoadingOverlay(cubit, (s) => s.isLoading);
 
   const open = async (company: Company) => {
     await router.root.push(new CompanyDetailRoute({ id: company.id }));

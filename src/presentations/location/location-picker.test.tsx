@@ -111,7 +111,8 @@ describe('LocationPicker', () => {
     expect(facade.reverseCalls).toEqual([{ latitude: 13.02, longitude: 100.5 }]);
   });
 
-  it('shows "Empty" after the text is deleted by typing, but keeps the results when the clear button empties it', async () => {
+  // The picker open, "x" typed in the focused field and its one result listed.
+  async function searchedOnePlace() {
     open();
     await flush();
     facade.places = [{ lat: 1, lng: 2, address: 'Place 1' }];
@@ -119,6 +120,11 @@ describe('LocationPicker', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'x');
     await wait(500);
+    return field;
+  }
+
+  it('shows "Empty" after the text is deleted by typing, but keeps the results when the clear button empties it', async () => {
+    const field = await searchedOnePlace();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await wait(500);
     expect(screen.getByText('Place 1')).toBeTruthy();
@@ -132,13 +138,7 @@ describe('LocationPicker', () => {
   });
 
   it('hides the results when the field loses the keyboard focus', async () => {
-    open();
-    await flush();
-    facade.places = [{ lat: 1, lng: 2, address: 'Place 1' }];
-    const field = screen.getByLabelText('Search');
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, 'x');
-    await wait(500);
+    const field = await searchedOnePlace();
     fireEvent(field, 'blur');
     expect(screen.queryByText('Place 1')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { kBackgroundColor, kBorderColor, kSecondaryTextColor } from '@/core/themes/colors';
-import { textFieldTheme } from '@/core/themes/text-field-theme';
+import { fieldBoxStyle, textFieldTheme } from '@/core/themes/text-field-theme';
 import { textTheme } from '@/core/themes/text-theme';
 import type { Debouncer } from '@/core/utils/debouncer';
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
@@ -128,11 +128,7 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill },
   fieldPadding: { paddingHorizontal: 16 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: textFieldTheme.borderWidth,
-    borderRadius: textFieldTheme.borderRadius,
+    ...fieldBoxStyle,
     borderColor: textFieldTheme.borderColor,
     backgroundColor: kBackgroundColor,
   },

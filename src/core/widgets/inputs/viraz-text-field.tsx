@@ -9,7 +9,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { kBorderColor, kSecondaryTextColor } from '@/core/themes/colors';
-import { textFieldTheme } from '@/core/themes/text-field-theme';
+import { fieldBoxStyle, textFieldTheme } from '@/core/themes/text-field-theme';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon, type IconSource } from '../icons/viraz-icon';
 import { FieldErrorLine } from './field-error-line';
@@ -192,13 +192,7 @@ export function VirazTextField(props: VirazTextFieldProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: textFieldTheme.borderWidth,
-    borderRadius: textFieldTheme.borderRadius,
-    minHeight: 48,
-  },
+  box: fieldBoxStyle,
   input: {
     flex: 1,
     // A browser input is as wide as its default size otherwise, and a narrow field would scroll its page sideways.

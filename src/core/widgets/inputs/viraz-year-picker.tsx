@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { formatyyyy } from '@/core/extensions/date-extensions';
 import { modalStack } from '@/core/messages/modal-stack';
-import { TapField } from './tap-field';
+import { CalendarField } from './tap-field';
 import { YearGrid } from './year-grid';
 
 export interface VirazYearPickerProps {
@@ -50,15 +50,6 @@ export function VirazYearPicker(props: VirazYearPickerProps) {
   };
 
   return (
-    <TapField
-      text={picked ? formatyyyy(picked) : ''}
-      onPress={open}
-      hint={hint}
-      title={title}
-      isRequired={isRequired}
-      suffixIcon="calendar"
-      errorText={errorText}
-      showError={showError}
-    />
+    <CalendarField text={picked ? formatyyyy(picked) : ''} onPress={open} label={{ hint, title, isRequired, errorText, showError }} />
   );
 }

@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { kBackgroundColor, kBorderColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
-import { ButtonType } from '../button-type';
-import { VirazButton } from '../viraz-button';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { VirazDialogButtons } from '@/core/widgets/viraz-dialog-buttons';
 import { VirazText } from '../viraz-text';
 
 export interface WebPickerDialogProps {
@@ -38,15 +37,7 @@ export function WebPickerDialog({ kind, title: givenTitle, value, min, max, onCa
         onChange={(e) => setText(e.currentTarget.value)}
         style={{ fontSize: 16, padding: 8, border: `1px solid ${kBorderColor}`, borderRadius: 4 }}
       />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <VirazButton type={ButtonType.outlined} label={l10n.cancel} onPressed={onCancel} />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.button}>
-          <VirazButton type={ButtonType.elevated} label={l10n.ok} onPressed={() => onConfirm(text)} isDisabled={!valid} />
-        </View>
-      </View>
+      <VirazDialogButtons confirmLabel={l10n.ok} onCancel={onCancel} onConfirm={() => onConfirm(text)} isConfirmDisabled={!valid} />
     </View>
   );
 }
@@ -54,7 +45,4 @@ export function WebPickerDialog({ kind, title: givenTitle, value, min, max, onCa
 const styles = StyleSheet.create({
   card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: kBackgroundColor, alignSelf: 'stretch', maxWidth: 360 },
   title: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1 },
-  gap: { width: 16 },
 });

@@ -12,6 +12,8 @@ export interface MyPortfolioListProps {
   readonly isSelected: boolean;
 }
 
+const ignore = () => undefined;
+
 /** A portfolio to pick for a card. */
 export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioListProps) {
   const colour = isSelected ? kPrimaryColor : kBorderColor;
@@ -26,7 +28,10 @@ export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioLis
       <View style={styles.icons}>
         <VirazIcon icon="checkCircle" size={24} color={colour} />
         <View style={styles.gap} />
-        <VirazIcon icon="info" size={24} color={kSecondaryTextColor} />
+        {/* Its own press target that does nothing, so a tap on it does not pick the portfolio. */}
+        <Pressable testID="portfolio-info" accessible={false} focusable={false} onPress={ignore}>
+          <VirazIcon icon="info" size={24} color={kSecondaryTextColor} />
+        </Pressable>
       </View>
     </Pressable>
   );
