@@ -61,8 +61,10 @@ function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
   const { failures } = options;
   if (isAxiosError(error)) {
     if (options.log?.transportErrors) logError(error, options.log);
-    const status = error.response?.status;
-    const mapped = status === undefined ? undefined : options.mapStatus?.(status);
+    // No reply at all: the request never reached the service, whatever the device thinks of its network.
+    if (!error.response) return failures.internetError();
+    const status = error.response.status;
+    const mapped = options.mapStatus?.(status);
     return mapped ?? failures.acceptableError(ResponseErrorException.fromDioError(error));
   }
   if (error instanceof InternetException) return failures.internetError();
