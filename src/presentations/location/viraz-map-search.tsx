@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KitTextInput } from '@/core/widgets/inputs/kit-text-input';
 
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { kBackgroundColor, kBorderColor, kSecondaryTextColor } from '@/core/themes/colors';
@@ -97,7 +98,7 @@ export function VirazMapSearch({ controller, debouncer }: VirazMapSearchProps) {
           <View style={styles.affix} pointerEvents="none">
             <VirazIcon icon={cardWidgetIcons.search} size={20} color={kBorderColor} />
           </View>
-          <TextInput
+          <KitTextInput
             style={[textTheme.bodyLarge, styles.input]}
             value={text}
             onChangeText={typed}
