@@ -1,13 +1,13 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import type { QrScannerPort, QrScannerViewProps } from './qr-scanner-port';
 
 // The camera and the decoder are loaded with the scan page, and the decoder only once its code is checked.
-const LazyCamera = React.lazy(async () => {
+async function loadCamera(): Promise<{ default: React.ComponentType<QrScannerViewProps> }> {
   const [{ prepareLocalDecoder }, { CameraQrView }] = await Promise.all([import('./local-zxing-decoder'), import('./camera-qr-view')]);
   await prepareLocalDecoder();
   return { default: CameraQrView };
-});
+}
 
 class DecoderBoundary extends React.Component<{ onError?: (message: string) => void; children: React.ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -26,6 +26,9 @@ class DecoderBoundary extends React.Component<{ onError?: (message: string) => v
 }
 
 function QrView(props: QrScannerViewProps) {
+  // One lazy view per opening of the page: a lazy component keeps its first outcome for good, and a
+  // decoder that failed to load once is tried again the next time.
+  const [LazyCamera] = useState(() => React.lazy(loadCamera));
   return (
     <DecoderBoundary onError={props.onError}>
       <React.Suspense fallback={null}>
