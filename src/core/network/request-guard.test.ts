@@ -75,13 +75,34 @@ describe('requestGuard', () => {
     expect(logger.messages('error')).toEqual([expect.stringMatching(/^WalletRepo\._request AxiosError: Request failed with status code 502 \S/)]);
   });
 
+  it('maps a transport error without a reply to acceptableError with the client description', async () => {
+    const refused = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    const failure = (await requestGuard(() => Promise.reject(refused), options))._unsafeUnwrapErr();
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Network Error');
+    expect(failure.kind === 'acceptableError' && failure.exception.withoutReply).toBe(true);
+  });
+
   it.each([
-    ['refused or offline', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {})],
+    ['dropped', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {})],
     ['timed out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config, {})],
-    ['cancelled by the page going offline', new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, {})],
-  ])('maps a transport error without a reply (%s) to internetError, never the client description', async (_, error) => {
-    const failure = (await requestGuard(() => Promise.reject(error), options))._unsafeUnwrapErr();
+  ])('maps a call %s without a reply after the network went to internetError, never the client description', async (_, error) => {
+    const failure = (
+      await requestGuard(() => {
+        connectivity.online = false;
+        return Promise.reject(error);
+      }, options)
+    )._unsafeUnwrapErr();
     expect(failure).toEqual({ kind: 'internetError' });
+  });
+
+  it('keeps an HTTP error that arrives after the network went as the reply it is', async () => {
+    const failure = (
+      await requestGuard(() => {
+        connectivity.online = false;
+        return Promise.reject(replyError(400, { message: 'Taken' }));
+      }, options)
+    )._unsafeUnwrapErr();
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Taken');
   });
 
   it("lets a feature turn chosen statuses into cases of its own", async () => {

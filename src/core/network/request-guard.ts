@@ -51,6 +51,10 @@ export function requestGuard<T, F>(
       await options.connectivity.mustHasConnection();
       return ok(await operation());
     } catch (error) {
+      // No reply at all while the device has lost its network: the connection went during the call.
+      if (isAxiosError(error) && !error.response && !(await options.connectivity.hasConnection())) {
+        return err(options.failures.internetError());
+      }
       return err(toFailure(error, options));
     }
   };
@@ -61,10 +65,8 @@ function toFailure<F>(error: unknown, options: RequestGuardOptions<F>): F {
   const { failures } = options;
   if (isAxiosError(error)) {
     if (options.log?.transportErrors) logError(error, options.log);
-    // No reply at all: the request never reached the service, whatever the device thinks of its network.
-    if (!error.response) return failures.internetError();
-    const status = error.response.status;
-    const mapped = options.mapStatus?.(status);
+    const status = error.response?.status;
+    const mapped = status === undefined ? undefined : options.mapStatus?.(status);
     return mapped ?? failures.acceptableError(ResponseErrorException.fromDioError(error));
   }
   if (error instanceof InternetException) return failures.internetError();
