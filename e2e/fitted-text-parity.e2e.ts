@@ -23,13 +23,14 @@ interface Drawn {
   readonly fontSize: number;
 }
 
-/** How each visible element whose whole text is one of `texts` is drawn. */
-async function drawn(page: Page, texts: readonly string[]): Promise<Drawn[]> {
-  return page.evaluate((wanted) => {
+/** How each visible element whose whole text is one of `texts` is drawn; with `inButtons`, only those that are a button's whole label. */
+async function drawn(page: Page, texts: readonly string[], inButtons = false): Promise<Drawn[]> {
+  return page.evaluate(([wanted, buttons]) => {
     const found: Drawn[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
       const text = el.textContent ?? '';
       if (!wanted.includes(text) || el.children.length > 0 || el.offsetParent === null) continue;
+      if (buttons && el.closest('[role="button"]')?.textContent !== text) continue;
       const node = el.firstChild;
       if (!node) continue;
       const linesPerWord: number[] = [];
@@ -44,7 +45,7 @@ async function drawn(page: Page, texts: readonly string[]): Promise<Drawn[]> {
       found.push({ text, linesPerWord, clipped: el.scrollWidth > el.clientWidth + 1, fontSize: parseFloat(getComputedStyle(el).fontSize) });
     }
     return found;
-  }, texts);
+  }, [texts, inButtons] as const);
 }
 
 function assertFitted(all: readonly Drawn[], texts: readonly string[], where: string): void {
@@ -73,7 +74,7 @@ for (const viewport of [
 
     await button(page, 'Events').click();
     await button(page, 'Technology').waitFor({ timeout });
-    assertFitted(await drawn(page, categories), categories, `events ${size}`);
+    assertFitted(await drawn(page, categories, true), categories, `events ${size}`);
     await screenshot(page, `fitted-events-${size}`);
     await button(page, 'Back').click();
 
