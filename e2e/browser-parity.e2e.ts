@@ -1,5 +1,5 @@
-// What the phone does, done by the browser build too: pull-to-refresh, the place picker's first
-// opening, one-line fields and the QR decoder's loading.
+// What the phone does, done by the browser build too: pull-to-refresh, leaving the signed-in app,
+// the place picker's first opening, one-line fields and the QR decoder's loading.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -132,6 +132,66 @@ for (const pointer of ['mouse', 'touch'] as const) {
     await screenshot(page, `pull-following-${pointer}`);
   });
 }
+
+/** No request reaches the stub while `run` runs and for a moment after. */
+async function sendsNothing(page: Page, run: () => Promise<void>): Promise<void> {
+  const seen = recordRequests(page);
+  await run();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(seen, []);
+}
+
+async function openSettingsTab(page: Page): Promise<void> {
+  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
+  await tab.click();
+  const settings = page.getByText('Change Language');
+  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
+    await tab.click();
+    await settings.waitFor({ timeout });
+  }
+}
+
+async function staysOnSignIn(page: Page, { address = true } = {}): Promise<void> {
+  await field(page, 'Email / Username').waitFor({ timeout });
+  if (address) assert.equal(new URL(page.url()).pathname, '/login');
+  assert.equal(await page.getByText('Change Language').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByText('Something went wrong').filter({ visible: true }).count(), 0);
+}
+
+test('"Logout", then the browser\'s Back, stays on the sign-in page and sends nothing', async () => {
+  const person = await verifiedPerson();
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await signInAs(page, person);
+  await openSettingsTab(page);
+  await button(page, 'Logout').click();
+  await button(page, 'Confirm').click();
+  await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await sendsNothing(page, async () => {
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    await page.goBack().catch(() => undefined);
+  });
+  await staysOnSignIn(page);
+  await assertAccessible(page, 'sign-in after logout');
+  await screenshot(page, 'logout-back');
+});
+
+test('account deletion, then the browser\'s Back, stays on the sign-in page and sends nothing', async () => {
+  const person = await verifiedPerson();
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await signInAs(page, person);
+  await openSettingsTab(page);
+  await button(page, 'Privacy').click();
+  await button(page, 'Delete Account').click();
+  await button(page, 'Confirm').click();
+  await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await sendsNothing(page, async () => {
+    await page.goBack().catch(() => undefined);
+  });
+  // The page stays; the address bar may still show the page the step went back to.
+  await staysOnSignIn(page, { address: false });
+  await screenshot(page, 'deletion-back');
+});
 
 test('the first place picker of a session goes to the granted position, shows its address and can confirm at once', async () => {
   const person = await verifiedPerson();

@@ -18,6 +18,10 @@ import type { RouteTable } from '@/app/navigation/route-table';
 import { entryIdsOf, type ScreenParams } from '@/app/navigation/screen-params';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { logger } from '@/core/utils/logger';
+import { listenToBrowserBackFirst } from '@/core/widgets/use-browser-back-stays';
+
+// Before the router's own listener, so that the sign-in page's hold of the browser's back sees it first.
+listenToBrowserBackFirst();
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
