@@ -16,6 +16,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // React Native's pull-to-refresh draws nothing in the browser; the kit's works on both.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/widgets/viraz-refresh-control.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['RefreshControl'], message: 'Use VirazRefreshControl from the kit.' }] },
+      ],
+    },
+  },
+  {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {

@@ -71,14 +71,15 @@ interface ConsoleWatch {
   readonly problems: string[];
   /** "Failed to load resource" lines of replies the flow itself asks for (a refused sign-in, say). */
   readonly expected: RegExp[];
-  /** The app's own "[error] ..." lines that report a failure the test provokes (a dropped save, say). */
+  /** The app's own "[error] ..." and "[warn] ..." lines that report a failure the test provokes (a dropped save, say). */
   readonly appErrors: RegExp[];
   readonly pending: Promise<void>[];
 }
 
 const watches: ConsoleWatch[] = [];
 const failedLoad = /^Failed to load resource: /;
-const appError = /^\[error\] /;
+// The app's own log lines; warnings reach the console on the development build only.
+const appLine = /^\[(error|warn)\] /;
 
 function watchConsole(page: Page): void {
   const watch: ConsoleWatch = { page, problems: [], expected: [], appErrors: [], pending: [] };
@@ -88,7 +89,7 @@ function watchConsole(page: Page): void {
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
     if (failedLoad.test(text) && watch.expected.some((pattern) => pattern.test(text))) return;
-    if (type === 'error' && appError.test(text) && watch.appErrors.some((pattern) => pattern.test(text))) return;
+    if (appLine.test(text) && watch.appErrors.some((pattern) => pattern.test(text))) return;
     const { url, lineNumber } = message.location();
     const at = url ? ` (${url}:${lineNumber})` : '';
     // React writes its warnings as a format string and its arguments.
@@ -115,7 +116,7 @@ export function expectConsoleFailures(page: Page, pattern: RegExp): void {
   watchOf(page, 'expectConsoleFailures').expected.push(pattern);
 }
 
-/** Lets the app's own "[error] ..." log lines that match `pattern` pass: how it reports a failure the test provokes. */
+/** Lets the app's own "[error] ..." and "[warn] ..." log lines that match `pattern` pass: how it reports a failure the test provokes. */
 export function expectAppErrorLog(page: Page, pattern: RegExp): void {
   watchOf(page, 'expectAppErrorLog').appErrors.push(pattern);
 }

@@ -137,6 +137,21 @@ describe('LocationPicker', () => {
     expect(facade.searchCalls).toEqual(['x']);
   });
 
+  it('closes the results once one is picked, so that the map is free again', async () => {
+    open();
+    await flush();
+    facade.places = [1, 2].map((n) => ({ lat: 13 + n / 100, lng: 100.5, address: `Place ${n}` }));
+    const field = screen.getByLabelText('Search');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'siam');
+    await wait(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Place 2' }));
+    await flush();
+    expect(screen.queryByText('Place 1')).toBeNull();
+    expect(screen.queryByText('Place 2')).toBeNull();
+    expect(screen.getByTestId('map-coordinates').props.children).toBe('13.020000, 100.500000');
+  });
+
   it('hides the results when the field loses the keyboard focus', async () => {
     const field = await searchedOnePlace();
     fireEvent(field, 'blur');

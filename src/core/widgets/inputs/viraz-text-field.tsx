@@ -3,11 +3,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInput,
 } from 'react-native';
+import { KitTextInput } from './kit-text-input';
 import { kBorderColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { fieldBoxStyle, textFieldTheme } from '@/core/themes/text-field-theme';
 import { textTheme } from '@/core/themes/text-theme';
@@ -155,12 +156,11 @@ export function VirazTextField(props: VirazTextFieldProps) {
             {text === '' ? (hint ?? '') : text}
           </VirazText>
         ) : (
-          <TextInput
+          <KitTextInput
             ref={focusNode}
             style={[
               textTheme.bodyLarge,
               styles.input,
-              isWeb && styles.noBrowserOutline,
               growsOnWeb && webHeight !== undefined && { height: webHeight },
               isReadOnly && styles.passThrough,
             ]}
@@ -202,7 +202,5 @@ const styles = StyleSheet.create({
   },
   affix: { minWidth: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   disabledAffix: { opacity: 0.38 },
-  // The kit's focused border shows the focus.
-  noBrowserOutline: { outlineWidth: 0 },
   passThrough: { pointerEvents: 'none' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import { AddPortfolioBlocProviderRoute, AddPortfolioRoute, PortfolioInfoRoute } from '@/app/navigation/routes';
@@ -14,6 +14,7 @@ import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
@@ -63,7 +64,7 @@ function PortfolioListScreen() {
     body = (
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.initialize()} colors={[kPrimaryColor]} />}
+        refreshControl={<VirazRefreshControl refreshing={false} onRefresh={() => void cubit.initialize()} colors={[kPrimaryColor]} />}
       >
         <VirazTextField hint={l10n.portfolioSearchHint} prefixIcon="search" showError />
         <VirazButton type="elevated" label={l10n.portfolioCreatePortfolio} icon="add" onPressed={() => void create()} />
