@@ -163,16 +163,13 @@ export async function settled(page: Page): Promise<void> {
 /** Waits until the element and everything around it are fully opaque: a fade-in has ended. */
 export async function fadedIn(locator: Locator): Promise<void> {
   await locator.waitFor();
-  await locator.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          for (let node: Element | null = el; node; node = node.parentElement) {
-            if (getComputedStyle(node).opacity !== '1') return requestAnimationFrame(check);
-          }
-          resolve();
-        };
-        check();
-      }),
-  );
+  // No named functions inside: the test runner's transform would name them through a helper the page lacks.
+  await locator.evaluate(async (el) => {
+    for (;;) {
+      let opaque = true;
+      for (let node: Element | null = el; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') opaque = false;
+      if (opaque) return;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
 }
