@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { launch, newPage, screenshot, settled } from './browser';
+import { launch, newPage, screenshot, settled, webUrl } from './browser';
 import { button, newPerson, openSignIn, registerOnStub, signIn, timeout, typeCode } from './auth-steps';
 
 let browser: Browser;
@@ -37,6 +37,7 @@ test('browser back after phone verification does not return to the sign-in page'
   assert.equal(await page.getByText('VIRAZ CARD').count(), 0, 'the sign-in page is back');
   assert.equal(await page.getByText('OTP Verification').count(), 0, 'phone verification is back');
   assert.notEqual(new URL(page.url()).pathname, '/login');
-  await assertAccessible(page, 'verification-back');
+  // Back may leave the app for the blank page the browser opened with: only an app page is checked.
+  if (new URL(page.url()).origin === new URL(webUrl).origin) await assertAccessible(page, 'verification-back');
   await screenshot(page, 'verification-back');
 });
