@@ -18,7 +18,7 @@ function QrBox({ text }: { readonly text: string }) {
 
 /** Shows the QR code of `text` in a dialog and returns at once; a tap outside closes it. */
 export function showQRCodePopup(text: string): void {
-  modalStack.open({ kind: 'dialog', onDismiss: () => undefined, render: () => <QrBox text={text} /> });
+  modalStack.open({ kind: 'dialog', label: (l10n) => l10n.qrCode, onDismiss: () => undefined, render: () => <QrBox text={text} /> });
 }
 
 const styles = StyleSheet.create({
