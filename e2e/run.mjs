@@ -10,9 +10,10 @@ import { buildWeb, freePort, spawnLabelled, startStub } from '../scripts/process
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const builds = (process.env.E2E_BUILDS ?? 'release,development').split(',').map((b) => b.trim());
-const filter = process.argv[2];
+// Name fragments: the files whose names contain any of them; none runs every file.
+const filters = process.argv.slice(2);
 const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.e2e.ts') && (!filter || f.includes(filter)))
+  .filter((f) => f.endsWith('.e2e.ts') && (filters.length === 0 || filters.some((part) => f.includes(part))))
   .map((f) => `e2e/${f}`);
 
 async function runOn(build, label) {

@@ -15,8 +15,10 @@ export interface MyPortfolioListProps {
 /** A portfolio to pick for a card. */
 export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioListProps) {
   const colour = isSelected ? kPrimaryColor : kBorderColor;
+  // Named by all it shows, so that what a person reads is what a screen reader says.
+  const label = portfolio.description ? `${portfolio.name} ${portfolio.description}` : portfolio.name;
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={portfolio.name} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={label} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
       <View style={styles.texts}>
         <VirazText style={textTheme.bodyLarge}>{portfolio.name}</VirazText>
         <VirazText style={[textTheme.bodySmall, styles.note]} numberOfLines={1}>
