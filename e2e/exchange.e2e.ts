@@ -43,6 +43,8 @@ test('the exchange page shows the deck and both entries; NFC writing says when t
   await write.click();
   await page.getByText('NFC not supported').waitFor({ timeout });
   await fadedIn(page.getByText('NFC not supported'));
+  // The dialog takes its role, and its name, once it has been shown.
+  await page.getByRole('dialog', { name: 'NFC' }).waitFor({ timeout });
   await assertAccessible(page, 'nfc-dialog');
   await screenshot(page, 'nfc-dialog');
   // The dialog's own button, not the dimmed backdrop behind it.
