@@ -98,7 +98,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await screenshot(page, 'wizard-4-social');
   await nextUntil(page, 'Save', 1);
   // Step 5: the seeded portfolio.
-  await button(page, 'My portfolio Studies, work and talks so far').click();
+  await page.getByRole('button', { name: /^My portfolio\b/ }).filter({ visible: true }).click();
   await assertAccessible(page, 'wizard-5-portfolio');
   await screenshot(page, 'wizard-5-portfolio');
 

@@ -15,10 +15,9 @@ export interface MyPortfolioListProps {
 /** A portfolio to pick for a card. */
 export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioListProps) {
   const colour = isSelected ? kPrimaryColor : kBorderColor;
-  // Named by all it shows, so that what a person reads is what a screen reader says.
-  const label = portfolio.description ? `${portfolio.name} ${portfolio.description}` : portfolio.name;
+  // Named by the texts it shows, so that what a person reads is what a screen reader says.
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={label} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
       <View style={styles.texts}>
         <VirazText style={textTheme.bodyLarge}>{portfolio.name}</VirazText>
         <VirazText style={[textTheme.bodySmall, styles.note]} numberOfLines={1}>
