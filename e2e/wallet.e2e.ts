@@ -150,7 +150,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   const front = page.getByTestId(/^deck-card-/).filter({ visible: true }).last();
   await front.waitFor({ timeout });
   await front.click();
-  const qr = page.getByLabel('QR code').filter({ visible: true });
+  const qr = page.getByLabel('QR code', { exact: true }).filter({ visible: true });
   await qr.waitFor({ timeout });
   await assertAccessible(page, 'wallet-qr');
   await screenshot(page, 'wallet-qr');
