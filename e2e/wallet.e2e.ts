@@ -152,6 +152,8 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await front.click();
   const qr = page.getByLabel('QR code', { exact: true }).filter({ visible: true });
   await qr.waitFor({ timeout });
+  // The dialog takes its role, and its name, once it has been shown.
+  await page.getByRole('dialog', { name: 'QR Code' }).waitFor({ timeout });
   await assertAccessible(page, 'wallet-qr');
   await screenshot(page, 'wallet-qr');
   const link = await decodeQr(qr);

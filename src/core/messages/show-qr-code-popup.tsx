@@ -10,7 +10,7 @@ function QrBox({ text }: { readonly text: string }) {
   const { width } = useWindowDimensions();
   const box = Math.min(maxBoxWidth, width - 2 * 16);
   return (
-    <View style={[styles.box, { width: box }]} accessibilityLabel="QR code">
+    <View style={[styles.box, { width: box }]} accessibilityRole="image" accessibilityLabel="QR code">
       <QRCode value={text} size={box - 2 * padding} ecl="L" color="#000000" backgroundColor="#FFFFFF" />
     </View>
   );
