@@ -52,6 +52,8 @@ export function VirazPagedList<T>({
   const render: ListRenderItem<T> = ({ item, index }) => renderItem(item, index);
   return (
     <FlashList
+      // A list with no controls in it (empty, say) still takes the focus, so keys scroll it.
+      focusable
       testID={testID}
       data={items}
       renderItem={render}
