@@ -10,6 +10,6 @@ import { configureMapServices } from '@/infrastructures/map/map-injection';
 export function createDataLocator(platform: PlatformServices, parent: GetIt = getIt): GetIt {
   const data = new GetIt(parent);
   configureDataInjection(platform, data);
-  configureMapServices(data);
+  configureMapServices(data, platform.httpsOnlyApiUrls ?? false);
   return data;
 }
