@@ -27,6 +27,8 @@ const PUBLIC = new Set([
   'GET /__stub/otp',
   'POST /__stub/reset',
   'POST /__stub/expire-tokens',
+  'GET /__stub/requests',
+  'DELETE /__stub/requests',
 ]);
 
 const eventBody = {
