@@ -151,6 +151,8 @@ function CardRow({ card, width, isSelected, onSelect }: CardRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={l10n.chooseCardOf(`${card.userFirstname} ${card.userSurname}`.trim())}
         accessibilityState={{ checked: isSelected }}
+        // The browser build reads the ARIA form only.
+        aria-checked={isSelected}
         onPress={onSelect}
         hitSlop={8}
         style={styles.select}

@@ -30,6 +30,7 @@ export function VirazYearPicker(props: VirazYearPickerProps) {
     const lastYear = (lastDate ?? new Date(thisYear, 0, 1)).getFullYear();
     modalStack.open({
       kind: 'dialog',
+      label: (l10n) => l10n.portfolioYear,
       onDismiss: () => undefined,
       render: (close) => (
         <YearGrid

@@ -59,7 +59,9 @@ describe('the profile page', () => {
     const { settings, chooser } = await openSettingPage(R.ProfileRoute, { user });
     chooser.next = undefined;
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Checked once the page has had the cancelled choice back.
+    await waitFor(() => expect(chooser.answered).toBe(1));
+    await act(async () => undefined);
     expect(settings.callsOf('changeProfileImg')).toEqual([]);
   });
 });

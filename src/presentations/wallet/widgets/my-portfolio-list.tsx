@@ -17,8 +17,9 @@ const ignore = () => undefined;
 /** A portfolio to pick for a card. */
 export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioListProps) {
   const colour = isSelected ? kPrimaryColor : kBorderColor;
+  // Named by the texts it shows, so that what a person reads is what a screen reader says.
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={portfolio.name} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
       <View style={styles.texts}>
         <VirazText style={textTheme.bodyLarge}>{portfolio.name}</VirazText>
         <VirazText style={[textTheme.bodySmall, styles.note]} numberOfLines={1}>
