@@ -4,16 +4,47 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, newPerson, openSignIn, registerOnStub, timeout, typeInto } from './auth-steps';
+import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
+import { phonePage, pickDate, pickSiamParagon, shown } from './form-steps';
 
 let browser: Browser;
 before(async () => {
   browser = await launch();
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
 });
 after(async () => {
   await browser.close();
 });
+
+interface Logged {
+  readonly method: string;
+  readonly path: string;
+}
+
+/** What reached the stub since the log was last cleared. */
+async function reachedStub(): Promise<Logged[]> {
+  return ((await (await fetch(`${stubUrl}/__stub/requests`)).json()) as { data: Logged[] }).data;
+}
+
+async function clearStubLog(): Promise<void> {
+  await fetch(`${stubUrl}/__stub/requests`, { method: 'DELETE' });
+}
+
+/**
+ * Takes the browser offline, runs `send` and waits for the page's own `texts` of the failure;
+ * then nothing was tried from the page and nothing reached the stub.
+ */
+async function offlineAttempt(page: Page, send: () => Promise<void>, texts: readonly string[]): Promise<void> {
+  await page.context().setOffline(true);
+  await clearStubLog();
+  const seen = recordRequests(page);
+  await send();
+  for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+  assert.deepEqual(seen, [], 'tried from the page');
+  assert.deepEqual(await reachedStub(), [], 'reached the stub');
+  assert.equal(await page.getByText('Network Error', { exact: true }).count(), 0, "the HTTP library's own wording");
+}
 
 /** Every request to the stub that the page tries to send from now on, offline or not. */
 function recordRequests(page: Page): string[] {
@@ -74,4 +105,151 @@ test('a forgotten password offline says "Network error", sends nothing and keeps
   await page.context().setOffline(false);
   await button(page, 'Continue').click();
   await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+
+test('registration offline says "Something went wrong" / "Network error", sends nothing and keeps the form; online the account is made', async () => {
+  const person = newPerson();
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await openSignIn(page);
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByText('Terms & Conditions').waitFor({ timeout });
+  const scrollToEnd = button(page, 'Scroll to the end');
+  if (await scrollToEnd.isVisible()) await scrollToEnd.click();
+  await page.waitForFunction(() => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout });
+  await page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' }).click();
+  await button(page, 'Agree').click();
+  await page.getByText('Please fill your information').waitFor({ timeout });
+  await typeInto(field(page, 'Email'), person.email);
+  await typeInto(field(page, 'Phone number'), person.phone);
+  await typeInto(field(page, 'Username'), person.username);
+  await typeInto(field(page, 'Password'), person.password);
+  await typeInto(field(page, 'Confirm password'), person.password);
+  await button(page, 'Next').click();
+  await page.getByText('Let’s create your profile').waitFor({ timeout });
+  await typeInto(field(page, 'First name'), 'Somchai');
+  await typeInto(field(page, 'Last name'), 'Jaidee');
+  await button(page, 'Date of birth').click();
+  await typeDate(page.getByRole('textbox', { name: 'Select date' }), '1990-05-17');
+  await button(page, 'OK').click();
+
+  await offlineAttempt(page, () => button(page, 'Next').click(), ['Something went wrong', 'Network error']);
+  assert.equal(await field(page, 'First name').inputValue(), 'Somchai');
+  assert.equal(await field(page, 'Last name').inputValue(), 'Jaidee');
+  await assertAccessible(page, 'registration offline');
+  await screenshot(page, 'offline-registration');
+
+  await page.context().setOffline(false);
+  await button(page, 'Next').click();
+  await page.getByText('Your account has been created successfully').waitFor({ timeout });
+  assert.ok((await reachedStub()).some((r) => r.method === 'POST' && r.path.startsWith('/auth/register')), JSON.stringify(await reachedStub()));
+});
+
+test('a card saved offline says "There\'s something wrong" / "Something went wrong", sends nothing and keeps the wizard; online it is saved', async () => {
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await button(page, 'Wallet').click();
+  await button(page, 'Create').click();
+  await page.getByText('Select Card Template', { exact: true }).filter({ visible: true }).waitFor({ timeout });
+  const templates = page.getByRole('checkbox').filter({ visible: true });
+  await templates.first().click();
+  await button(page, 'Next').click();
+  await field(page, 'Somchai').waitFor({ timeout });
+  await retype(field(page, 'Somchai'), 'Offline');
+  await button(page, 'Next').click();
+  await typeInto(field(page, 'Position'), 'Engineer');
+  await typeInto(field(page, 'Ex.VIRAZ'), 'Offline Co');
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  await button(page, 'Save').waitFor({ timeout });
+  await button(page, 'Save').click();
+  await page.getByText('Check your information before saving', { exact: true }).filter({ visible: true }).waitFor({ timeout });
+
+  await offlineAttempt(page, () => button(page, 'Confirm').click(), ["There's something wrong", 'Something went wrong']);
+  await assertAccessible(page, 'card save offline');
+  await screenshot(page, 'offline-card-save');
+
+  await page.context().setOffline(false);
+  await page.getByText("There's something wrong").waitFor({ state: 'hidden', timeout });
+  await button(page, 'Save').click();
+  await button(page, 'Confirm').click();
+  await shown(page, 'Saved').waitFor({ timeout });
+  const saved = (await reachedStub()).filter((r) => r.method === 'POST' && r.path === '/cards');
+  assert.equal(saved.length, 1, JSON.stringify(saved));
+  await button(page, 'Continue').click();
+  await button(page, 'Card').click();
+  await page.getByTestId(/^my-card-/).filter({ visible: true }).first().getByText(/Offline/).first().waitFor({ timeout });
+});
+
+test('an event application offline says "Something went wrong" / "Network error", sends nothing and keeps the answers; online it is sent', async () => {
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await openSignIn(page);
+  await signIn(page, 'member', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  await button(page, 'D-Izovor').click();
+  await button(page, 'Events').click();
+  await button(page, 'Technology').click();
+  await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
+  await heading(page, 'Detail').waitFor({ timeout });
+  await button(page, 'Apply').click();
+  await heading(page, 'Questions').waitFor({ timeout });
+  await typeInto(field(page, 'Answer'), 'Meet founders');
+  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await button(page, 'Continue').click();
+  await heading(page, 'Application').waitFor({ timeout });
+  await button(page, 'Select card').click();
+  await heading(page, 'Select Card').waitFor({ timeout });
+  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
+  await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
+
+  await offlineAttempt(page, () => button(page, 'Continue').click(), ['Something went wrong', 'Network error']);
+  await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
+  await assertAccessible(page, 'event application offline');
+  await screenshot(page, 'offline-event-application');
+
+  await page.context().setOffline(false);
+  await page.getByText('Network error').waitFor({ state: 'hidden', timeout });
+  await button(page, 'Continue').click();
+  await page.getByText('Your application has been sent successfully').filter({ visible: true }).waitFor({ timeout });
+  const sent = (await reachedStub()).filter((r) => r.method === 'POST');
+  assert.equal(sent.length, 1, JSON.stringify(sent));
+});
+
+test('a portfolio record saved offline says "There\'s something wrong" / "Network error", sends nothing and keeps the record; online it is saved', async () => {
+  const person = newPerson();
+  await registerOnStub(person);
+  const page = await phonePage(browser);
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  await shown(page, 'OTP Verification').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await typeCode(page, person.phone);
+  await shown(page, 'has been successfully verified').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await button(page, 'Portfolio').first().click();
+  await button(page, 'Work').first().click();
+  await button(page, 'Add Work Experience').click();
+  await typeInto(field(page, 'Ex. VIRAZ'), 'Offline Works');
+  await typeInto(field(page, 'Ex. Developer'), 'Developer');
+  await pickSiamParagon(page);
+  await pickDate(page, 'Year', '2019-03-01');
+  await pickDate(page, 'End', '2022-12-31');
+  await button(page, 'Next').click();
+  await shown(page, 'Offline Works').waitFor({ timeout });
+
+  await offlineAttempt(page, () => button(page, 'Save').click(), ["There's something wrong", 'Network error']);
+  await shown(page, 'Offline Works').waitFor({ timeout });
+  await assertAccessible(page, 'portfolio save offline');
+  await screenshot(page, 'offline-portfolio-save');
+
+  await page.context().setOffline(false);
+  await page.getByText("There's something wrong").waitFor({ state: 'hidden', timeout });
+  await button(page, 'Save').click();
+  await shown(page, 'Saved').waitFor({ timeout });
+  await button(page, 'Add Work Experience').waitFor({ timeout: 30_000 });
+  await shown(page, 'Offline Works').waitFor({ timeout });
+  const saved = (await reachedStub()).filter((r) => r.method === 'POST' && r.path === '/experience_histories');
+  assert.equal(saved.length, 1, JSON.stringify(saved));
 });
