@@ -140,3 +140,23 @@ export async function storeDemoSignIn(page: Page): Promise<void> {
 export async function mainPageShown(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
 }
+
+/** From the sign-in page through the terms and the account step of a registration, to the profile step. */
+export async function registerUpToProfile(page: Page, person: Person): Promise<void> {
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByText('Terms & Conditions').waitFor({ timeout });
+  await page.getByText('1. Your account').waitFor({ timeout });
+  const scrollToEnd = button(page, 'Scroll to the end');
+  if (await scrollToEnd.isVisible()) await scrollToEnd.click();
+  await page.waitForFunction(() => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout });
+  await page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' }).click();
+  await button(page, 'Agree').click();
+  await page.getByText('Please fill your information').waitFor({ timeout });
+  await typeInto(field(page, 'Email'), person.email);
+  await typeInto(field(page, 'Phone number'), person.phone);
+  await typeInto(field(page, 'Username'), person.username);
+  await typeInto(field(page, 'Password'), person.password);
+  await typeInto(field(page, 'Confirm password'), person.password);
+  await button(page, 'Next').click();
+  await page.getByText('Let’s create your profile').waitFor({ timeout });
+}

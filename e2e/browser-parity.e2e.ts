@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, latestCode, newPerson, openSignIn, registerOnStub, signIn, timeout, typeInto, type Person } from './auth-steps';
-import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { button, field, latestCode, newPerson, openSignIn, registerOnStub, registerUpToProfile, signIn, timeout, typeInto, type Person } from './auth-steps';
+import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 import { phonePage, picker, shown } from './form-steps';
 import { launchFilming } from './qr-video';
 
@@ -133,6 +133,102 @@ for (const pointer of ['mouse', 'touch'] as const) {
   });
 }
 
+/** A pull on `target` sends `reload` once, and `fresh` (added at the stub since the page opened) shows. */
+async function pullShowsFresh(page: Page, pointer: Pointer, target: Locator, reload: RegExp, fresh: Locator): Promise<void> {
+  const seen = recordRequests(page);
+  await pull(page, target, pointer);
+  await fresh.waitFor({ timeout });
+  await requestsOf(seen, reload, 1);
+}
+
+/** A card of `token`'s owner, made at the stub, with `firstName` on it. */
+async function cardAtStub(token: string, firstName: string): Promise<string> {
+  const blank = { userEmail: '', userPhoneNumber: '', profileImageUrl: '', companyPosition: '', companyJobName: '', companyName: '', companyAddress: '', companyPhoneNumber: '', companyEmail: '', companyWebsite: '' };
+  const made = await stub('POST', '/cards', { ...blank, userPrefix: 'Mr', userFirstName: firstName, userLastName: 'Puller', cardTemplateId: 1, portfolioId: null, socialMedia: [] }, token);
+  assert.equal(made.status, 201, JSON.stringify(made.data));
+  return (made.data as { id: string }).id;
+}
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test(`a ${pointer} pull reloads the NFC page and the card selector once, with the fresh cards`, async () => {
+    const person = await verifiedPerson();
+    const token = await tokenOf(person);
+    await cardAtStub(token, 'First');
+    const page = await newPage(browser, { touch: pointer === 'touch', viewport: { width: 390, height: 844 } });
+    await signInAs(page, person);
+    await button(page, 'Exchange').click();
+    await button(page, 'NFC').click();
+    await page.getByRole('heading', { name: 'NFC' }).waitFor({ timeout });
+    const list = page.getByTestId('nfc-card-list').filter({ visible: true });
+    await list.waitFor({ timeout });
+    await assertAccessible(page, 'nfc page');
+    const second = await cardAtStub(token, 'Second');
+    await pullShowsFresh(page, pointer, list, /^GET \/cards\?/, page.getByTestId(`nfc-select-${second}`));
+    await screenshot(page, `pull-nfc-${pointer}`);
+
+    // The card selector of an event application.
+    await page.goto(webUrl);
+    await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+    await button(page, 'D-Izovor').click();
+    await button(page, 'Events').click();
+    await button(page, 'Technology').click();
+    await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
+    await button(page, 'Apply').click();
+    await typeInto(field(page, 'Answer'), 'Pulling');
+    await page.getByRole('radio').filter({ visible: true }).first().click();
+    await button(page, 'Continue').click();
+    await button(page, 'Select card').click();
+    await page.getByRole('heading', { name: 'Select Card' }).filter({ visible: true }).waitFor({ timeout });
+    const firstRow = page.getByRole('button', { name: /First Puller/ }).filter({ visible: true }).first();
+    await firstRow.waitFor({ timeout });
+    await assertAccessible(page, 'card selector');
+    await cardAtStub(token, 'Third');
+    await pullShowsFresh(page, pointer, firstRow, /^GET \/cards\?/, page.getByRole('button', { name: /Third Puller/ }).filter({ visible: true }).first());
+    await screenshot(page, `pull-card-selector-${pointer}`);
+  });
+
+  test(`a ${pointer} pull reloads the portfolio list and the education list once, with the fresh rows`, async () => {
+    const person = await verifiedPerson();
+    const token = await tokenOf(person);
+    const portfolio = { description: '', educationIdList: [], activityIdList: [], experienceIdList: [] };
+    assert.equal((await stub('POST', '/portfolios', { ...portfolio, name: 'First folio' }, token)).status, 201);
+    const page = await newPage(browser, { touch: pointer === 'touch', viewport: { width: 390, height: 844 } });
+    await signInAs(page, person);
+    await button(page, 'Portfolio').first().click();
+    await button(page, 'Portfolio').first().click();
+    const create = button(page, 'Create Portfolio');
+    await create.waitFor({ timeout });
+    await shown(page, 'First folio').waitFor({ timeout });
+    await assertAccessible(page, 'portfolio list');
+    assert.equal((await stub('POST', '/portfolios', { ...portfolio, name: 'Second folio' }, token)).status, 201);
+    await pullShowsFresh(page, pointer, create, /^GET \/portfolios(\?|$)/, shown(page, 'Second folio'));
+    await screenshot(page, `pull-portfolio-list-${pointer}`);
+
+    await button(page, 'Back').click();
+    await button(page, 'Education').first().click();
+    const add = button(page, 'Add Education');
+    await add.waitFor({ timeout });
+    await assertAccessible(page, 'education list');
+    const education = {
+      startedDate: '2012-01-01T00:00:00.000Z',
+      endedDate: '2016-01-01T00:00:00.000Z',
+      description: '',
+      referenceLinks: [],
+      imageUrl: [],
+      locationName: 'Bangkok',
+      lat: 13.7466,
+      long: 100.5347,
+      institute: 'Pull University',
+      faculty: 'Fresh Faculty',
+      degree: 'bachelor',
+      gpa: 3.5,
+    };
+    assert.equal((await stub('POST', '/education_histories', education, token)).status, 201);
+    await pullShowsFresh(page, pointer, add, /^GET \/education_histories(\?|$)/, shown(page, 'Fresh Faculty'));
+    await screenshot(page, `pull-education-list-${pointer}`);
+  });
+}
+
 /** No request reaches the stub while `run` runs and for a moment after. */
 async function sendsNothing(page: Page, run: () => Promise<void>): Promise<void> {
   const seen = recordRequests(page);
@@ -151,9 +247,9 @@ async function openSettingsTab(page: Page): Promise<void> {
   }
 }
 
-async function staysOnSignIn(page: Page, { address = true } = {}): Promise<void> {
+async function staysOnSignIn(page: Page): Promise<void> {
   await field(page, 'Email / Username').waitFor({ timeout });
-  if (address) assert.equal(new URL(page.url()).pathname, '/login');
+  assert.equal(new URL(page.url()).pathname, '/login');
   assert.equal(await page.getByText('Change Language').filter({ visible: true }).count(), 0);
   assert.equal(await page.getByText('Something went wrong').filter({ visible: true }).count(), 0);
 }
@@ -185,11 +281,12 @@ test('account deletion, then the browser\'s Back, stays on the sign-in page and 
   await button(page, 'Delete Account').click();
   await button(page, 'Confirm').click();
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await page.waitForURL((url) => url.pathname === '/login', { timeout });
   await sendsNothing(page, async () => {
     await page.goBack().catch(() => undefined);
   });
-  // The page stays; the address bar may still show the page the step went back to.
-  await staysOnSignIn(page, { address: false });
+  await staysOnSignIn(page);
+  await assertAccessible(page, 'sign-in after account deletion');
   await screenshot(page, 'deletion-back');
 });
 
@@ -235,6 +332,25 @@ test('Enter in a one-line field adds no line, and a long text keeps it one line 
   assert.equal(await login.inputValue(), `first${'x'.repeat(2000)}`);
   assert.equal((await login.boundingBox())?.height, height);
   await screenshot(page, 'one-line-field');
+});
+
+test('the registration names are one line: Enter goes on to the next field, and a long name keeps the field one line high', async () => {
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await openSignIn(page);
+  await registerUpToProfile(page, newPerson());
+  const first = field(page, 'First name');
+  const height = (await first.boundingBox())?.height;
+  await typeInto(first, 'Somchai');
+  await page.keyboard.press('Enter');
+  assert.equal(await first.inputValue(), 'Somchai');
+  assert.equal(await field(page, 'Last name').evaluate((el) => el === document.activeElement), true, 'the action key goes on');
+  await first.click();
+  await page.keyboard.press('End');
+  await page.keyboard.insertText('x'.repeat(2000));
+  assert.equal(await first.inputValue(), `Somchai${'x'.repeat(2000)}`);
+  assert.equal((await first.boundingBox())?.height, height);
+  await assertAccessible(page, 'registration profile with a long name');
+  await screenshot(page, 'one-line-registration-name');
 });
 
 test('a QR decoder file that failed once is fetched again at the next opening, which scans', async () => {

@@ -16,9 +16,24 @@ let listening = false;
 export function listenToBrowserBackFirst(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
+  // The router steps through the history itself (a sign-out from a page deeper in the stack goes
+  // back to the stack's first entry and writes the sign-in page there): its own steps pass.
+  const routerSteps: object[] = [];
+  const go = window.history.go.bind(window.history);
+  window.history.go = (delta?: number) => {
+    const step = {};
+    routerSteps.push(step);
+    // A step that cannot be taken fires nothing; the router gives up on it after a second too.
+    setTimeout(() => {
+      const at = routerSteps.indexOf(step);
+      if (at >= 0) routerSteps.splice(at, 1);
+    }, 1000);
+    go(delta);
+  };
   window.addEventListener(
     'popstate',
     (event) => {
+      if (routerSteps.shift() !== undefined) return;
       if (holders === 0) return;
       event.stopImmediatePropagation();
       if (undoing) {
