@@ -19,8 +19,8 @@ const stubs = [
   { from: /[\\/]node_modules[\\/]zod[\\/]/, to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, file: 'zod-locales.js' },
   // zod's JSON Schema export and its schema compiler, reached only through zod's index files.
   {
-    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/,
-    to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema|json-schema-generator|json-schema-processors)\.js$/,
+    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/,
+    to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema|json-schema-generator|json-schema-processors)\.c?js$/,
     file: 'zod-json-schema.js',
   },
   // The QR code's logo loader, with a CSS parser behind it; our QR codes never carry a logo.
