@@ -1,12 +1,19 @@
-// Runs before an Android export: without the cloud settings the app reads the static service
-// addresses, and an Android build only takes https ones, so a plain or missing address fails here.
+// Runs before an Android export. An Android release takes only https addresses: without the cloud
+// settings the app reads the static service addresses, and the geocoding address is a build
+// setting either way (each request carries the maps key and the person's searches or pin), so a
+// plain or missing one fails here.
 const env = process.env;
-const base = env.EXPO_PUBLIC_API_BASE_URL;
+const https = (value) => typeof value === 'string' && /^https:\/\/[^/\s]+/i.test(value.trim());
+const shown = (value) => (value === undefined ? 'none' : JSON.stringify(value));
 
-if (!env.FIREBASE_API_KEY && !(base && /^https:\/\/[^/]+/i.test(base))) {
-  console.error(
-    'An Android export without FIREBASE_API_KEY needs an https EXPO_PUBLIC_API_BASE_URL ' +
-      `(got ${base === undefined ? 'none' : JSON.stringify(base)}).`,
-  );
+const faults = [];
+if (!env.FIREBASE_API_KEY && !https(env.EXPO_PUBLIC_API_BASE_URL)) {
+  faults.push(`An Android export without FIREBASE_API_KEY needs an https EXPO_PUBLIC_API_BASE_URL (got ${shown(env.EXPO_PUBLIC_API_BASE_URL)}).`);
+}
+if (!https(env.EXPO_PUBLIC_GEOCODING_BASE_URL)) {
+  faults.push(`An Android export needs an https EXPO_PUBLIC_GEOCODING_BASE_URL (got ${shown(env.EXPO_PUBLIC_GEOCODING_BASE_URL)}).`);
+}
+if (faults.length > 0) {
+  for (const fault of faults) console.error(fault);
   process.exit(1);
 }

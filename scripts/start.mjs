@@ -6,7 +6,7 @@ const stubPort = Number(process.env.STUB_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 const stub = await startStub(stubPort);
-console.log(`Stub back end: ${stub.url} (one-time codes are printed here, each on a line of its own)`);
+console.log(`Stub back end: ${stub.url} (one line per request; each one-time code is set apart between rows of "=")`);
 
 // A process group of its own: npx hands the work to child processes, and stopping npx alone
 // would leave the bundler serving the port.
@@ -15,7 +15,7 @@ const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], 
   detached: true,
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: stub.url, EXPO_PUBLIC_ALLOW_UPLOAD_KEY: devAllowUploadKey, EXPO_PUBLIC_GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? 'local-map-key' },
 });
-console.log(`Web app: http://localhost:${webPort} (first load bundles the app; give it a few seconds)`);
+console.log(`Web app: http://localhost:${webPort} (the first opening of each page compiles it; give it a few seconds)`);
 
 let webExited = false;
 const webGone = new Promise((ok) => web.once('exit', () => ok((webExited = true))));

@@ -29,13 +29,18 @@ export type DataPart = (locator: GetIt) => void;
 export type DataPartName = 'wallet' | 'setting' | 'portfolio' | 'map';
 
 // Each its own file on the web: the main screen loads none of them.
-const dataParts: Record<DataPartName, () => Promise<DataPart>> = {
+const dataParts: Record<DataPartName, (platform: PlatformServices) => Promise<DataPart>> = {
   wallet: () => import('@/data-features/wallet').then((m) => m.configureWalletData),
   setting: () => import('@/data-features/setting').then((m) => m.configureSettingData),
   portfolio: () => import('@/data-features/portfolio').then((m) => m.configurePortfolioData),
-  map: () => import('@/infrastructures/map/map-injection').then((m) => m.configureMapServices),
+  map: (platform) =>
+    import('@/infrastructures/map/map-injection').then(
+      (m) => (locator: GetIt) => m.configureMapServices(locator, platform.httpsOnlyApiUrls ?? false),
+    ),
 };
-const loadDataPart = (name: DataPartName) => dataParts[name]();
+
+/** Loads a feature's part as the app does. */
+export const loadDataPart = (platform: PlatformServices, name: DataPartName): Promise<DataPart> => dataParts[name](platform);
 
 /**
  * Registers the platform services as `configureInjection` does, and the data layer's facades as
@@ -47,7 +52,7 @@ export function configureDeferredInjection(
   platform: PlatformServices,
   load: () => Promise<GetIt> = () => loadDataLayer(platform),
   notBefore: Promise<void> = firstScreen.shown,
-  loadPart: (name: DataPartName) => Promise<DataPart> = loadDataPart,
+  loadPart: (name: DataPartName) => Promise<DataPart> = (name) => loadDataPart(platform, name),
 ): DeferredModule<GetIt> {
   configurePlatformInjection(platform);
   // What start-up asks for ahead (the category lists) waits until the first screen is painted.

@@ -7,6 +7,9 @@ import { createStartupRoot } from '@/app/startup/create-startup-root';
 import { StartupCubit } from '@/app/startup/startup-cubit';
 import { bootstrap, startupSteps } from '@/bootstrap';
 import { createDevicePlatform } from '@/core/platform/device-platform';
+import { consoleSink, logger } from '@/core/utils/logger';
+
+logger.setSink(consoleSink(process.env.EXPO_PUBLIC_DEBUG_LOG === '1'));
 
 const startup = new StartupCubit();
 // Registered before any await: Android asks for the root as soon as the bundle has run.

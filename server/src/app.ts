@@ -2,7 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { resourcePrefix } from './api-urls';
 import { envelope } from './core/envelope';
 import { FaultInjector } from './core/fault-injector';
+import { RequestLog } from './core/request-log';
 import { HttpError } from './core/http-error';
+import { logRequestLines } from './core/request-lines';
 import { loopbackCors } from './core/loopback-cors';
 import { OtpService } from './core/otp-service';
 import type { StubContext } from './core/stub-context';
@@ -61,6 +63,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
     tokens: new TokenService(store, resolved),
     otps: new OtpService(store, resolved, resolved.deliverSms ?? ((sms) => app.log.info({ phone: sms.phone, otpId: sms.otpId }, `SMS to ${sms.phone}: your verification code is ${sms.code}`))),
     faults: new FaultInjector(),
+    requests: new RequestLog(),
     options: resolved,
   };
   app.decorate('stub', ctx);
@@ -77,7 +80,9 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
     }
   });
 
+  if (resolved.requestLog) logRequestLines(app, resolved.requestLog);
   app.addHook('onRequest', loopbackCors);
+  app.addHook('onRequest', ctx.requests.onRequest);
   app.addHook('onRequest', ctx.faults.onRequest);
 
   app.setErrorHandler((error, request, reply) => {

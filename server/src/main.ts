@@ -1,5 +1,6 @@
 import { apiUrlsFor } from './api-urls';
 import { buildServer } from './app';
+import { otpNotice } from './core/request-lines';
 
 const DEFAULT_PORT = 4010;
 const HOST = '127.0.0.1';
@@ -8,13 +9,18 @@ async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
 
+  // Short lines by default, for a person reading the terminal; the full Fastify log when a level is asked for.
+  const level = process.env.STUB_LOG_LEVEL || undefined;
+  const print = (line: string) => process.stdout.write(`${line}\n`);
   const app = buildServer({
-    logger: { level: process.env.STUB_LOG_LEVEL ?? 'info' },
-    // The person's phone, in effect: one plain line per code, easy to spot among the request logs.
-    deliverSms: (sms) => process.stdout.write(`\nOne-time code for ${sms.phone}: ${sms.code}\n\n`),
+    logger: level === undefined ? false : { level },
+    requestLog: level === undefined ? print : undefined,
+    // The person's phone, in effect: each code set apart from the request lines.
+    deliverSms: (sms) => process.stdout.write(otpNotice(sms)),
   });
+  const warn = (message: string) => (level === undefined ? console.warn(message) : app.log.warn(message));
   if (app.stub.options.allowUploadKey === undefined) {
-    app.log.warn('STUB_ALLOW_UPLOAD_KEY is not set: POST /files/upload/force will refuse every upload');
+    warn('STUB_ALLOW_UPLOAD_KEY is not set: POST /files/upload/force will refuse every upload');
   }
 
   let closing = false;
@@ -25,7 +31,8 @@ async function main(): Promise<void> {
     app.close().then(
       () => process.exit(0),
       (error: unknown) => {
-        app.log.error({ err: error }, 'error while stopping');
+        if (level === undefined) console.error('error while stopping', error);
+        else app.log.error({ err: error }, 'error while stopping');
         process.exit(1);
       },
     );
@@ -34,7 +41,8 @@ async function main(): Promise<void> {
   process.once('SIGTERM', () => stop('SIGTERM'));
 
   const address = await app.listen({ port, host: HOST });
-  app.log.info({ api_urls: apiUrlsFor(address) }, `Stub back end listening at ${address}`);
+  if (level === undefined) print(`Stub back end listening at ${address}`);
+  else app.log.info({ api_urls: apiUrlsFor(address) }, `Stub back end listening at ${address}`);
 }
 
 main().catch((error: unknown) => {

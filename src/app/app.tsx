@@ -14,6 +14,7 @@ import { getIt } from '@/core/di/get-it';
 import { AppLoadingOverlay } from '@/core/messages/app-loading-overlay';
 import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
+import { TouchShieldHost } from '@/core/messages/touch-shield-host';
 import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
 import { useAppFonts } from '@/core/themes/use-app-fonts';
 import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
@@ -88,6 +89,7 @@ export function App({ pages = appPages }: { readonly pages?: PageRegistry }) {
                               <LocalisedRouter shell={shell} />
                             </CardWidgetsNavigationProvider>
                             <AppLoadingOverlay />
+                            <TouchShieldHost />
                             <ModalHost />
                             <FlushbarHost />
                           </LinkHandlingContext.Provider>

@@ -20,6 +20,8 @@ export interface StubServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** Where a "sent" one-time code goes besides the outbox; the server log by default. */
   deliverSms?: (sms: SentSms) => void;
+  /** Gets one short line per request (see `requestLine`); none by default. */
+  requestLog?: (line: string) => void;
 }
 
 export interface ResolvedStubOptions {
@@ -31,6 +33,7 @@ export interface ResolvedStubOptions {
   readonly now: () => number;
   readonly logger: FastifyServerOptions['logger'];
   readonly deliverSms?: (sms: SentSms) => void;
+  readonly requestLog?: (line: string) => void;
 }
 
 type Env = Record<string, string | undefined>;
@@ -55,5 +58,6 @@ export function resolveStubOptions(options: StubServerOptions, env: Env = proces
     now: options.now ?? Date.now,
     logger: options.logger ?? false,
     deliverSms: options.deliverSms,
+    requestLog: options.requestLog,
   };
 }

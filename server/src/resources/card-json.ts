@@ -16,8 +16,34 @@ function templateJson(template: CardTemplateRecord | undefined, id: number, orig
   };
 }
 
-/** The card JSON of every reply; the template, links and portfolio are nested as they are now. */
-export function toCardJson(card: CardRecord, store: StubStore, origin: string) {
+// Each field a flag of "cardSetting" governs; the name parts stay, since every card reply carries them.
+const HIDDEN_BY = {
+  userEmail: 'isUserEmail',
+  userPhoneNumber: 'isUserPhoneNumber',
+  companyPosition: 'isCompanyPosition',
+  companyJobTitle: 'isCompanyJobName',
+  companyName: 'isCompanyName',
+  companyAddress: 'isCompanyAddress',
+  companyPhoneNumber: 'isCompanyPhoneNumber',
+  companyEmail: 'isCompanyEmail',
+  companyWebsite: 'isCompanyWebsite',
+} as const;
+
+/**
+ * The card JSON of every reply; the template, links and portfolio are nested as they are now.
+ * Anyone but the owner (`viewerId`) gets no field that the owner's "cardSetting" hides.
+ */
+export function toCardJson(card: CardRecord, store: StubStore, origin: string, viewerId: string | undefined) {
+  const json = fullCardJson(card, store, origin);
+  if (viewerId === card.ownerId) return json;
+  const shown: Partial<typeof json> = { ...json };
+  for (const [field, flag] of Object.entries(HIDDEN_BY)) {
+    if (!card.cardSetting[flag]) delete shown[field as keyof typeof HIDDEN_BY];
+  }
+  return shown;
+}
+
+function fullCardJson(card: CardRecord, store: StubStore, origin: string) {
   const template = store.cardTemplates.find((t) => t.id === card.cardTemplateId);
   // A portfolio the owner has since deleted is no longer attached.
   const portfolio = store.portfolios.find((p) => p.id === card.portfolioId && p.userId === card.ownerId);

@@ -115,14 +115,14 @@ export function cardRoutes(ctx: StubContext): FastifyPluginAsync {
       const query = { sort: 'createdAt:desc', ...(request.query as Record<string, unknown>) };
       const page = listQuery(own, query);
       const origin = requestOrigin(request);
-      return envelope({ ...page, items: page.items.map((card) => toCardJson(card, store, origin)) });
+      return envelope({ ...page, items: page.items.map((card) => toCardJson(card, store, origin, user.id)) });
     });
 
     app.get<{ Params: { id: string } }>('/:id', async (request) => {
-      tokens.userFor(request.headers.authorization);
+      const user = tokens.userFor(request.headers.authorization);
       const card = store.cards.find((c) => c.id === request.params.id);
       if (!card) throw new HttpError(404, 'Card not found');
-      return envelope(toCardJson(card, store, requestOrigin(request)));
+      return envelope(toCardJson(card, store, requestOrigin(request), user.id));
     });
 
     app.post('', async (request, reply) => {
@@ -135,14 +135,14 @@ export function cardRoutes(ctx: StubContext): FastifyPluginAsync {
       };
       store.cards.push(card);
       reply.code(201);
-      return envelope(toCardJson(card, store, requestOrigin(request)), 201, 'Created');
+      return envelope(toCardJson(card, store, requestOrigin(request), user.id), 201, 'Created');
     });
 
     app.put<{ Params: { id: string } }>('/:id', async (request) => {
       const user = tokens.userFor(request.headers.authorization);
       const card = ownCard(user.id, request.params.id);
       Object.assign(card, fields(user.id, readBody(cardBody, request.body)));
-      return envelope(toCardJson(card, store, requestOrigin(request)));
+      return envelope(toCardJson(card, store, requestOrigin(request), user.id));
     });
 
     app.delete<{ Params: { id: string } }>('/:id', async (request) => {

@@ -55,11 +55,12 @@ export function careerCandidateRoutes(ctx: StubContext): FastifyPluginAsync {
     });
 
     app.get<{ Params: { id: string } }>('/:id', async (request) => {
-      const company = ownCompany(store, ctx.tokens.userFor(request.headers.authorization));
+      const user = ctx.tokens.userFor(request.headers.authorization);
+      const company = ownCompany(store, user);
       const candidate = store.careerCandidates.find((c) => c.id === pathId(request.params.id, 'id'));
       if (!candidate) throw new HttpError(404, 'Application not found');
       if (!ofCompany(company.id).includes(candidate)) throw new HttpError(403, 'Not an application to your careers');
-      return envelope(toCareerCandidateJson(candidate, store, requestOrigin(request)));
+      return envelope(toCareerCandidateJson(candidate, store, requestOrigin(request), user.id));
     });
 
     app.post('', async (request, reply) => {

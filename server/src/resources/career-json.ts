@@ -59,8 +59,7 @@ export function toPartialCareerCandidateJson(candidate: CareerCandidateRecord, s
   };
 }
 
-/** A full career application reads like an event one, its questions those of the career. */
-export function toCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string) {
-  const career = store.careers.find((c) => c.id === candidate.careerId);
-  return toApplicationJson(candidate, career?.questions ?? [], store, origin);
+/** A full career application reads like an event one. */
+export function toCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string, viewerId: string | undefined) {
+  return toApplicationJson(candidate, store, origin, viewerId);
 }

@@ -9,7 +9,7 @@ import { requestOrigin } from '../core/request-origin';
 import type { StubContext } from '../core/stub-context';
 import type { CareerRecord } from '../store/records';
 import { careerFields, toCareerJson } from './career-json';
-import { isoText, QuestionsBody, withIds } from './marketplace-body';
+import { AgeText, isoText, QuestionsBody, withIds } from './marketplace-body';
 import { ownCompany, pathId, pickByIds } from './marketplace-access';
 
 const CareerBody = z.object({
@@ -31,8 +31,8 @@ const CareerBody = z.object({
   positionId: z.number().int(),
   isPublished: z.boolean(),
   gender: z.string().nullable(),
-  startedAge: z.string().nullable(),
-  endedAge: z.string().nullable(),
+  startedAge: AgeText,
+  endedAge: AgeText,
   careerEducationLevel: z.string().nullable(),
 });
 

@@ -46,12 +46,12 @@ export function checkApplication(
       if (answer.choiceId === null || !question.choices.some((c) => c.id === answer.choiceId)) {
         throw new HttpError(400, `Question ${question.id} needs one of its choices`);
       }
-      return { id: store.nextId('answer'), questionId: question.id, answer: null, choiceId: answer.choiceId };
+      return { id: store.nextId('answer'), questionId: question.id, asked: structuredClone(question), answer: null, choiceId: answer.choiceId };
     }
     if (question.questionType === 'fill' && (answer.answer === null || answer.answer.trim() === '')) {
       throw new HttpError(400, `Question ${question.id} needs an answer`);
     }
-    return { id: store.nextId('answer'), questionId: question.id, answer: answer.answer, choiceId: null };
+    return { id: store.nextId('answer'), questionId: question.id, asked: structuredClone(question), answer: answer.answer, choiceId: null };
   });
   const missing = questions.find((q) => !seen.has(q.id));
   if (missing) throw new HttpError(400, `Question ${missing.id} is not answered`);
@@ -100,12 +100,13 @@ export function eventCandidateRoutes(ctx: StubContext): FastifyPluginAsync {
     });
 
     app.get<{ Params: { id: string } }>('/:id', async (request) => {
-      const company = ownCompany(store, ctx.tokens.userFor(request.headers.authorization));
+      const user = ctx.tokens.userFor(request.headers.authorization);
+      const company = ownCompany(store, user);
       const id = pathId(request.params.id, 'id');
       const candidate = store.eventCandidates.find((c) => c.id === id);
       if (!candidate) throw new HttpError(404, 'Application not found');
       if (!ofCompany(company.id).includes(candidate)) throw new HttpError(403, 'Not an application to your events');
-      return envelope(toCandidateJson(candidate, store, requestOrigin(request)));
+      return envelope(toCandidateJson(candidate, store, requestOrigin(request), user.id));
     });
 
     app.post('', async (request, reply) => {

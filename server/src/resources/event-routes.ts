@@ -7,7 +7,7 @@ import type { StubContext } from '../core/stub-context';
 import { z } from 'zod';
 import { readBody } from '../core/read-body';
 import type { EventRecord } from '../store/records';
-import { isoText, QuestionsBody, withIds } from './marketplace-body';
+import { AgeText, isoText, QuestionsBody, withIds } from './marketplace-body';
 import { distanceKm, ownCompany, pathId, pickByIds } from './marketplace-access';
 import { eventFields, toEventJson } from './marketplace-json';
 
@@ -48,8 +48,8 @@ const EventBody = z.object({
   questions: QuestionsBody,
   companyId: z.number().int(),
   gender: z.string().nullable(),
-  startedAge: z.string().nullable(),
-  endedAge: z.string().nullable(),
+  startedAge: AgeText,
+  endedAge: AgeText,
 });
 
 /** Events: the list (with the nearby search), the detail, whether the user applied; a company writes its own. */

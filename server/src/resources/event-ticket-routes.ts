@@ -32,7 +32,7 @@ export function eventTicketRoutes(ctx: StubContext): FastifyPluginAsync {
       });
       const page = listQuery(views, request.query);
       const origin = requestOrigin(request);
-      const items = pickByIds(mine, (t) => t.id, page.items.map((v) => v.id)).map((t) => toTicketJson(t, store, origin, false));
+      const items = pickByIds(mine, (t) => t.id, page.items.map((v) => v.id)).map((t) => toTicketJson(t, store, origin, false, user.id));
       return envelope({ ...page, items });
     });
 
@@ -44,7 +44,7 @@ export function eventTicketRoutes(ctx: StubContext): FastifyPluginAsync {
         // Asking with the holder's card is what the check-in page does.
         throw new HttpError(403, request.query.card === 'true' ? kCheckInRefusal : 'Not your ticket');
       }
-      return envelope(toTicketJson(ticket, store, requestOrigin(request), request.query.card === 'true'));
+      return envelope(toTicketJson(ticket, store, requestOrigin(request), request.query.card === 'true', user.id));
     });
 
     app.patch<{ Params: { id: string }; Querystring: { status?: string } }>('/:id/status', async (request) => {

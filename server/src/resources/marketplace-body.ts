@@ -6,6 +6,12 @@ export function isoText(name: string) {
   return z.string().refine((value) => /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value)), `${name} must be an ISO-8601 date-time`);
 }
 
+/** An age as a write sends it: a whole number written out, or null for none. */
+export const AgeText = z
+  .string()
+  .regex(/^\d{1,3}$/, 'An age is a whole number')
+  .nullable();
+
 /** Questions as a write sends them; their ids and their choices' ids are the server's to give. */
 export const QuestionsBody = z.array(
   z.object({

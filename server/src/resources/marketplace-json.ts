@@ -88,38 +88,38 @@ export function toPartialCandidateJson(candidate: EventCandidateRecord, store: S
   };
 }
 
-/** A full application, event or career, its answers read against the questions asked. */
+/** A full application, event or career, each answer with the question it was given for. */
 export function toApplicationJson(
   application: { id: number; createdAt: string; status: string; cardId: string; answers: AnswerRecord[] },
-  questions: readonly QuestionRecord[],
   store: StubStore,
   origin: string,
+  viewerId: string | undefined,
 ) {
   const card = store.cards.find((c) => c.id === application.cardId);
   return {
     id: application.id,
     createdAt: application.createdAt,
     status: application.status,
+    // Read against the question as it was asked, which an edit of the questions leaves alone.
     answers: application.answers.map((answer) => {
-      const question = questions.find((q) => q.id === answer.questionId);
-      const picked = question?.choices.find((c) => c.id === answer.choiceId);
+      const question = answer.asked;
+      const picked = question.choices.find((c) => c.id === answer.choiceId);
       return {
         id: answer.id,
-        question: question ? toQuestionJson(question) : { questionName: '', questionType: 'fill', id: answer.questionId, choices: [] },
+        question: toQuestionJson(question),
         answer: answer.answer,
         choice: picked ? { id: picked.id, choiceName: picked.choiceName } : null,
       };
     }),
-    card: card ? toCardJson(card, store, origin) : null,
+    card: card ? toCardJson(card, store, origin, viewerId) : null,
   };
 }
 
-export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
-  const event = store.events.find((e) => e.id === candidate.eventId);
-  return toApplicationJson(candidate, event?.questions ?? [], store, origin);
+export function toCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string, viewerId: string | undefined) {
+  return toApplicationJson(candidate, store, origin, viewerId);
 }
 
-export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean) {
+export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: string, withCard: boolean, viewerId: string | undefined) {
   const candidate = store.eventCandidates.find((c) => c.id === ticket.candidateId);
   const event = store.events.find((e) => e.id === candidate?.eventId);
   const card = store.cards.find((c) => c.id === candidate?.cardId);
@@ -136,7 +136,7 @@ export function toTicketJson(ticket: TicketRecord, store: StubStore, origin: str
         startedDate: event?.startedDate ?? '',
         endedDate: event?.endedDate ?? null,
       },
-      ...(withCard && card ? { card: toCardJson(card, store, origin) } : {}),
+      ...(withCard && card ? { card: toCardJson(card, store, origin, viewerId) } : {}),
     },
   };
 }

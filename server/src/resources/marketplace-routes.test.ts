@@ -3,6 +3,56 @@ import { callStub, type StubCall } from '../testing/call-stub';
 
 const MEMBER_CARD = 'c0a8e3f1-member-0001';
 
+const EVENT_BODY = {
+  thumbnailUrl: 'https://t.test/a.png',
+  thumbnailCardUrl: 'https://t.test/b.png',
+  eventName: 'Written',
+  applicationStartedDate: '2030-01-01T09:00:00.000',
+  applicationEndedDate: '2030-01-10T09:00:00.000',
+  openAnnouncedDate: '2030-01-01T09:00:00.000',
+  closeAnnouncedDate: '2030-01-10T09:00:00.000',
+  startedDate: '2030-01-20T09:00:00.000',
+  endedDate: '2030-01-20T17:00:00.000',
+  locationName: 'Somewhere',
+  lat: 13.5,
+  long: 100.25,
+  applicationLimit: 10,
+  eventType: 'free',
+  price: 0,
+  description: 'About',
+  eventReferenceLinks: [],
+  categoryId: 2,
+  questions: [{ questionName: 'Pick', questionType: 'choice', id: 0, choices: [{ choiceName: 'A', id: null }] }],
+  companyId: 1,
+  gender: null,
+  startedAge: null,
+  endedAge: null,
+};
+
+const CAREER_BODY = {
+  thumbnailUrl: 'https://t.test/a.png',
+  careerName: 'Written',
+  applicationStartedDate: '2030-01-01T09:00:00.000',
+  applicationEndedDate: '2030-01-10T09:00:00.000',
+  locationName: 'Somewhere',
+  lat: 13.5,
+  long: 100.25,
+  applicationLimit: 10,
+  description: 'About',
+  minSalary: 1000,
+  maxSalary: 2000,
+  careerReferenceLinks: [],
+  questions: [],
+  categoryId: 1,
+  companyId: 1,
+  positionId: 1,
+  isPublished: true,
+  gender: null,
+  startedAge: null,
+  endedAge: null,
+  careerEducationLevel: null,
+};
+
 describe('marketplace resources: who may do what', () => {
   let stub: StubServerHandle;
   let call: StubCall;
@@ -85,31 +135,7 @@ describe('marketplace resources: who may do what', () => {
   });
 
   it('keeps what an event write sends and reads it back with the reply keys', async () => {
-    const body = {
-      thumbnailUrl: 'https://t.test/a.png',
-      thumbnailCardUrl: 'https://t.test/b.png',
-      eventName: 'Written',
-      applicationStartedDate: '2030-01-01T09:00:00.000',
-      applicationEndedDate: '2030-01-10T09:00:00.000',
-      openAnnouncedDate: '2030-01-01T09:00:00.000',
-      closeAnnouncedDate: '2030-01-10T09:00:00.000',
-      startedDate: '2030-01-20T09:00:00.000',
-      endedDate: '2030-01-20T17:00:00.000',
-      locationName: 'Somewhere',
-      lat: 13.5,
-      long: 100.25,
-      applicationLimit: 10,
-      eventType: 'free',
-      price: 0,
-      description: 'About',
-      eventReferenceLinks: [],
-      categoryId: 2,
-      questions: [{ questionName: 'Pick', questionType: 'choice', id: 0, choices: [{ choiceName: 'A', id: null }] }],
-      companyId: 1,
-      gender: null,
-      startedAge: null,
-      endedAge: null,
-    };
+    const body = EVENT_BODY;
     expect((await call('POST', '/events', { ...body, companyId: 4 }, tokens.demo)).status).toBe(403);
     const created = await call('POST', '/events', body, tokens.demo);
     expect(created.status).toBe(201);
@@ -118,5 +144,18 @@ describe('marketplace resources: who may do what', () => {
     const [question] = read.body.data?.questions as { id: number; choices: { id: number }[] }[];
     expect(question.id).toBeGreaterThan(0);
     expect(question.choices[0].id).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['events', '/events', EVENT_BODY],
+    ['positions', '/career', CAREER_BODY],
+  ])('takes only whole-number ages for %s', async (_, path, body) => {
+    for (const [startedAge, endedAge] of [['18', '60'], [null, '40'], [null, null]]) {
+      expect((await call('POST', path, { ...body, startedAge, endedAge }, tokens.demo)).status).toBe(201);
+    }
+    for (const [startedAge, endedAge] of [['1.5', '60'], ['18', 'sixty'], ['-3', null], ['', '40'], [null, '9'.repeat(20_000)], [' 18', null]]) {
+      const refused = await call('POST', path, { ...body, startedAge, endedAge }, tokens.demo);
+      expect([refused.status, refused.body.message]).toEqual([400, expect.stringContaining('whole number')]);
+    }
   });
 });

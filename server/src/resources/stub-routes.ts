@@ -7,7 +7,7 @@ import type { StubContext } from '../core/stub-context';
 
 /** Test-only controls; they exist in the stub alone and are never faulted. */
 export function stubRoutes(ctx: StubContext): FastifyPluginAsync {
-  const { store, tokens, otps, faults } = ctx;
+  const { store, tokens, otps, faults, requests } = ctx;
 
   return async (app) => {
     app.post('/faults', async (request, reply) => {
@@ -31,9 +31,18 @@ export function stubRoutes(ctx: StubContext): FastifyPluginAsync {
       return envelope(sms);
     });
 
+    // What reached the stub since the last reset or clear, oldest first.
+    app.get('/requests', async () => envelope(requests.list()));
+
+    app.delete('/requests', async () => {
+      requests.clear();
+      return envelope(null);
+    });
+
     app.post('/reset', async () => {
       store.reset();
       faults.clear();
+      requests.clear();
       return envelope(null);
     });
 

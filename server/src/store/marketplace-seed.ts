@@ -133,7 +133,7 @@ export function marketplaceSeed(now: number): MarketplaceSeed {
     application(3, 3, member, memberCard, 'shortlist', 20 * DAY_MS),
     application(4, 7, member, memberCard, 'reject', 100 * DAY_MS),
     application(5, 8, member, memberCard, 'qualify', 730 * DAY_MS),
-    { ...application(6, 4, '1', 'c0a8e3f1-demo-0001', 'qualify', 2 * DAY_MS), answers: [{ id: 1, questionId: 3, answer: 'TypeScript', choiceId: null }] },
+    { ...application(6, 4, '1', 'c0a8e3f1-demo-0001', 'qualify', 2 * DAY_MS), answers: [{ id: 1, questionId: 3, asked: fillIn(3, 'Which language do you code in?'), answer: 'TypeScript', choiceId: null }] },
     application(7, 5, '1', 'c0a8e3f1-demo-0001', 'qualify', 10 * DAY_MS),
   ];
 

@@ -204,6 +204,8 @@ export interface EventRecord {
 export interface AnswerRecord {
   id: number;
   questionId: number;
+  /** The question as it was asked: an edit of the event or career renumbers its questions, and the answer still reads. */
+  asked: QuestionRecord;
   answer: string | null;
   choiceId: number | null;
 }

@@ -16,6 +16,7 @@ import { RouteEntries } from '@/app/navigation/route-entries';
 import { createRouteNavigator } from '@/app/navigation/route-navigator';
 import type { RouteTable } from '@/app/navigation/route-table';
 import { entryIdsOf, type ScreenParams } from '@/app/navigation/screen-params';
+import { touchShield } from '@/core/messages/touch-shield';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { logger } from '@/core/utils/logger';
 
@@ -86,6 +87,8 @@ export function AppNavigationContainer({ navigation, prefixes, onStateChange, on
         documentTitle={{ enabled: false }}
         onReady={onReady}
         onStateChange={(state) => {
+          // A push or pop takes touches while it runs, as a native stack transition does.
+          touchShield.raise();
           services.entries.sync(entryIdsOf(state));
           onStateChange?.(state);
         }}

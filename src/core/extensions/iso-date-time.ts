@@ -1,5 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
 import * as z from 'zod/mini';
+import { excerpt } from '@/core/extensions/string-extensions';
 
 // Extended calendar date, then an optional time ("T" or a blank) with optional seconds and fraction,
 // then an optional zone designator, which needs the time before it.
@@ -52,7 +53,7 @@ function tryParse(text: string): Date | undefined {
 
 function parse(text: string): Date {
   const date = tryParse(text);
-  if (!date) throw new RangeError(`Not an ISO-8601 date-time: ${text}`);
+  if (!date) throw new RangeError(`Not an ISO-8601 date-time: ${excerpt(text)}`);
   return date;
 }
 
@@ -72,7 +73,7 @@ const schema = z.pipe(
   z.transform((text: string, ctx) => {
     const date = tryParse(text);
     if (date) return date;
-    ctx.issues.push({ code: 'custom', message: `Not an ISO-8601 date-time: ${text}`, input: text });
+    ctx.issues.push({ code: 'custom', message: `Not an ISO-8601 date-time: ${excerpt(text)}`, input: text });
     return z.NEVER;
   }),
 );

@@ -20,3 +20,16 @@ export function toDouble(text: string | null | undefined): number | undefined {
 export function validatePhoneNumber(text: string): boolean {
   return PHONE_NUMBER.test(text);
 }
+
+/** Longest part of a reply's text that an error message quotes. */
+export const EXCERPT_LENGTH = 40;
+
+/**
+ * The text quoted for an error message: at most its first `EXCERPT_LENGTH` characters, and
+ * its length when it was longer, so that a hostile reply cannot swell a message or a log line.
+ */
+export function excerpt(text: unknown): string {
+  const whole = typeof text === 'string' ? text : String(text);
+  if (whole.length <= EXCERPT_LENGTH) return JSON.stringify(whole);
+  return `${JSON.stringify(whole.slice(0, EXCERPT_LENGTH))}… (${whole.length} characters)`;
+}

@@ -3,6 +3,7 @@ import type { AxiosInstance, Method } from 'axios';
 import { ApiResult } from '@/core/types/api-result';
 import { buildRequestUrl, type PathValue, type QueryValue } from '@/core/http/build-request-url';
 import { combineBaseUrls } from '@/core/http/combine-base-urls';
+import { loggableUrl } from '@/core/http/http-logger';
 
 export interface RestRequest {
   readonly method: Method;
@@ -21,7 +22,8 @@ export interface RestRequest {
 /** A reply whose body is missing where the envelope was expected. */
 export class EmptyReplyError extends Error {
   constructor(url: string) {
-    super(`The reply to ${url} has no body`);
+    // The message reaches the release log: no search text, code or position from the query.
+    super(`The reply to ${loggableUrl(url)} has no body`);
     this.name = 'EmptyReplyError';
   }
 }

@@ -1,7 +1,9 @@
 import { FakeContacts } from '@/core/platform/contacts/fake-contacts';
 import { ImageType } from '@/core/types/image-type';
 import { maxPhotoBytes, VcfContactSaver, type FetchLike } from '@/core/links/vcf-contact-saver';
+import { toVCard } from '@/core/platform/contacts/to-v-card';
 import type { CardData } from '@/domains/wallet/card-data';
+import { CardSetting } from '@/domains/wallet/card-setting';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
@@ -18,6 +20,7 @@ function card(overrides: Partial<CardData> = {}): CardData {
       { socialMediaType: 'facebook', socialMediaName: 'somchai.j' },
       { socialMediaType: 'line', socialMediaName: 'somchai' },
     ],
+    cardSetting: CardSetting.initial(),
     ...overrides,
   } as CardData;
 }
@@ -34,7 +37,7 @@ describe('VcfContactSaver', () => {
   it('saves name, mobile phone, home e-mail, accounts in order and the downloaded photo', async () => {
     const contacts = new FakeContacts();
     const saver = new VcfContactSaver(contacts, respond(jpeg, { 'content-type': 'image/jpeg' }));
-    await expect(saver.saveContact(card())).resolves.toEqual(expect.objectContaining({ value: undefined }));
+    await expect(saver.saveContact(card(), false)).resolves.toEqual(expect.objectContaining({ value: undefined }));
     expect(contacts.added).toEqual([
       {
         displayName: 'Dr. Somchai Jaidee',
@@ -51,10 +54,28 @@ describe('VcfContactSaver', () => {
     ]);
   });
 
+  const hiding = { ...CardSetting.initial(), isEmail: false, isPhoneNumber: false, isPrefix: false, isLastName: false };
+
+  it.each([
+    ['someone else’s card', false, 'Somchai', []],
+    ['the reader’s own card', true, 'Dr. Somchai Jaidee', ['TEL;TYPE=CELL:0812345678', 'EMAIL;TYPE=INTERNET,HOME:s@example.com', 'Jaidee']],
+  ])('saves of %s with hidden fields only what it may', async (_, isMine, name, kept) => {
+    const contacts = new FakeContacts();
+    await new VcfContactSaver(contacts, respond(null, {}, { status: 404 })).saveContact(card({ cardSetting: hiding }), isMine);
+    const [contact] = contacts.added;
+    const vCard = toVCard(contact);
+    expect(contact.displayName).toBe(name);
+    for (const line of kept) expect(vCard).toContain(line);
+    if (!isMine) {
+      expect(contact).toMatchObject({ phones: [], emails: [], familyName: '' });
+      for (const text of ['TEL', 'EMAIL', '0812345678', 's@example.com', 'Jaidee', 'Dr.']) expect(vCard).not.toContain(text);
+    }
+  });
+
   it('answers "Permission denied" and writes nothing when access is refused', async () => {
     const contacts = new FakeContacts();
     contacts.granted = false;
-    const result = await new VcfContactSaver(contacts, respond(jpeg, { 'content-type': 'image/jpeg' })).saveContact(card());
+    const result = await new VcfContactSaver(contacts, respond(jpeg, { 'content-type': 'image/jpeg' })).saveContact(card(), false);
     expect(result._unsafeUnwrapErr()).toBe('Permission denied');
     expect(contacts.added).toEqual([]);
   });
@@ -62,7 +83,7 @@ describe('VcfContactSaver', () => {
   it('saves a card whose logo is a local file without a photo and without fetching', async () => {
     const contacts = new FakeContacts();
     const fetchImpl = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>();
-    await new VcfContactSaver(contacts, fetchImpl).saveContact(card({ cardLogoUrl: ImageType.file('/tmp/a.jpg') }));
+    await new VcfContactSaver(contacts, fetchImpl).saveContact(card({ cardLogoUrl: ImageType.file('/tmp/a.jpg') }), false);
     expect(fetchImpl).not.toHaveBeenCalled();
     expect(contacts.added[0].photo).toBeUndefined();
   });
@@ -70,7 +91,7 @@ describe('VcfContactSaver', () => {
   it('turns a failing insert into its text', async () => {
     const contacts = new FakeContacts();
     contacts.addError = new Error('disk full');
-    const result = await new VcfContactSaver(contacts, respond(null, {}, { status: 404 })).saveContact(card());
+    const result = await new VcfContactSaver(contacts, respond(null, {}, { status: 404 })).saveContact(card(), false);
     expect(result._unsafeUnwrapErr()).toBe('Error: disk full');
   });
 

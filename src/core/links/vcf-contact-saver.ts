@@ -1,7 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import type { VirazVCF } from '@/core/links/viraz-vcf';
 import type { ContactPhoto, ContactsPort, NewDeviceContact } from '@/core/platform/contacts/contacts-port';
-import { CardData } from '@/domains/wallet/card-data';
+import type { CardData } from '@/domains/wallet/card-data';
+import { shownCardFields } from '@/domains/wallet/shown-card-fields';
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -55,16 +56,17 @@ export class VcfContactSaver implements VirazVCF {
     private readonly fetchImpl: FetchLike = (url, init) => fetch(url, init),
   ) {}
 
-  async saveContact(card: CardData): Promise<Result<void, string>> {
+  async saveContact(card: CardData, isMine: boolean): Promise<Result<void, string>> {
     try {
       if (!(await this.contacts.requestPermission())) return err('Permission denied');
       const photo = card.cardLogoUrl.kind === 'url' ? await this.readNetworkImage(card.cardLogoUrl.url) : undefined;
+      const shown = shownCardFields(card, isMine);
       const contact: NewDeviceContact = {
-        displayName: CardData.userFullName(card),
-        givenName: card.userFirstname,
-        familyName: card.userSurname,
-        phones: [{ number: card.userPhone, label: 'mobile' }],
-        emails: [{ address: card.userEmail, label: 'home' }],
+        displayName: shown.fullName,
+        givenName: shown.firstName ?? '',
+        familyName: shown.lastName ?? '',
+        phones: shown.userPhone ? [{ number: shown.userPhone, label: 'mobile' }] : [],
+        emails: shown.userEmail ? [{ address: shown.userEmail, label: 'home' }] : [],
         socialProfiles: card.socialMedia.map((s) => ({ username: s.socialMediaName, label: s.socialMediaType })),
         ...(photo ? { photo } : {}),
       };

@@ -5,8 +5,11 @@ import type { CardData } from '@/domains/wallet/card-data';
 
 /** Saves a received business card into the phone's contacts book. */
 export interface VirazVCF {
-  /** Done, or the text of what went wrong ("Permission denied" when contacts access is refused). */
-  saveContact(card: CardData): Promise<Result<void, string>>;
+  /**
+   * Done, or the text of what went wrong ("Permission denied" when contacts access is refused).
+   * Someone else's card gives only the fields its owner shows.
+   */
+  saveContact(card: CardData, isMine: boolean): Promise<Result<void, string>>;
   /** The picture behind an https address, or nothing; never throws. */
   readNetworkImage(url: string): Promise<ContactPhoto | undefined>;
 }

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialogContent: { pointerEvents: 'box-none', width: '100%', maxWidth: 560, alignItems: 'center' },
+  // As tall as the dialog, but never taller than the screen less a margin: a taller one shrinks and scrolls.
+  dialogContent: { pointerEvents: 'box-none', width: '100%', maxWidth: 560, maxHeight: '100%', paddingVertical: 24, alignItems: 'center' },
   sheetContent: { width: '100%' },
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { OverlayStore } from './overlay-store';
+import { touchShield } from './touch-shield';
 
 export type ModalKind = 'dialog' | 'sheet';
 
@@ -27,6 +28,9 @@ class ModalStack extends OverlayStore<readonly ModalEntry[]> {
   }
 
   close(id: number): void {
+    if (!this.current.some((e) => e.id === id)) return;
+    // The tap that closed it must not land on what the dialog covered.
+    touchShield.raise();
     this.update((entries) => entries.filter((e) => e.id !== id));
   }
 

@@ -42,9 +42,9 @@ export class ApiFilter {
     return typed.replace(SEPARATORS, '');
   }
 
-  /** A `like` term for text typed into a search box. */
+  /** A `like` term for text typed into a search box; phone keyboards add a blank after a word, so none around it counts. */
   static likeTyped(field: string, typed: string): ApiFilter {
-    return ApiFilter.like(field, ApiFilter.sanitize(typed));
+    return ApiFilter.like(field, ApiFilter.sanitize(typed).trim());
   }
 
   toQuery(): string {

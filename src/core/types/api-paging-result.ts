@@ -36,11 +36,18 @@ export class ApiPagingResult<T> {
     );
   }
 
-  toPaging(): Paging {
-    return new Paging(this.page, this.size, this.total);
+  /**
+   * Where the list stands after this reply to the page `asked` for. The reply's numbers are not
+   * trusted to end it: a page with no items, or one that is not the page asked for (it did not
+   * advance), ends the list; a size of 0 reads as the size asked for.
+   */
+  toPaging(asked: Paging): Paging {
+    const limit = this.size > 0 ? this.size : asked.limit;
+    const isExhausted = this.items.length === 0 || this.page < asked.page;
+    return new Paging(Math.max(this.page, asked.page), limit, this.total, isExhausted);
   }
 
-  toWithPaging<R>(map: (item: T) => R): WithPaging<R> {
-    return { items: this.items.map(map), paging: this.toPaging() };
+  toWithPaging<R>(asked: Paging, map: (item: T) => R): WithPaging<R> {
+    return { items: this.items.map(map), paging: this.toPaging(asked) };
   }
 }

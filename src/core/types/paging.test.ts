@@ -17,6 +17,8 @@ describe('Paging', () => {
     ['page 3 of 12 records', new Paging(3, 5, 12), true],
     ['page 2 of exactly 10 records', new Paging(2, 5, 10), true],
     ['page 1 of 6 records', new Paging(1, 5, 6), false],
+    ['a size of 0 with records left', new Paging(1, 0, 6), true],
+    ['ended early with records left', new Paging(1, 5, 6, true), true],
   ])('isLastPage with %s is %p', (_, paging, expected) => {
     logger.silence();
     expect(paging.isLastPage).toBe(expected);

@@ -12,11 +12,20 @@ export const Logger = token<Logger>('Logger');
 
 export type LogSink = (level: LogLevel, message: string) => void;
 
-const consoleSink: LogSink = (level, message) => {
-  // The console is the developer log, and this is the one place that writes to it.
-  // eslint-disable-next-line no-console
-  console[level === 'debug' ? 'log' : level](`[${level}] ${message}`);
-};
+/**
+ * The developer console. The development server copies every console line into its terminal, so
+ * debug and info lines (states, requests) are written only when asked for (`EXPO_PUBLIC_DEBUG_LOG=1`, read in `main.ts`).
+ */
+export function consoleSink(verbose: boolean): LogSink {
+  return (level, message) => {
+    if (!verbose && (level === 'debug' || level === 'info')) return;
+    // The console is the developer log, and this is the one place that writes to it.
+    // eslint-disable-next-line no-console
+    console[level === 'debug' ? 'log' : level](`[${level}] ${message}`);
+  };
+}
+
+const defaultSink = consoleSink(false);
 
 /** True in a development bundle (Metro's `__DEV__`) and under the test runner. */
 function isDevelopmentBuild(): boolean {
@@ -24,15 +33,53 @@ function isDevelopmentBuild(): boolean {
 }
 
 // The device log of a release build can be read by other tools: what could name a person goes.
-const EMAIL = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+/g;
-const LONG_NUMBER = /\+?\d[\d\s-]{6,}\d/g;
-// Long runs with a digit in them: tokens, keys, hashes (long names of our own classes have none).
-const TOKEN_LIKE = /(?=[A-Za-z_\-.=+/]*\d)[A-Za-z0-9_\-.=+/]{24,}/g;
+// Each pattern matches whole runs and decides in its replacer, so that no run is scanned twice:
+// masking stays linear in the line's length.
+const NOT_IN_ADDRESS = /[^\s"'<>()[\],;:]+/g;
+const NUMBER_RUN = /\+?\d[\d\s-]*/g;
+const WORD_RUN = /[A-Za-z0-9_\-.=+/]{24,}/g;
 
-/** An error as a release build writes it: its first line only, without anything that looks personal. */
+/** Longest line a release build writes. */
+export const RELEASE_LINE_LENGTH = 300;
+
+function isDigit(char: string): boolean {
+  return char >= '0' && char <= '9';
+}
+
+function maskAddress(run: string): string {
+  const at = run.indexOf('@');
+  return at > 0 && at < run.length - 1 ? '***' : run;
+}
+
+// Eight or more characters from the first digit to the last: phone numbers, ids, card numbers.
+function maskNumber(run: string): string {
+  let end = run.length;
+  while (end > 0 && !isDigit(run[end - 1])) end -= 1;
+  const digitsFrom = run.startsWith('+') ? 1 : 0;
+  return end - digitsFrom >= 8 ? `***${run.slice(end)}` : run;
+}
+
+// Long runs with a digit in them: tokens, keys, hashes (long names of our own classes have none).
+function maskToken(run: string): string {
+  return /\d/.test(run) ? '***' : run;
+}
+
+/**
+ * An error as a release build writes it: its first line only, cut to a fixed length before
+ * anything else reads it, without anything that looks personal.
+ */
 export function releaseLogLine(message: string): string {
-  const [first = ''] = message.split('\n');
-  return first.replace(EMAIL, '***').replace(TOKEN_LIKE, '***').replace(LONG_NUMBER, '***').slice(0, 300);
+  const lineEnd = message.indexOf('\n');
+  const first = lineEnd < 0 ? message : message.slice(0, lineEnd);
+  let kept = first;
+  // A run cut at the edge could be the head of a token or an address too short to be recognised.
+  if (first.length > RELEASE_LINE_LENGTH) {
+    kept = first.slice(0, RELEASE_LINE_LENGTH - 1);
+    let end = kept.length;
+    while (end > 0 && !/\s/.test(kept[end - 1])) end -= 1;
+    kept = `${kept.slice(0, end)}…`;
+  }
+  return kept.replace(NOT_IN_ADDRESS, maskAddress).replace(WORD_RUN, maskToken).replace(NUMBER_RUN, maskNumber);
 }
 
 /**
@@ -40,7 +87,7 @@ export function releaseLogLine(message: string): string {
  * errors only, each as one line with no payload: states and URLs stay in development.
  */
 export class SharedLogger implements Logger {
-  private sink: LogSink = consoleSink;
+  private sink: LogSink = defaultSink;
 
   constructor(private readonly release: boolean = !isDevelopmentBuild()) {}
 
@@ -62,7 +109,7 @@ export class SharedLogger implements Logger {
 
   /** Routes every entry to `sink`; without an argument back to the console. */
   setSink(sink?: LogSink): void {
-    this.sink = sink ?? consoleSink;
+    this.sink = sink ?? defaultSink;
   }
 
   silence(): void {

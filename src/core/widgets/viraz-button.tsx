@@ -4,12 +4,13 @@ import { AppButtons, type ButtonStyle } from '@/core/themes/app-buttons';
 import { textTheme } from '@/core/themes/text-theme';
 import type { ButtonType } from './button-type';
 import { VirazIcon, type IconSource } from './icons/viraz-icon';
+import { useOneTap } from './use-one-tap';
 import { VirazText } from './viraz-text';
 
 export interface VirazButtonProps {
   readonly type: ButtonType;
   readonly label: string;
-  /** Absent means the button is disabled. */
+  /** Absent means the button is disabled. A returned promise keeps the button shut until it settles. */
   readonly onPressed: (() => void) | undefined;
   readonly isDisabled?: boolean;
   /** Overrides parts of the theme's style for the kind. */
@@ -17,11 +18,17 @@ export interface VirazButtonProps {
   readonly icon?: IconSource;
 }
 
-/** The one button of the app: filled (`elevated`) or outlined. It has no loading state. */
+/**
+ * The one button of the app: filled (`elevated`) or outlined. It has no loading state; a tap
+ * shuts it for a moment (`useOneTap`), so a double tap acts once.
+ */
 export function VirazButton({ type, label, onPressed, isDisabled, style, icon }: VirazButtonProps) {
   const theme = type === 'outlined' ? AppButtons.primaryOutlineButtonStyle : AppButtons.primaryButtonStyle;
   const s: ButtonStyle = { ...theme, ...style };
+  const tap = useOneTap(onPressed);
   const disabled = isDisabled === true || onPressed === undefined;
+  // Held keeps its look (no flicker after every tap) but takes no second tap.
+  const shut = disabled || tap.isHeld;
   const contentColor = disabled ? s.disabledTextColor : s.textColor;
 
   const container: ViewStyle = {
@@ -38,9 +45,9 @@ export function VirazButton({ type, label, onPressed, isDisabled, style, icon }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPressed}
+      accessibilityState={{ disabled: shut }}
+      disabled={shut}
+      onPress={shut ? undefined : tap.onPress}
       style={({ pressed }) => [styles.base, container, pressed && !disabled && styles.pressed]}
     >
       <View style={styles.content}>

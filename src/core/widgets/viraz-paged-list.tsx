@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { kPrimaryColor } from '@/core/themes/colors';
 import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
@@ -7,6 +7,7 @@ import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 export interface VirazPagedListProps<T> {
   readonly items: readonly T[];
   readonly renderItem: (item: T, index: number) => React.ReactElement;
+  /** A row's identity; a row whose key is already shown (a page that repeats another) is left out. */
   readonly keyOf: (item: T, index: number) => string;
   /** Asked at the end of the list; only while `hasMore` and nothing is loading. */
   readonly onLoadMore: () => Promise<void> | void;
@@ -50,10 +51,11 @@ export function VirazPagedList<T>({
       }
     : undefined;
   const render: ListRenderItem<T> = ({ item, index }) => renderItem(item, index);
+  const rows = useMemo(() => withoutRepeats(items, keyOf), [items, keyOf]);
   return (
     <FlashList
       testID={testID}
-      data={items}
+      data={rows}
       renderItem={render}
       keyExtractor={keyOf}
       onEndReachedThreshold={0.5}
@@ -62,10 +64,22 @@ export function VirazPagedList<T>({
         if (hasMore && !isLoadingMore) void onLoadMore();
       }}
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
-      ListFooterComponent={isLoadingMore && items.length > 0 && loadingRow ? <View style={{ paddingTop: gap }}>{loadingRow}</View> : null}
+      ListFooterComponent={isLoadingMore && rows.length > 0 && loadingRow ? <View style={{ paddingTop: gap }}>{loadingRow}</View> : null}
       ListEmptyComponent={empty}
       contentContainerStyle={contentContainerStyle as object}
       refreshControl={refresh ? <VirazRefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} /> : undefined}
     />
   );
+}
+
+/** The rows in order, each key once: a server that sends a row on two pages shows it once. */
+function withoutRepeats<T>(items: readonly T[], keyOf: (item: T, index: number) => string): readonly T[] {
+  const seen = new Set<string>();
+  const rows = items.filter((item, index) => {
+    const key = keyOf(item, index);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return rows.length === items.length ? items : rows;
 }

@@ -1,3 +1,5 @@
+import { excerpt } from '@/core/extensions/string-extensions';
+
 export type SystemRoleEnum = 'admin' | 'user';
 
 export const SystemRoleEnum = {
@@ -5,6 +7,6 @@ export const SystemRoleEnum = {
   /** Throws for a role the app does not know, so the reply counts as unreadable. */
   fromString: (text: string): SystemRoleEnum => {
     if ((SystemRoleEnum.values as readonly string[]).includes(text)) return text as SystemRoleEnum;
-    throw new Error(`Unknown system role: ${text}`);
+    throw new Error(`Unknown system role: ${excerpt(text)}`);
   },
 };

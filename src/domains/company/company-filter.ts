@@ -7,7 +7,7 @@ export interface CompanyFilter {
 
 export const CompanyFilter = {
   empty: (): CompanyFilter => ({}),
-  /** No term for an absent or empty search; the text as typed otherwise, never adding terms of its own. */
+  /** No term for an absent or blank search; the typed text otherwise, never adding terms of its own. */
   toFilter: (filter: CompanyFilter): ApiFilter[] =>
-    filter.search === undefined || filter.search === '' ? [] : [ApiFilter.likeTyped('companyName', filter.search)],
+    filter.search === undefined || filter.search.trim() === '' ? [] : [ApiFilter.likeTyped('companyName', filter.search)],
 };

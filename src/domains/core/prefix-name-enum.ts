@@ -1,3 +1,5 @@
+import { excerpt } from '@/core/extensions/string-extensions';
+
 /** A person's name prefix; the wire value is the member's name. */
 export type PrefixNameEnum =
   | 'Mr'
@@ -47,7 +49,7 @@ export const PrefixNameEnum = {
    */
   fromString: (text: string | null | undefined): PrefixNameEnum => {
     const found = VALUES.find((value) => text === value || text === `${value}.`);
-    if (found === undefined) throw new Error(`Unknown name prefix: ${String(text)}`);
+    if (found === undefined) throw new Error(`Unknown name prefix: ${excerpt(text)}`);
     return found;
   },
 };

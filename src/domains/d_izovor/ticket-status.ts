@@ -1,3 +1,5 @@
+import { excerpt } from '@/core/extensions/string-extensions';
+
 /** The state of a ticket. */
 export type TicketStatus = 'ready' | 'used' | 'canceled' | 'empty';
 
@@ -12,7 +14,7 @@ export const TicketStatus = {
   /** Exact match only: a ticket in a state we do not know must not pass as another. */
   fromString: (text: string): TicketStatus => {
     const found = ALL.find((s) => s === text);
-    if (!found) throw new RangeError(`Unknown ticket status "${text}"`);
+    if (!found) throw new RangeError(`Unknown ticket status ${excerpt(text)}`);
     return found;
   },
 };

@@ -110,7 +110,7 @@ describe('the authentication requests', () => {
       AuthFailure.unexpectedError(),
     );
     expect(h.logger.entries.filter((e) => e.message.startsWith('AuthRepo._request '))).toEqual([
-      { level: 'info', message: expect.stringContaining('Unknown system role: owner') },
+      { level: 'info', message: expect.stringContaining('Unknown system role: "owner"') },
     ]);
     expect(h.store.secure.values.size).toBe(0);
   });

@@ -3,7 +3,7 @@ import type { ResultAsync } from 'neverthrow';
 import type { IConnectivity } from '@/core/network/i-connectivity';
 import { requestGuard } from '@/core/network/request-guard';
 import type { ApiFilter } from '@/core/types/api-filter';
-import type { Paging } from '@/core/types/paging';
+import { Paging } from '@/core/types/paging';
 import { toFilterString } from '@/core/types/to-filter-string';
 import type { Logger } from '@/core/utils/logger';
 import type { Company } from '@/domains/company/company';
@@ -29,12 +29,9 @@ export class CompanyRepository implements ICompanyRepository {
     paging?: Paging,
   ): ResultAsync<readonly [readonly Company[], Paging], CompanyFailure> {
     return this.request(async () => {
-      const reply = await this.companyFollowApi.getAll(
-        filter === undefined ? undefined : toFilterString(filter),
-        paging?.page ?? 1,
-        paging?.limit ?? 10,
-      );
-      const { items, paging: next } = reply.data.toWithPaging(FollowingCompanyResponse.toDomain);
+      const asked = paging ?? Paging.firstAsked();
+      const reply = await this.companyFollowApi.getAll(filter === undefined ? undefined : toFilterString(filter), asked.page, asked.limit);
+      const { items, paging: next } = reply.data.toWithPaging(asked, FollowingCompanyResponse.toDomain);
       return [items, next] as const;
     });
   }

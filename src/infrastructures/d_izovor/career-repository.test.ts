@@ -31,7 +31,8 @@ describe('careers and bookmarks over HTTP', () => {
     expect(careers.length).toBeGreaterThan(0);
     const [, paging] = (await facade().searchCareers(CareerFilter.empty(), { paging: new Paging(2, 10, 0) }))._unsafeUnwrap();
     expect(search('/career')).toBe('?page=3&size=10&filter=');
-    expect(paging).toEqual(new Paging(3, 10, careers.length));
+    // Page 3 of 7 careers is empty, which ends the list whatever the total says.
+    expect(paging).toEqual(new Paging(3, 10, careers.length, true));
   });
 
   it('finds the most recent career of a company, and none for a company without careers', async () => {

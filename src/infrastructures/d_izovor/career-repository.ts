@@ -3,7 +3,7 @@ import type { ResultAsync } from 'neverthrow';
 import type { IConnectivity } from '@/core/network/i-connectivity';
 import type { ApiFilter } from '@/core/types/api-filter';
 import { ApiOrder } from '@/core/types/api-order';
-import type { Paging } from '@/core/types/paging';
+import { Paging } from '@/core/types/paging';
 import { toFilterString } from '@/core/types/to-filter-string';
 import type { Logger } from '@/core/utils/logger';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
@@ -59,12 +59,12 @@ export class CareerRepository implements ICareerRepository {
   ): ResultAsync<Page<CareerData>, DIzovorFailure> {
     return this.request(async () => {
       const reply = await this.careerApi.getAll({
-        page: paging?.page ?? 1,
-        size: paging?.limit ?? 10,
+        page: (paging ?? Paging.firstAsked()).page,
+        size: (paging ?? Paging.firstAsked()).limit,
         sort: options.order ? ApiOrder.toSortString(options.order) : undefined,
         filter: filters ? toFilterString(filters) : undefined,
       });
-      return [reply.data.items.map(CareerResponse.toDomain), reply.data.toPaging()] as const;
+      return [reply.data.items.map(CareerResponse.toDomain), reply.data.toPaging(paging ?? Paging.firstAsked())] as const;
     });
   }
 
@@ -99,14 +99,14 @@ export class CareerRepository implements ICareerRepository {
   getBookmarks(filters: readonly ApiFilter[], paging: Paging): ResultAsync<Page<CareerData>, DIzovorFailure> {
     return this.request(async () => {
       const reply = await this.careerBookmarksApi.getAll(pagedQuery(filters, paging));
-      return [reply.data.items.map(BookmarkCareerResponse.toDomain), reply.data.toPaging()] as const;
+      return [reply.data.items.map(BookmarkCareerResponse.toDomain), reply.data.toPaging(paging)] as const;
     });
   }
 
   getMyApplicationCareers(filters: readonly ApiFilter[], paging: Paging): ResultAsync<Page<MyCareerApplicationData>, DIzovorFailure> {
     return this.request(async () => {
       const reply = await this.careerCandidatesApi.getMe(pagedQuery(filters, paging));
-      return [reply.data.items.map(MyCareerResponse.toDomain), reply.data.toPaging()] as const;
+      return [reply.data.items.map(MyCareerResponse.toDomain), reply.data.toPaging(paging)] as const;
     });
   }
 
@@ -136,7 +136,7 @@ export class CareerRepository implements ICareerRepository {
   getCandidates(filters: readonly ApiFilter[], paging: Paging): ResultAsync<Page<Participant>, DIzovorFailure> {
     return this.request(async () => {
       const reply = await this.careerCandidatesApi.getAll(pagedQuery(filters, paging));
-      return [reply.data.items.map(PartialCareerCanidateResponse.toDomain), reply.data.toPaging()] as const;
+      return [reply.data.items.map(PartialCareerCanidateResponse.toDomain), reply.data.toPaging(paging)] as const;
     });
   }
 

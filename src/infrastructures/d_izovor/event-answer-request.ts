@@ -1,4 +1,5 @@
 import type { QuestionAnswer } from '@/domains/d_izovor/question-answer';
+import { excerpt } from '@/core/extensions/string-extensions';
 
 /** One answer as an application sends it. */
 export interface EventAnswerRequest {
@@ -14,7 +15,7 @@ export const EventAnswerRequest = {
       case 'fillIn':
         return { questionId: a.id, answer: a.answer, choiceId: null };
       case 'multipleChoice': {
-        if (a.answer !== '' && !/^[+-]?\d+$/.test(a.answer)) throw new RangeError(`Choice "${a.answer}" is not an option id`);
+        if (a.answer !== '' && !/^[+-]?\d+$/.test(a.answer)) throw new RangeError(`Choice ${excerpt(a.answer)} is not an option id`);
         return { questionId: a.id, answer: null, choiceId: a.answer === '' ? 0 : Number(a.answer) };
       }
       case 'trueFalse':

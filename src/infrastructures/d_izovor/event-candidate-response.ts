@@ -5,6 +5,7 @@ import { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { Participant } from '@/domains/d_izovor/participant';
 import { CardDataResponse } from '@/infrastructures/wallet/card-data-response';
 import { applicantName } from '@/infrastructures/d_izovor/candidate-card-response';
+import { shownCardFields } from '@/domains/wallet/shown-card-fields';
 import { EventAnswerDto } from '@/infrastructures/d_izovor/event-answer-dto';
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
@@ -28,14 +29,23 @@ export const EventCandidateResponse = {
     answers: r.answers.map(EventAnswerDto.toJson),
     card: CardDataResponse.toJson(r.card),
   }),
-  toDomain: (r: EventCandidateResponse): Participant => ({
-    id: r.id,
-    name: applicantName(r.card),
-    image: imageString(r.card.profileImageUrl),
-    position: r.card.companyPosition ?? '',
-    submittedAt: r.createdAt,
-    status: ApplicationStatus.fromString(r.status),
-    cardData: CardDataResponse.toDomain(r.card),
-    answers: r.answers.map(EventAnswerDto.toDomain),
-  }),
+  /** The applicant's name and position as their card shows them to the organiser. */
+  toDomain: (r: EventCandidateResponse): Participant => {
+    const cardData = CardDataResponse.toDomain(r.card);
+    const s = cardData.cardSetting;
+    return {
+      id: r.id,
+      name: applicantName({
+        userPrefix: s.isPrefix ? r.card.userPrefix : '',
+        userFirstName: s.isFirstName ? r.card.userFirstName : '',
+        userLastName: s.isLastName ? r.card.userLastName : '',
+      }).trim(),
+      image: imageString(r.card.profileImageUrl),
+      position: shownCardFields(cardData, false).companyPosition ?? '',
+      submittedAt: r.createdAt,
+      status: ApplicationStatus.fromString(r.status),
+      cardData,
+      answers: r.answers.map(EventAnswerDto.toDomain),
+    };
+  },
 };

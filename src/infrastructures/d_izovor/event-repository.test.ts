@@ -5,6 +5,7 @@ import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { IEventRepository } from '@/domains/d_izovor/i-event-repository';
 import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
+import { callStub } from '../../../server/src/testing/call-stub';
 
 describe('EventRepository over HTTP', () => {
   let h: StubHarness;
@@ -117,6 +118,24 @@ describe('EventRepository over HTTP', () => {
     await h.fault({ path: '/event_candidate_tickets', body: { data: { items: [ticket], total: 1, size: 10, page: 1 }, statusCode: 200, message: 'OK' } });
     expect((await repo().getTickets([]))._unsafeUnwrapErr()).toEqual(DIzovorFailure.unexpectedError());
     expect(h.logger.messages('error')).toEqual([expect.stringMatching(/^Error RangeError: Unknown ticket status "Used" => /)]);
+  });
+
+  it.each([
+    ['event list', '/events', (event: object) => ({ items: [event], total: 1, size: 10, page: 1 }), () => repo().getEvents()],
+    ['bookmarks', '/event_bookmarks', (event: object) => ({ items: [{ events: event }], total: 1, size: 10, page: 1 }), () => repo().getBookmarks(new Paging(1, 10, 0))],
+  ])('fails the %s on an event whose age is a long text, and logs a short line', async (_, path, page, call) => {
+    const age = 'a'.repeat(20_000);
+    const login = await callStub(h.stub.url)('POST', '/auth/login', { username: 'member', password: 'Password1' });
+    const listed = await callStub(h.stub.url)('GET', '/events', undefined, String(login.body.data?.token));
+    const [event] = listed.body.data?.items as object[];
+    await h.fault({ path, body: { data: page({ ...event, startedAge: age }), statusCode: 200, message: 'OK' } });
+
+    expect((await call())._unsafeUnwrapErr()).toEqual(DIzovorFailure.unexpectedError());
+    const [line] = h.logger.messages('error');
+    expect(h.logger.messages('error')).toHaveLength(1);
+    expect(line).toMatch(/Age "a{40}"… \(20000 characters\) is not a whole number/);
+    expect(line).not.toContain('a'.repeat(41));
+    expect(line.length).toBeLessThan(2_000);
   });
 
   it('sends nothing for a choice answered with text that is no option id', async () => {

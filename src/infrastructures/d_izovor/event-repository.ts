@@ -4,7 +4,7 @@ import { NotFoundException } from '@/core/errors/not-found-exception';
 import type { IConnectivity } from '@/core/network/i-connectivity';
 import type { ApiFilter } from '@/core/types/api-filter';
 import { ApiOrder } from '@/core/types/api-order';
-import type { Paging } from '@/core/types/paging';
+import { Paging } from '@/core/types/paging';
 import { toFilterString } from '@/core/types/to-filter-string';
 import type { Logger } from '@/core/utils/logger';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
@@ -56,14 +56,14 @@ export class EventRepository implements IEventRepository {
   getEvents({ filter, order, paging, location }: EventQuery = {}): ResultAsync<Page<Event>, DIzovorFailure> {
     return this.request(async () => {
       const reply = await this.eventApi.getEvents({
-        page: paging?.page ?? 1,
-        size: paging?.limit ?? 10,
+        page: (paging ?? Paging.firstAsked()).page,
+        size: (paging ?? Paging.firstAsked()).limit,
         sort: sortText(order),
         filter: filterText(filter),
         location: location ? `${decimalText(location.latitude)},${decimalText(location.longitude)}` : undefined,
         distance: location ? kNearbyDistance : undefined,
       });
-      return [reply.data.items.map(EventResponse.toDomain), reply.data.toPaging()] as const;
+      return [reply.data.items.map(EventResponse.toDomain), reply.data.toPaging(paging ?? Paging.firstAsked())] as const;
     });
   }
 
@@ -103,8 +103,9 @@ export class EventRepository implements IEventRepository {
 
   getBookmarks(paging?: Paging): ResultAsync<Page<Event>, DIzovorFailure> {
     return this.request(async () => {
-      const reply = await this.eventBookmarksApi.getBookmarks(paging?.page ?? 1, paging?.limit ?? 10);
-      return [reply.data.items.map(BookmarkEventResponse.toDomain), reply.data.toPaging()] as const;
+      const asked = paging ?? Paging.firstAsked();
+      const reply = await this.eventBookmarksApi.getBookmarks(asked.page, asked.limit);
+      return [reply.data.items.map(BookmarkEventResponse.toDomain), reply.data.toPaging(asked)] as const;
     });
   }
 
@@ -152,7 +153,7 @@ export class EventRepository implements IEventRepository {
         sort: sortText(order),
         filter: toFilterString(filter),
       });
-      return [reply.data.items.map(PartialEventCandidateResponse.toDomain), reply.data.toPaging()] as const;
+      return [reply.data.items.map(PartialEventCandidateResponse.toDomain), reply.data.toPaging(paging)] as const;
     });
   }
 

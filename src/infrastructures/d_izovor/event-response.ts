@@ -10,6 +10,7 @@ import { CompanyResponse } from '@/infrastructures/core/company-response';
 import { EventQuestionDto } from '@/infrastructures/d_izovor/event-question-dto';
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import { LocationPointDto } from '@/infrastructures/map/location-point-dto';
+import { excerpt } from '@/core/extensions/string-extensions';
 
 const category = z.object({ id: z.int(), name: z.string(), thumbnailUrl: z.string() });
 
@@ -45,7 +46,7 @@ export type EventResponse = z.output<typeof schema>;
 
 function age(text: string | null | undefined): number {
   if (text === undefined || text === null) return 0;
-  if (!/^[+-]?\d+$/.test(text)) throw new RangeError(`Age "${text}" is not a whole number`);
+  if (!/^[+-]?\d+$/.test(text)) throw new RangeError(`Age ${excerpt(text)} is not a whole number`);
   return Number(text);
 }
 

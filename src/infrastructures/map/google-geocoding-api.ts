@@ -10,8 +10,8 @@ export type GeocodingQuery = Readonly<Record<string, string>>;
 export class GoogleGeocodingApi {
   constructor(
     private readonly http: AxiosInstance,
-    /** The endpoint's base address, e.g. "https://maps.googleapis.com/maps/api/geocode". */
-    private readonly baseUrl: string,
+    /** The endpoint's base address, e.g. "https://maps.googleapis.com/maps/api/geocode"; none sends nothing. */
+    private readonly baseUrl: string | undefined,
     private readonly apiKey: string,
   ) {}
 
@@ -32,6 +32,7 @@ export class GoogleGeocodingApi {
   }
 
   private async get(params: GeocodingQuery): Promise<GeocodingResponse> {
+    if (this.baseUrl === undefined) throw new Error('This build has no https geocoding address');
     const reply = await this.http.get<unknown>(`${this.baseUrl.replace(/\/+$/, '')}/json`, { params });
     return GeocodingResponse.fromJson(reply.data);
   }

@@ -14,20 +14,24 @@ import { MapRepository } from '@/infrastructures/map/map-repository';
 
 export const kGoogleGeocodingApi = token<GoogleGeocodingApi>('GoogleGeocodingApi');
 
-function baseUrl(): string {
+function baseUrl(httpsOnly: boolean): string | undefined {
   return geocodingBaseUrl(
     process.env.EXPO_PUBLIC_GEOCODING_BASE_URL,
     process.env.EXPO_PUBLIC_API_BASE_URL ?? kDefaultApiBaseUrl,
+    httpsOnly,
   );
 }
 
-/** The geocoding client, its repository and the map facade. */
-export function configureMapServices(locator: GetIt = getIt): void {
+/**
+ * The geocoding client, its repository and the map facade; `httpsOnly` as for the service
+ * addresses (Android release builds).
+ */
+export function configureMapServices(locator: GetIt = getIt, httpsOnly = false): void {
   locator.registerLazySingleton(
     kGoogleGeocodingApi,
     () =>
       // Its own client: the maps service gets none of the back end's headers or interceptors.
-      new GoogleGeocodingApi(createAxios({ timeout: 30_000 }), baseUrl(), locator.get(GoogleMapKey).key ?? ''),
+      new GoogleGeocodingApi(createAxios({ timeout: 30_000 }), baseUrl(httpsOnly), locator.get(GoogleMapKey).key ?? ''),
   );
   locator.registerLazySingleton(IMapRepository, () => new MapRepository(locator.get(kGoogleGeocodingApi)));
   locator.registerLazySingleton(IMapFacade, () => new MapFacade(locator.get(IMapRepository)));

@@ -1,5 +1,7 @@
 import { ImageType, imageEmpty } from '@/core/types/image-type';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
+import { CardSetting } from '@/domains/wallet/card-setting';
+import { shownCardFields } from '@/domains/wallet/shown-card-fields';
 import { CardDataResponse } from '@/infrastructures/wallet/card-data-response';
 import { CardTemplateResponse } from '@/infrastructures/wallet/card-template-response';
 
@@ -119,13 +121,27 @@ describe('CardDataResponse', () => {
     expect(read({ ...bare, userPrefix }).userPrefix).toBe<PrefixNameEnum>(expected);
   });
 
+  it.each([
+    ['left out', (({ cardSetting: _, ...rest }) => rest)(bare)],
+    ['null', { ...bare, cardSetting: null }],
+  ])('shows every field of a card whose flags are %s', (_, json) => {
+    const card = read(json);
+    expect(card.cardSetting).toEqual(CardSetting.initial());
+    expect(shownCardFields(card, false)).toMatchObject({ userEmail: card.userEmail, userPhone: card.userPhone, companyEmail: card.companyEmail });
+  });
+
+  it('reads an e-mail and phone left out of the reply, as a back end leaves hidden ones, as empty texts', () => {
+    const card = read((({ userEmail: _e, userPhoneNumber: _p, ...rest }) => rest)(bare));
+    expect([card.userEmail, card.userPhone]).toEqual(['', '']);
+  });
+
   it.each(['mr', ' Mr', 'Mr..', ''])('fails the card on the prefix %p', (userPrefix) => {
     expect(() => read({ ...bare, userPrefix })).toThrow();
   });
 
   it.each([
-    ['a missing required key', (({ userEmail: _, ...rest }) => rest)(bare)],
-    ['a null in a required key', { ...bare, cardSetting: null }],
+    ['a missing required key', (({ userFirstName: _, ...rest }) => rest)(bare)],
+    ['a null in a required key', { ...bare, userFirstName: null }],
     ['a flag of another type', { ...bare, cardSetting: { ...setting, isCardFlip: 'false' } }],
     ['a creation time that is no date', { ...bare, createdAt: 'yesterday' }],
   ])('fails on %s', (_name, json) => {

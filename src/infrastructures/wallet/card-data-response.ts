@@ -6,6 +6,7 @@ import { imageString } from '@/core/types/image-type';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import type { CardData } from '@/domains/wallet/card-data';
 import type { CardProfile } from '@/domains/wallet/card-profile';
+import { CardSetting } from '@/domains/wallet/card-setting';
 import { PortfolioResponse } from '@/infrastructures/portfolio/portfolio-response';
 import { CardDataTemplateResponse } from '@/infrastructures/wallet/card-data-template-response';
 import { CardSettingResponse } from '@/infrastructures/wallet/card-setting-response';
@@ -17,10 +18,12 @@ const schema = z.object({
   userFirstName: z.string(),
   userLastName: z.string(),
   userPrefix: z.string(),
-  userEmail: z.string(),
-  userPhoneNumber: z.string(),
+  // A back end may leave out what the owner hides from the reader.
+  userEmail: z._default(z.string(), ''),
+  userPhoneNumber: z._default(z.string(), ''),
   cardTemplate: CardDataTemplateResponse.schema,
-  cardSetting: CardSettingResponse.schema,
+  // A card without flags shows every field.
+  cardSetting: z.nullish(CardSettingResponse.schema),
   socialMedia: z.nullish(z.array(UserSocialMediaResponse.schema)),
   companyPosition: z.nullish(z.string()),
   companyJobTitle: z.nullish(z.string()),
@@ -51,7 +54,7 @@ export const CardDataResponse = {
     userEmail: r.userEmail,
     userPhone: r.userPhoneNumber,
     socialMedia: (r.socialMedia ?? []).map(UserSocialMediaResponse.toDomain),
-    cardSetting: CardSettingResponse.toDomain(r.cardSetting),
+    cardSetting: r.cardSetting ? CardSettingResponse.toDomain(r.cardSetting) : CardSetting.initial(),
     template: CardDataTemplateResponse.toDomain(r.cardTemplate),
     companyAddress: r.companyAddress ?? '',
     companyName: r.companyName ?? '',
@@ -79,7 +82,7 @@ export const CardDataResponse = {
     userEmail: r.userEmail,
     userPhoneNumber: r.userPhoneNumber,
     cardTemplate: CardDataTemplateResponse.toJson(r.cardTemplate),
-    cardSetting: CardSettingResponse.toJson(r.cardSetting),
+    cardSetting: r.cardSetting ? CardSettingResponse.toJson(r.cardSetting) : null,
     socialMedia: r.socialMedia ? r.socialMedia.map(UserSocialMediaResponse.toJson) : null,
     companyPosition: r.companyPosition ?? null,
     companyJobTitle: r.companyJobTitle ?? null,

@@ -31,6 +31,7 @@ export class WalletRepo implements IWalletRepo {
   getMyCardData(paging: Paging): ResultAsync<PagedList<CardData>, CardFailure> {
     return this.request(async () => {
       const { items, paging: next } = (await this.cardDataApi.getMyCardData(paging.page, paging.limit)).data.toWithPaging(
+        paging,
         CardDataResponse.toDomain,
       );
       return [items, next] as const;
@@ -44,7 +45,7 @@ export class WalletRepo implements IWalletRepo {
   getCardTemplate(paging: Paging): ResultAsync<PagedList<CardTemplate>, CardFailure> {
     return this.request(async () => {
       const reply = await this.cardTemplateApi.getCardTemplate(kActiveTemplates, paging.page, paging.limit);
-      const { items, paging: next } = reply.data.toWithPaging((t) => CardTemplateResponse.toDomain(t));
+      const { items, paging: next } = reply.data.toWithPaging(paging, (t) => CardTemplateResponse.toDomain(t));
       return [items, next] as const;
     });
   }

@@ -2,6 +2,7 @@ import { phoneDigitsFormatter } from '@/core/widgets/inputs/phone-digits-formatt
 import { getIt } from '@/core/di/get-it';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
+import { LoginFormCubit } from '@/presentations/auth/login/login-form-cubit';
 import { ForgotPasswordCubit } from '@/presentations/auth/forgot_password/forgot-password-cubit';
 import { RegisterCubit } from '@/presentations/auth/register/register-cubit';
 
@@ -49,6 +50,22 @@ describe('what a person types reaches the service in the form it is stored in', 
     expect(registered()).toMatchObject({ username: storedName, email: storedEmail });
     // The stored account is found by the name without the blanks.
     expect((await getIt.get(IAuthFacade).signInWithUsernameAndPassword(storedName, 'password1')).isOk()).toBe(true);
+  });
+
+  it.each([
+    ['  newbie ', 'password1', true],
+    ['newbie\t', 'password1', true],
+    ['  newbie ', ' password1', false],
+  ])('a name registered as "newbie" signs in as "%s" with password "%s": %s', async (typedName, typedPassword, signsIn) => {
+    await register({ username: 'newbie', email: 'newbie@example.com' });
+    const cubit = new LoginFormCubit(getIt.get(IAuthFacade));
+    cubit.loginChanged(typedName);
+    cubit.passwordChanged(typedPassword);
+    await cubit.login();
+    expect(cubit.state.authFailureOrSuccessOption?.isOk()).toBe(signsIn);
+    expect(h.sent('/auth/login').map((r) => JSON.parse(String(r.data)) as unknown)).toEqual([
+      { username: 'newbie', password: typedPassword },
+    ]);
   });
 
   it('keeps the blanks of a password', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useHandleNavigation } from '@/app/navigation/use-handle-navigation';
@@ -15,6 +15,7 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { QrcodeCubit } from '@/presentations/qr_code/cubit/qrcode-cubit';
 import { QRScannerOverlay } from '@/presentations/qr_code/widgets/qr-scanner-overlay';
+import { scanFrameSize } from '@/presentations/qr_code/widgets/scan-frame-size';
 
 /** Reads QR codes with the back camera and opens what they link to. */
 export function QrScanPage() {
@@ -69,16 +70,25 @@ function QrScanScreen() {
     setCamera({ kind: 'failed' });
   }, []);
 
+  const { width, height } = useWindowDimensions();
+  const frameSide = scanFrameSize(width, height);
   const Picture = scanner.View;
   return (
     <View style={styles.page}>
       {camera.kind === 'granted' && <Picture style={StyleSheet.absoluteFill} onScanned={onScanned} onError={onError} />}
       {(camera.kind === 'refused' || camera.kind === 'failed') && (
-        <View style={styles.notice} testID="camera-notice">
-          <VirazIcon icon="camera" size={48} color={kBackgroundColor} />
-          <VirazText style={[textTheme.bodyLarge, styles.noticeText]}>
-            {camera.kind === 'refused' ? l10n.cameraNeeded : l10n.cameraFailed}
-          </VirazText>
+        // Above the scan frame, which keeps the centre: the column's middle row is the frame's own square.
+        <View style={styles.noticeColumn} pointerEvents="none">
+          <View style={styles.flex}>
+            <View style={[styles.notice, { paddingTop: insets.top + 64 }]} testID="camera-notice">
+              <VirazIcon icon="camera" size={48} color={kBackgroundColor} />
+              <VirazText style={[textTheme.bodyLarge, styles.noticeText]}>
+                {camera.kind === 'refused' ? l10n.cameraNeeded : l10n.cameraFailed}
+              </VirazText>
+            </View>
+          </View>
+          <View style={{ height: frameSide }} />
+          <View style={styles.flex} />
         </View>
       )}
       <QRScannerOverlay />
@@ -98,11 +108,16 @@ function QrScanScreen() {
   );
 }
 
+const kCloseBackdrop = 'rgba(0, 0, 0, 0.45)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kTextColor, overflow: 'hidden' },
-  notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32, paddingBottom: 182 },
+  noticeColumn: { ...StyleSheet.absoluteFill },
+  flex: { flex: 1 },
+  notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 32, paddingBottom: 16 },
   noticeText: { marginTop: 16, color: kBackgroundColor, textAlign: 'center' },
-  close: { position: 'absolute', width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The light icon keeps a dark disc behind it, so that a bright picture does not swallow it.
+  close: { position: 'absolute', width: 40, height: 40, borderRadius: 20, backgroundColor: kCloseBackdrop, alignItems: 'center', justifyContent: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', padding: 32, alignItems: 'center' },
   panelText: { ...textTheme.titleMedium, fontSize: 18, color: kTextColor },
 });

@@ -59,7 +59,7 @@ function CardSelectorScreen() {
     body = (
       <VirazPagedList
         items={state.cards}
-        keyOf={(card, i) => `${card.id}-${i}`}
+        keyOf={(card) => String(card.id)}
         hasMore={!state.paging.isLastPage}
         isLoadingMore={state.isLoading}
         onLoadMore={() => cubit.fetch()}

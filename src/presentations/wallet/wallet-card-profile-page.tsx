@@ -18,7 +18,7 @@ import { kBackgroundColor, kBorderColor, kTextColor } from '@/core/themes/colors
 import { textTheme } from '@/core/themes/text-theme';
 import { imageString } from '@/core/types/image-type';
 import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
-import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
+import { VirazIcon, type IconSource } from '@/core/widgets/icons/viraz-icon';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -32,6 +32,7 @@ import { Education } from '@/domains/portfolio/education';
 import { WorkExperience } from '@/domains/portfolio/work-experience';
 import { CardData } from '@/domains/wallet/card-data';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { shownCardFields, type ShownCardFields } from '@/domains/wallet/shown-card-fields';
 import type { SocialMedia } from '@/domains/wallet/social-media';
 import { WalletCardProfileCubit } from '@/presentations/wallet/cubit/wallet-card-profile-cubit';
 import { InfoBlock } from '@/presentations/wallet/widgets/info-block';
@@ -78,27 +79,29 @@ function WalleteCardProfileScreen() {
     );
   } else {
     const card = result.profile.cardData;
+    const isMine = result.profile.isMine ?? false;
+    const shown = shownCardFields(card, isMine);
     body = (
       <ScrollView contentContainerStyle={kDefaultPaddingInsetsOnlyBottom(insets.bottom)}>
         <ImageBackground source={{ uri: state.backgroundUrl }} resizeMode="stretch" style={styles.header} imageStyle={styles.headerImage}>
           <View style={styles.gap24} />
           <VirazImage image={card.cardLogoUrl} width={128} height={128} isCircle />
           <View style={styles.gap24} />
-          <VirazText style={[textTheme.titleMedium, styles.light]}>{CardData.userFullName(card)}</VirazText>
+          <VirazText style={[textTheme.titleMedium, styles.light]}>{shown.fullName}</VirazText>
           <View style={styles.gap8} />
-          <VirazText style={[textTheme.bodyMedium, styles.light]}>{card.companyPosition ?? ''}</VirazText>
+          <VirazText style={[textTheme.bodyMedium, styles.light]}>{shown.companyPosition ?? ''}</VirazText>
           <View style={styles.gap8} />
           <SocialRow links={card.socialMedia} />
           <View style={styles.gap8} />
           <View style={styles.saveBox}>
-            <VirazButton type="outlined" icon="contactPage" label={l10n.walletSaveContact} onPressed={() => void saveContact(card, l10n)} />
+            <VirazButton type="outlined" icon="contactPage" label={l10n.walletSaveContact} onPressed={() => void saveContact(card, isMine, l10n)} />
           </View>
           <View style={styles.gap24} />
         </ImageBackground>
         <VirazTabStrip tabs={[l10n.walletPersonal, l10n.walletCompany, l10n.walletCard]} index={tab} onChanged={setTab} />
         <View style={styles.tabBody}>
-          {tab === 0 && <PersonalTab card={card} />}
-          {tab === 1 && <CompanyTab card={card} />}
+          {tab === 0 && <PersonalTab card={card} shown={shown} />}
+          {tab === 1 && <CompanyTab card={card} shown={shown} />}
           {tab === 2 && (
             <View>
               <View style={styles.gap16} />
@@ -122,8 +125,8 @@ function WalleteCardProfileScreen() {
   );
 }
 
-async function saveContact(card: CardData, l10n: AppLocalizations): Promise<void> {
-  const result = await getIt.get(VirazVCF).saveContact(card);
+async function saveContact(card: CardData, isMine: boolean, l10n: AppLocalizations): Promise<void> {
+  const result = await getIt.get(VirazVCF).saveContact(card, isMine);
   await result.match(
     () => showSuccessFlushbar(l10n.walletContactSaved),
     (message) => showErrorFlushbar(message),
@@ -170,13 +173,14 @@ function SocialRow({ links }: { readonly links: readonly SocialMedia[] }) {
   );
 }
 
-function PersonalTab({ card }: { readonly card: CardData }) {
+function PersonalTab({ card, shown }: { readonly card: CardData; readonly shown: ShownCardFields }) {
   const portfolio = card.portfolio;
   const l10n = useAppLocalizations();
+  const { userEmail, userPhone } = shown;
   return (
     <View style={styles.blocks}>
-      <InfoBlock icon="email" title={l10n.walletEmail} lines={[card.userEmail]} onAction={() => void launchEmail(card.userEmail)} />
-      <InfoBlock icon="phone" title={l10n.walletPhoneNumber} lines={[card.userPhone]} onAction={() => void launchPhone(card.userPhone)} />
+      {userEmail !== undefined && <InfoBlock icon="email" title={l10n.walletEmail} lines={[userEmail]} onAction={() => void launchEmail(userEmail)} />}
+      {userPhone !== undefined && <InfoBlock icon="phone" title={l10n.walletPhoneNumber} lines={[userPhone]} onAction={() => void launchPhone(userPhone)} />}
       <InfoBlock icon="school" title={l10n.walletEducation} lines={(portfolio?.educations ?? []).map(Education.label)} />
       <InfoBlock icon="briefcase" title={l10n.walletWorkExperience} lines={(portfolio?.workExperiences ?? []).map(WorkExperience.label)} />
       <InfoBlock icon="globe" title={l10n.walletActivity} lines={(portfolio?.activities ?? []).map(Activity.label)} />
@@ -184,23 +188,28 @@ function PersonalTab({ card }: { readonly card: CardData }) {
   );
 }
 
-/** An absent value gives no line; only a value that is there and not empty gets an action. */
-function optional(value: string | undefined, launch?: (text: string) => Promise<void>) {
-  return {
-    lines: value === undefined ? [] : [value],
-    onAction: launch && value ? () => void launch(value) : undefined,
-  };
+/** A hidden value gives no block, an absent one no line; only a value that is there and not empty gets an action. */
+function Optional(props: {
+  readonly icon: IconSource;
+  readonly title: string;
+  readonly value: string | undefined;
+  readonly held: string | undefined;
+  readonly launch?: (text: string) => Promise<void>;
+}) {
+  const { icon, title, value, held, launch } = props;
+  if (value === undefined) return null;
+  return <InfoBlock icon={icon} title={title} lines={held === undefined ? [] : [value]} onAction={launch && value ? () => void launch(value) : undefined} />;
 }
 
-function CompanyTab({ card }: { readonly card: CardData }) {
+function CompanyTab({ card, shown }: { readonly card: CardData; readonly shown: ShownCardFields }) {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.blocks}>
-      <InfoBlock icon="locationPin" title={l10n.walletCompanyName} {...optional(card.companyName)} />
-      <InfoBlock icon="apartment" title={l10n.walletAddress} {...optional(card.companyAddress)} />
-      <InfoBlock icon="email" title={l10n.walletCompanyEmail} {...optional(card.companyEmail, launchEmail)} />
-      <InfoBlock icon="phone" title={l10n.walletCompanyPhone} {...optional(card.companyPhoneNumber, launchPhone)} />
-      <InfoBlock icon="globe" title={l10n.walletCompanyWebsite} {...optional(card.companyWebsite, launchLink)} />
+      <Optional icon="locationPin" title={l10n.walletCompanyName} value={shown.companyName} held={card.companyName} />
+      <Optional icon="apartment" title={l10n.walletAddress} value={shown.companyAddress} held={card.companyAddress} />
+      <Optional icon="email" title={l10n.walletCompanyEmail} value={shown.companyEmail} held={card.companyEmail} launch={launchEmail} />
+      <Optional icon="phone" title={l10n.walletCompanyPhone} value={shown.companyPhoneNumber} held={card.companyPhoneNumber} launch={launchPhone} />
+      <Optional icon="globe" title={l10n.walletCompanyWebsite} value={shown.companyWebsite} held={card.companyWebsite} launch={launchLink} />
     </View>
   );
 }

@@ -41,7 +41,7 @@ function WalletDeleteScreen() {
       <View style={[styles.list, { width: width * 0.9 }]}>
         <VirazPagedList
           items={deletedCard.myListCard}
-          keyOf={(card, i) => `${card.id}-${i}`}
+          keyOf={(card) => String(card.id)}
           hasMore={!deletedCard.paging.isLastPage}
           isLoadingMore={deletedCard.isLoading}
           onLoadMore={cubit.fetchDeletedCard}

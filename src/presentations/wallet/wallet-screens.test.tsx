@@ -6,6 +6,7 @@ import { Paging } from '@/core/types/paging';
 import { CardFailure } from '@/domains/home/card-failure';
 import { Portfolio } from '@/domains/portfolio/portfolio';
 import { CardData } from '@/domains/wallet/card-data';
+import { CardSetting } from '@/domains/wallet/card-setting';
 import { CardTemplate } from '@/domains/wallet/card-template';
 import type { CreateCardRequest } from '@/domains/wallet/create-card-request';
 import { fakeSocialMedia } from '@/domains/setting/fake-setting-facade';
@@ -258,6 +259,53 @@ describe('the card profile', () => {
     await userEvent.press(screen.getByRole('tab', { name: 'Personal' }));
     await userEvent.press(screen.getByRole('tab', { name: 'Card' }));
     expect(screen.getByText(c.companyName ?? '')).toBeOnTheScreen();
+  });
+});
+
+describe('the card profile of a card with hidden fields', () => {
+  const hidden = {
+    userPrefix: 'Dr' as const,
+    userEmail: 'hidden@owner.example',
+    userPhone: '0891112223',
+    companyPosition: 'Secret Role',
+    companyAddress: '5 Hidden Road',
+    companyEmail: 'desk@hidden.example',
+    companyPhoneNumber: '021234321',
+    companyWebsite: 'https://hidden.example',
+  };
+  const cardSetting = {
+    ...CardSetting.initial(),
+    isPrefix: false,
+    isEmail: false,
+    isPhoneNumber: false,
+    isCompanyPosition: false,
+    isComapanyAddress: false,
+    isComanyEmail: false,
+    isCompanyPhoneNumber: false,
+    isCompanyWebsite: false,
+  };
+
+  it.each([
+    ['someone else’s', false],
+    ['the reader’s own', true],
+  ])('shows of %s card only what its flags allow', async (_, isMine) => {
+    const harness = walletHarness(() => new R.WalletCardProfileRoute({ id: 'c1' }));
+    const c = card('c1', { ...hidden, cardSetting });
+    harness.wallet.profile = ok({ cardData: c, cardTemplates: c.template, isMine });
+    render(harness.element);
+    await userEvent.press(await screen.findByText('Open'));
+    await screen.findByText(isMine ? 'Dr. First c1  Lastname' : 'First c1 Lastname');
+    const texts = [hidden.userEmail, hidden.userPhone, hidden.companyPosition];
+    for (const text of texts) expect([text, screen.queryAllByText(text).length > 0]).toEqual([text, isMine]);
+    await userEvent.press(screen.getByRole('tab', { name: 'Company' }));
+    await screen.findByText(c.companyName ?? '');
+    for (const text of [hidden.companyAddress, hidden.companyEmail, hidden.companyPhoneNumber, hidden.companyWebsite]) {
+      expect([text, screen.queryAllByText(text).length > 0]).toEqual([text, isMine]);
+    }
+    expect(screen.queryByRole('button', { name: 'Open Company Email' }) !== null).toBe(isMine);
+    await userEvent.press(screen.getByRole('button', { name: 'Save Contact' }));
+    await screen.findByText('Contact has been saved');
+    expect(harness.vcf.savedAsMine).toEqual([isMine]);
   });
 });
 

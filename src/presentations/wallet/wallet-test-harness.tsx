@@ -36,9 +36,12 @@ import { WalletPage } from '@/presentations/wallet/wallet-page';
 /** Saves recorded, answers scripted. */
 export class FakeVcf implements VirazVCF {
   readonly saved: CardData[] = [];
+  /** Whether each save was of the reader's own card. */
+  readonly savedAsMine: boolean[] = [];
   answer: Result<void, string> = ok(undefined);
-  async saveContact(card: CardData) {
+  async saveContact(card: CardData, isMine: boolean) {
     this.saved.push(card);
+    this.savedAsMine.push(isMine);
     return this.answer;
   }
   async readNetworkImage() {

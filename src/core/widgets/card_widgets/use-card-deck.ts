@@ -49,9 +49,13 @@ function releaseDeck(cubit: CardCubit, inputs: DeckInputs, success: boolean): vo
   else if (action === 'reset') cubit.resetPositionCardHorizontal();
 }
 
+/** How far a finger may move and still tap, as a long press allows. */
+export const kDeckTapSlop = 10;
+
 // The callbacks capture only plain values and objects: gesture callbacks must not rely on `this`.
 function deckGestures(cubit: CardCubit, inputs: DeckInputsBox): ComposedGesture {
   const drag = { lastTranslation: 0 };
+  const touch = { x: 0, y: 0 };
   const pan = Gesture.Pan()
     .runOnJS(true)
     .withTestId('card-deck-pan')
@@ -73,8 +77,15 @@ function deckGestures(cubit: CardCubit, inputs: DeckInputsBox): ComposedGesture 
   const tap = Gesture.Tap()
     .runOnJS(true)
     .withTestId('card-deck-tap')
-    .onEnd((_event, success) => {
-      if (success) inputs.value.onTap?.(inputs.value.current);
+    .maxDistance(kDeckTapSlop)
+    .onBegin((event) => {
+      touch.x = event.absoluteX;
+      touch.y = event.absoluteY;
+    })
+    .onEnd((event, success) => {
+      // A sideways swipe fails the deck's pan and would otherwise end here as a tap.
+      const moved = Math.hypot(event.absoluteX - touch.x, event.absoluteY - touch.y);
+      if (success && moved <= kDeckTapSlop) inputs.value.onTap?.(inputs.value.current);
     });
   return Gesture.Exclusive(pan, longPress, tap);
 }

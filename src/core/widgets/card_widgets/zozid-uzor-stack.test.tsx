@@ -9,6 +9,7 @@ import { LinkSettings } from '@/core/links/link-settings';
 import { modalStack } from '@/core/messages/modal-stack';
 import { CardWidgetsNavigationProvider, type CardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { DeckCard } from '@/core/widgets/card_widgets/deck-card';
+import { kDeckTapSlop } from '@/core/widgets/card_widgets/use-card-deck';
 import { testCard } from '@/core/widgets/card_widgets/test-card';
 import { ZozidUzorHorizontalStack } from '@/core/widgets/card_widgets/zozid-uzor-horizontal-stack';
 import { ZozidUzorLandscape } from '@/core/widgets/card_widgets/zozid-uzor-landscape';
@@ -207,5 +208,53 @@ describe('ZozidUzorHorizontalStack and ZozidUzorLandscape', () => {
     );
     fireEvent.press(screen.getByText('Create Card'));
     expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('a deck tells a tap from a drag', () => {
+  const decks = [
+    ['the home and wallet deck', (list: CardData[]) => drawStack(list)],
+    [
+      'the exchange deck',
+      (list: CardData[]) => {
+        render(
+          <CardWidgetsNavigationProvider value={fakeNavigation()}>
+            <ZozidUzorHorizontalStack isFlip={false} cards={list} />
+          </CardWidgetsNavigationProvider>,
+        );
+        layOut();
+      },
+    ],
+  ] as const;
+
+  /** A touch on the tap gesture from one point to another, as the handler reports it. */
+  function touch(from: readonly [number, number], to: readonly [number, number]) {
+    const at = ([absoluteX, absoluteY]: readonly [number, number]) => ({ x: absoluteX, y: absoluteY, absoluteX, absoluteY });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('card-deck-tap'), [
+        { state: State.BEGAN, ...at(from) },
+        { state: State.ACTIVE, ...at(to) },
+        { state: State.END, ...at(to) },
+      ]);
+    });
+  }
+
+  const front = () => drawn().at(-1)?.[0];
+
+  it.each(decks)('%s: a sideways drag of 220 px opens no QR code, a tap still does', (_name, draw) => {
+    draw(cards(3));
+    touch([60, 300], [280, 300]);
+    expect(modalStack.current).toHaveLength(0);
+    expect(front()).toBe(0);
+
+    touch([60, 300], [60 + kDeckTapSlop, 300]);
+    expect(modalStack.current).toHaveLength(1);
+  });
+
+  it.each(decks)('%s: a vertical swipe still turns the deck and opens nothing', (_name, draw) => {
+    draw(cards(3));
+    swipe(threshold() + 1);
+    expect(front()).toBe(1);
+    expect(modalStack.current).toHaveLength(0);
   });
 });

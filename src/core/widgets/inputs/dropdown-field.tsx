@@ -28,6 +28,13 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<AnchorRect | undefined>(undefined);
   const hasError = !!errorText;
+  // Shows the pick at once, even when the owner does not redraw on it; a new value from the owner wins.
+  const [shown, setShown] = useState(selectedItem);
+  const [given, setGiven] = useState(selectedItem);
+  if (given !== selectedItem) {
+    setGiven(selectedItem);
+    setShown(selectedItem);
+  }
 
   const openMenu = () => {
     setOpen(true);
@@ -49,7 +56,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         style={[styles.box, hasError && { borderColor: textFieldTheme.errorBorderColor }]}
       >
         <VirazText style={[valueStyle, styles.value]} numberOfLines={1}>
-          {selectedItem === undefined ? '' : toLabel(selectedItem)}
+          {shown === undefined ? '' : toLabel(shown)}
         </VirazText>
         <VirazIcon icon="arrowDropDown" size={24} color={kSecondaryTextColor} />
       </Pressable>
@@ -59,10 +66,11 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
           anchor={anchor}
           items={items}
           toLabel={toLabel}
-          marked={markSelected ? selectedItem : undefined}
+          marked={markSelected ? shown : undefined}
           onClose={() => setOpen(false)}
           onSelect={(item) => {
             setOpen(false);
+            setShown(item);
             onChanged?.(item);
           }}
         />

@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size otherwise, and a narrow field would scroll its page sideways.
+    minWidth: 0,
     padding: textFieldTheme.contentPadding,
     textAlign: 'left',
   },

@@ -55,13 +55,13 @@ describe('LoginFormCubit', () => {
     expect(states).toHaveLength(1);
   });
 
-  it('sends the texts exactly as typed and emits loading, then the outcome', async () => {
+  it('sends the user name without surrounding blanks, the password as typed, and emits loading, then the outcome', async () => {
     const { cubit, facade, states } = setUp();
-    cubit.loginChanged(' somchai');
-    cubit.passwordChanged('password1');
+    cubit.loginChanged(' somchai ');
+    cubit.passwordChanged(' password1');
     states.length = 0;
     await cubit.login();
-    expect(facade.callsOf('signInWithUsernameAndPassword')).toEqual([[' somchai', 'password1']]);
+    expect(facade.callsOf('signInWithUsernameAndPassword')).toEqual([['somchai', ' password1']]);
     expect(states.map((s) => [s.isLoading, s.authFailureOrSuccessOption])).toEqual([
       [true, undefined],
       [false, ok(fakeAuthData())],

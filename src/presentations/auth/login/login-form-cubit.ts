@@ -44,10 +44,12 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
     super(LoginFormState.initial());
   }
 
+  // Registration stores names without surrounding blanks, so sign-in looks them up the same way.
+  // Passwords are sent as typed.
   loginChanged(text: string): void {
     this.emit({
       ...this.state,
-      form: { ...this.state.form, username: LoginInput.dirty(text) },
+      form: { ...this.state.form, username: LoginInput.dirty(text.trim()) },
       authFailureOrSuccessOption: undefined,
     });
   }

@@ -63,7 +63,7 @@ export class FollowingCompaniesCubit extends Cubit<FollowingCompaniesState> {
           ...this.state,
           isLoading: false,
           companies: this.state.companies.filter((c) => c.id !== company.id),
-          paging: new Paging(this.state.paging.page, this.state.paging.limit, this.state.paging.total - 1),
+          paging: this.state.paging.withTotal(this.state.paging.total - 1),
         }),
       (failure) => this.emit({ ...this.state, isLoading: false, failureOption: failure }),
     );

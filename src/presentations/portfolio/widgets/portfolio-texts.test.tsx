@@ -64,7 +64,8 @@ describe('portfolio texts', () => {
 
   it.each([
     ['the server failed', PortfolioFailure.serverError(), 'เซิร์ฟเวอร์ขัดข้อง'],
-    ['no connection', PortfolioFailure.internetError(), undefined],
+    // The lost connection is said, as the other forms say it.
+    ['no connection', PortfolioFailure.internetError(), other.networkError],
   ])('words a failed save when %s', (_, failure, message) => {
     expect(saveFailureMessage(failure, other)).toBe(message);
   });

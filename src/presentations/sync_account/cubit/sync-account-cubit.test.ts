@@ -29,10 +29,10 @@ describe('SyncAccountCubit', () => {
       expect(pushed).toEqual([]);
     });
 
-    it('opens the confirmation with the address, and clears an earlier message', async () => {
+    it('opens the confirmation with the address without its surrounding blanks, and clears an earlier message', async () => {
       const { cubit, pushed, router } = setUp();
       await cubit.sendOtp(router);
-      cubit.emailChanged('other@example.com');
+      cubit.emailChanged(' other@example.com ');
       await cubit.sendOtp(router);
       expect(cubit.state).toMatchObject({ isError: false, errorMsg: '' });
       expect(pushed.map(shown)).toEqual([{ name: 'SyncAccountConfirmRoute', args: { email: 'other@example.com' } }]);

@@ -49,8 +49,9 @@ export class SyncAccountCubit extends Cubit<SyncAccountState> {
     super(SyncAccountState.initial());
   }
 
+  // Phone keyboards add a blank after a word; an address never holds one.
   emailChanged(text: string): void {
-    this.emit({ ...this.state, email: EmailInput.dirty(text) });
+    this.emit({ ...this.state, email: EmailInput.dirty(text.trim()) });
   }
 
   otpChanged(text: string): void {

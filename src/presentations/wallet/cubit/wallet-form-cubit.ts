@@ -82,7 +82,8 @@ export const WalletFormState = {
       userPrefix: p.title.value ?? '',
       userFirstName: p.firstName.value,
       userLastName: p.lastName.value,
-      userEmail: p.email.value,
+      // A blank around an address would indent it on the card and break its mail link.
+      userEmail: p.email.value.trim(),
       userPhoneNumber: p.phone.value,
       profileImageUrl: avatar?.kind === 'url' ? avatar.url : '',
       companyPosition: j.position.value,
@@ -90,7 +91,7 @@ export const WalletFormState = {
       companyName: j.companyName.value,
       companyAddress: c.address.value,
       companyPhoneNumber: c.companyPhone.value,
-      companyEmail: c.companyEmail.value,
+      companyEmail: c.companyEmail.value.trim(),
       companyWebsite: c.companyWebsite.value,
       cardTemplateId: state.form.selectedTemplate?.id ?? 0,
       portfolioId: state.form.selectedPortfolio?.id ?? null,

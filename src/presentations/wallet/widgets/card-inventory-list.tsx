@@ -31,7 +31,7 @@ export function CardInventoryList({ list, noun, renderCard, onLoadMore, onRefres
   return (
     <VirazPagedList
       items={list.myListCard}
-      keyOf={(card, i) => `${card.id}-${i}`}
+      keyOf={(card) => String(card.id)}
       renderItem={(card) => renderCard(card)}
       hasMore={!list.paging.isLastPage}
       isLoadingMore={list.isLoading}

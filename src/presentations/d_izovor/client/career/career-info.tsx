@@ -10,6 +10,7 @@ import { kBorderColor, kPrimaryColor, kSecondaryTextColor, kTextColor } from '@/
 import { textTheme } from '@/core/themes/text-theme';
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { VirazIcon, type IconSource } from '@/core/widgets/icons/viraz-icon';
+import { useOneTap } from '@/core/widgets/use-one-tap';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazImage } from '@/core/widgets/viraz-image';
@@ -96,8 +97,9 @@ function DetailSection({ career, onBookmark }: { readonly career: CareerData; re
 }
 
 function IconButton({ icon, label, onPress }: { readonly icon: IconSource; readonly label: string; readonly onPress: () => void }) {
+  const tap = useOneTap(onPress);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: tap.isHeld }} disabled={tap.isHeld} onPress={tap.onPress} hitSlop={8}>
       <VirazIcon icon={icon} size={24} color={kTextColor} />
     </Pressable>
   );

@@ -79,7 +79,7 @@ function Results() {
     <VirazPagedList
       testID="event-search-results"
       items={events}
-      keyOf={(event, index) => `${event.id}-${index}`}
+      keyOf={(event) => String(event.id)}
       renderItem={(event) => <VirazEventCard event={event} axis="horizontal" onTap={() => void router.push(new EventWrapperRoute({ id: event.id }))} />}
       hasMore={!paging.isLastPage}
       isLoadingMore={isLoading}

@@ -47,7 +47,8 @@ export function VirazEventTicket({ id, thumbnail, price, title, location, date, 
   const width = screenWidth - 32;
   const overlay = statusOverlay(status, isPreview);
   return (
-    <View style={[styles.box, { width }]} testID="event-ticket">
+    // The screen's width less its margins, but never wider than the column that holds it.
+    <View style={[styles.box, { width, maxWidth: '100%' }]} testID="event-ticket">
       <View style={styles.event}>
         {thumbnail !== undefined && (
           <View style={StyleSheet.absoluteFill}>

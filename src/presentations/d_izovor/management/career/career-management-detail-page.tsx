@@ -71,7 +71,7 @@ function DetailTab() {
   const insets = useSafeInsets();
   useFirstLoad(cubit, loadCareer);
   if (career === undefined) return <CareerInfoLoading />;
-  if (career.isErr()) return <LoadFailedView onRetry={() => void cubit.getCareer()} />;
+  if (career.isErr()) return <LoadFailedView onRetry={() => void cubit.reload()} />;
   const position = career.value;
   return (
     <ScrollView contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)}>

@@ -8,6 +8,7 @@ import { FakeLauncher } from '@/core/platform/launcher/fake-launcher';
 import { LauncherPort } from '@/core/platform/launcher/launcher-port';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { CardData } from '@/domains/wallet/card-data';
+import { CardSetting } from '@/domains/wallet/card-setting';
 import { ParticipantProfile } from '@/presentations/d_izovor/management/d_izovor/participant-profile';
 import { ParticipantQAndA } from '@/presentations/d_izovor/management/d_izovor/participant-q-and-a';
 import { participantFixture } from '@/presentations/d_izovor/management/d_izovor/testing/participant-fixture';
@@ -43,6 +44,19 @@ describe('ParticipantProfile and ParticipantQAndA', () => {
     );
     const found = text === 'Loading' ? screen.getAllByLabelText(text) : screen.getAllByText(text);
     expect(found).toHaveLength(2);
+  });
+
+  it('shows none of the fields the applicant’s card hides', () => {
+    const cardSetting = { ...CardSetting.initial(), isEmail: false, isPhoneNumber: false, isComapanyAddress: false, isComanyEmail: false, isCompanyPhoneNumber: false, isCompanyWebsite: false };
+    const hiding: CardData = { ...card, companyEmail: 'desk@example.com', cardSetting };
+    render(<ParticipantProfile load={ok(participantFixture({ status: 'qualified', cardData: hiding }))} />);
+    expect(screen.getByText('Education')).toBeTruthy();
+    for (const text of ['Email', 'Phone number', 'ann@example.com', '0812345678']) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Company' }));
+    expect(screen.getByText(hiding.companyName ?? '')).toBeTruthy();
+    for (const text of ['Company Email', 'Company Phone', 'Company Website', 'desk@example.com', hiding.companyAddress ?? '', hiding.companyPhoneNumber ?? '', 'example.com']) {
+      expect([text, screen.queryByText(text)]).toEqual([text, null]);
+    }
   });
 
   it('shows the card holder with status, no links, and actions only for values that exist', async () => {

@@ -20,6 +20,7 @@ import { Activity } from '@/domains/portfolio/activity';
 import { Education } from '@/domains/portfolio/education';
 import { WorkExperience } from '@/domains/portfolio/work-experience';
 import type { CardData } from '@/domains/wallet/card-data';
+import { shownCardFields, type ShownCardFields } from '@/domains/wallet/shown-card-fields';
 import { ParticipantLoadView, type ParticipantLoad } from '@/presentations/d_izovor/management/d_izovor/participant-load-view';
 import { ParticipantSocialLinks } from '@/presentations/d_izovor/management/d_izovor/participant-social-links';
 import { FadeIn } from '@/presentations/d_izovor/management/d_izovor/fade-in';
@@ -35,6 +36,8 @@ function Profile({ participant }: { readonly participant: Participant }) {
   const insets = useSafeInsets();
   const [selected, setSelected] = useState(0);
   const card = participant.cardData;
+  // The applicant's card, so only what its owner shows.
+  const shown = shownCardFields(card, false);
   const color = ApplicationStatus.color(participant.status);
   return (
     <ScrollView contentContainerStyle={kDefaultPaddingInsetsOnlyBottom(insets.bottom)}>
@@ -50,8 +53,8 @@ function Profile({ participant }: { readonly participant: Participant }) {
       </View>
       <VirazTabStrip tabs={[l10n.walletPersonal, l10n.walletCompany, l10n.card]} index={selected} onChanged={setSelected} />
       <FadeIn key={selected}>
-        {selected === 0 && <PersonalSection card={card} />}
-        {selected === 1 && <CompanySection card={card} />}
+        {selected === 0 && <PersonalSection card={card} shown={shown} />}
+        {selected === 1 && <CompanySection shown={shown} />}
         {selected === 2 && <CardSection card={card} />}
       </FadeIn>
     </ScrollView>
@@ -93,15 +96,20 @@ function InfoEntries({ entries }: { readonly entries: readonly InfoEntry[] }) {
   );
 }
 
-function PersonalSection({ card }: { readonly card: CardData }) {
+/** A hidden field gives no entry. */
+function entryOf(icon: IconSource, title: string, value: string | undefined, action?: (value: string) => (() => void) | undefined): InfoEntry[] {
+  return value === undefined ? [] : [{ icon, title, values: [value], action: action?.(value) }];
+}
+
+function PersonalSection({ card, shown }: { readonly card: CardData; readonly shown: ShownCardFields }) {
   const l10n = useAppLocalizations();
   const portfolio = card.portfolio;
   return (
     <InfoEntries
       entries={[
         // The card's own e-mail and phone always offer their action, as the applicant gave them.
-        { icon: 'email', title: l10n.oevEmail, values: [card.userEmail], action: () => void launchEmail(card.userEmail) },
-        { icon: 'phone', title: l10n.oevPhoneNumber, values: [card.userPhone], action: () => void launchPhone(card.userPhone) },
+        ...entryOf('email', l10n.oevEmail, shown.userEmail, (value) => () => void launchEmail(value)),
+        ...entryOf('phone', l10n.oevPhoneNumber, shown.userPhone, (value) => () => void launchPhone(value)),
         { icon: 'school', title: l10n.walletEducation, values: (portfolio?.educations ?? []).map(Education.label) },
         { icon: 'briefcase', title: l10n.walletWorkExperience, values: (portfolio?.workExperiences ?? []).map(WorkExperience.label) },
         { icon: 'globe', title: l10n.walletActivity, values: (portfolio?.activities ?? []).map(Activity.label) },
@@ -110,16 +118,16 @@ function PersonalSection({ card }: { readonly card: CardData }) {
   );
 }
 
-function CompanySection({ card }: { readonly card: CardData }) {
+function CompanySection({ shown }: { readonly shown: ShownCardFields }) {
   const l10n = useAppLocalizations();
   return (
     <InfoEntries
       entries={[
-        { icon: 'apartment', title: l10n.oevCompanyName, values: [card.companyName ?? ''] },
-        { icon: 'locationPin', title: l10n.walletAddress, values: [card.companyAddress ?? ''] },
-        { icon: 'email', title: l10n.walletCompanyEmail, values: [card.companyEmail ?? ''], action: actionFor(card.companyEmail, launchEmail) },
-        { icon: 'phone', title: l10n.walletCompanyPhone, values: [card.companyPhoneNumber ?? ''], action: actionFor(card.companyPhoneNumber, launchPhone) },
-        { icon: 'globe', title: l10n.walletCompanyWebsite, values: [card.companyWebsite ?? ''], action: actionFor(card.companyWebsite, launchLink) },
+        ...entryOf('apartment', l10n.oevCompanyName, shown.companyName),
+        ...entryOf('locationPin', l10n.walletAddress, shown.companyAddress),
+        ...entryOf('email', l10n.walletCompanyEmail, shown.companyEmail, (value) => actionFor(value, launchEmail)),
+        ...entryOf('phone', l10n.walletCompanyPhone, shown.companyPhoneNumber, (value) => actionFor(value, launchPhone)),
+        ...entryOf('globe', l10n.walletCompanyWebsite, shown.companyWebsite, (value) => actionFor(value, launchLink)),
       ]}
     />
   );

@@ -19,6 +19,7 @@ import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import { IDIzovorFacade, type TicketCheckIn } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import { CardData } from '@/domains/wallet/card-data';
+import { CardSetting } from '@/domains/wallet/card-setting';
 import { EventCheckinPage } from '@/presentations/d_izovor/management/event/event-checkin-page';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
@@ -80,6 +81,19 @@ describe('EventCheckinPage', () => {
     await act(async () => fireEvent.press(checkInButton() as never));
     expect(await screen.findByText('Check in success')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Mrs. Mali Member')).toBeNull());
+  });
+
+  it('shows none of the fields the holder’s card hides', async () => {
+    const cardSetting = { ...CardSetting.initial(), isPrefix: false, isEmail: false, isPhoneNumber: false, isComapanyAddress: false, isComanyEmail: false, isCompanyPhoneNumber: false, isCompanyWebsite: false };
+    const hiding: CardData = { ...holder, cardSetting };
+    await open([ticket('ready'), hiding, eventOf(1)]);
+    await screen.findByText('Mali Member');
+    for (const text of ['Mrs. Mali Member', hiding.userEmail, hiding.userPhone]) expect([text, screen.queryByText(text)]).toEqual([text, null]);
+    await act(async () => fireEvent.press(screen.getByText('Company')));
+    expect(await screen.findByText('Acme')).toBeTruthy();
+    for (const text of [hiding.companyAddress, hiding.companyEmail, hiding.companyPhoneNumber, hiding.companyWebsite, 'Company Email', 'Company Website']) {
+      expect([text, screen.queryByText(text ?? '')]).toEqual([text, null]);
+    }
   });
 
   it('switches between the holder’s tabs', async () => {

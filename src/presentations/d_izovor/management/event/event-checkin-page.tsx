@@ -27,7 +27,8 @@ import { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import { Activity } from '@/domains/portfolio/activity';
 import { Education } from '@/domains/portfolio/education';
 import { WorkExperience } from '@/domains/portfolio/work-experience';
-import { CardData } from '@/domains/wallet/card-data';
+import type { CardData } from '@/domains/wallet/card-data';
+import { shownCardFields, type ShownCardFields } from '@/domains/wallet/shown-card-fields';
 import { ticketStatusText } from '@/presentations/d_izovor/client/ticket/viraz-event-ticket';
 import { dIzovorFailureMessage, handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
 import { EventCheckinCubit } from '@/presentations/d_izovor/management/event/cubit/event-checkin-cubit';
@@ -134,6 +135,8 @@ function StatusLine({ ticket }: { readonly ticket: EventTicket }) {
 function Profile({ ticket, card }: { readonly ticket: EventTicket; readonly card: CardData }) {
   const l10n = useAppLocalizations();
   const [selected, setSelected] = useState(0);
+  // The ticket holder's card, so only what its owner shows.
+  const shown = shownCardFields(card, false);
   const tabs = [l10n.walletPersonal, l10n.walletCompany, l10n.card];
   return (
     <View>
@@ -141,8 +144,8 @@ function Profile({ ticket, card }: { readonly ticket: EventTicket; readonly card
         <View style={styles.photo}>
           <VirazImage image={card.cardLogoUrl} width={128} height={128} fit="cover" isCircle />
         </View>
-        <VirazText style={[textTheme.titleMedium, styles.black]}>{CardData.userFullName(card)}</VirazText>
-        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{card.companyPosition ?? ''}</VirazText>
+        <VirazText style={[textTheme.titleMedium, styles.black]}>{shown.fullName}</VirazText>
+        <VirazText style={[textTheme.bodyMedium, styles.grey]}>{shown.companyPosition ?? ''}</VirazText>
         <StatusLine ticket={ticket} />
         {card.socialMedia.length > 0 && <SocialMediaRow entries={card.socialMedia} />}
       </View>
@@ -161,8 +164,8 @@ function Profile({ ticket, card }: { readonly ticket: EventTicket; readonly card
         ))}
       </View>
       <FadeIn key={selected}>
-        {selected === 0 && <PersonalTab card={card} />}
-        {selected === 1 && <CompanyTab card={card} />}
+        {selected === 0 && <PersonalTab card={card} shown={shown} />}
+        {selected === 1 && <CompanyTab shown={shown} />}
         {selected === 2 && <CardTab card={card} />}
       </FadeIn>
     </View>
@@ -194,14 +197,19 @@ function InfoRows({ rows }: { readonly rows: readonly InfoRow[] }) {
   );
 }
 
-function PersonalTab({ card }: { readonly card: CardData }) {
+/** A hidden field gives no row. */
+function rowOf(icon: IconSource, title: string, value: string | undefined): InfoRow[] {
+  return value === undefined ? [] : [{ icon, title, values: [value] }];
+}
+
+function PersonalTab({ card, shown }: { readonly card: CardData; readonly shown: ShownCardFields }) {
   const l10n = useAppLocalizations();
   const portfolio = card.portfolio;
   return (
     <InfoRows
       rows={[
-        { icon: 'email', title: l10n.email, values: [card.userEmail] },
-        { icon: 'phone', title: l10n.settingPhone, values: [card.userPhone] },
+        ...rowOf('email', l10n.email, shown.userEmail),
+        ...rowOf('phone', l10n.settingPhone, shown.userPhone),
         { icon: 'school', title: l10n.walletEducation, values: (portfolio?.educations ?? []).map(Education.label) },
         { icon: 'briefcase', title: l10n.walletWorkExperience, values: (portfolio?.workExperiences ?? []).map(WorkExperience.label) },
         { icon: 'globe', title: l10n.walletActivity, values: (portfolio?.activities ?? []).map(Activity.label) },
@@ -210,16 +218,16 @@ function PersonalTab({ card }: { readonly card: CardData }) {
   );
 }
 
-function CompanyTab({ card }: { readonly card: CardData }) {
+function CompanyTab({ shown }: { readonly shown: ShownCardFields }) {
   const l10n = useAppLocalizations();
   return (
     <InfoRows
       rows={[
-        { icon: 'locationPin', title: l10n.walletCompanyName, values: [card.companyName ?? ''] },
-        { icon: 'apartment', title: l10n.walletCompanyAddress, values: [card.companyAddress ?? ''] },
-        { icon: 'email', title: l10n.walletCompanyEmail, values: [card.companyEmail ?? ''] },
-        { icon: 'phone', title: l10n.walletCompanyPhone, values: [card.companyPhoneNumber ?? ''] },
-        { icon: 'globe', title: l10n.walletCompanyWebsite, values: [card.companyWebsite ?? ''] },
+        ...rowOf('locationPin', l10n.walletCompanyName, shown.companyName),
+        ...rowOf('apartment', l10n.walletCompanyAddress, shown.companyAddress),
+        ...rowOf('email', l10n.walletCompanyEmail, shown.companyEmail),
+        ...rowOf('phone', l10n.walletCompanyPhone, shown.companyPhoneNumber),
+        ...rowOf('globe', l10n.walletCompanyWebsite, shown.companyWebsite),
       ]}
     />
   );

@@ -66,7 +66,7 @@ function EventList() {
     <VirazPagedList
       testID="my-events"
       items={events}
-      keyOf={(event, i) => `${event.id}-${i}`}
+      keyOf={(event) => String(event.id)}
       renderItem={(event) => <VirazEventCard event={event} axis="horizontal" onTap={() => void router.push(new EventManagementDetailRoute({ id: event.id }))} />}
       onLoadMore={() => cubit.getEvents()}
       hasMore={!paging.isLastPage}

@@ -68,6 +68,8 @@ export class CareerCubit extends Cubit<CareerState> {
   }
 
   private async changeBookmark(isBookmarked: boolean): Promise<void> {
+    // One change at a time: a tap while one runs would send a second request.
+    if (this.state.isLoading) return;
     this.emit({ ...this.state, isLoading: true, failureOrSuccessOption: undefined });
     const result = await (isBookmarked ? this.facade.bookmarkCareer(this.careerId) : this.facade.unBookmarkCareer(this.careerId));
     if (result.isErr()) {
@@ -83,6 +85,8 @@ export class CareerCubit extends Cubit<CareerState> {
   }
 
   private async changeFollow(isFollowing: boolean): Promise<void> {
+    // One change at a time: a tap while one runs would send a second request.
+    if (this.state.isLoading) return;
     this.emit({ ...this.state, isLoading: true, failureOrSuccessOption: undefined });
     const career = this.state.career;
     const organizerId = career?.isOk() ? (career.value.organizer?.id ?? 0) : 0;

@@ -68,6 +68,8 @@ export class EventCubit extends Cubit<EventState> {
   }
 
   private async setBookmark(isBookmarked: boolean): Promise<void> {
+    // One change at a time: a tap while one runs would send a second request.
+    if (this.state.isLoading) return;
     this.emit({ ...this.state, isLoading: true, failureOrSuccessOption: undefined });
     const result = await (isBookmarked ? this.facade.bookmark(this.eventId) : this.facade.unBookmark(this.eventId));
     this.emit({
@@ -79,6 +81,8 @@ export class EventCubit extends Cubit<EventState> {
   }
 
   private async setFollow(isFollowing: boolean): Promise<void> {
+    // One change at a time: a tap while one runs would send a second request.
+    if (this.state.isLoading) return;
     this.emit({ ...this.state, isLoading: true, failureOrSuccessOption: undefined });
     const companyId = this.state.event?.isOk() ? this.state.event.value.detail.organizer.id : 0;
     const result = await (isFollowing ? this.companyFacade.followCompany(companyId) : this.companyFacade.unfollowCompany(companyId));

@@ -8,6 +8,7 @@ import { modalStack } from '@/core/messages/modal-stack';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
+import { useOneTap } from '@/core/widgets/use-one-tap';
 import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
@@ -54,6 +55,7 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
   const router = useAppRouter();
   const isBookmarked = event.isBookmarked === true;
   const organizer = event.detail.organizer;
+  const bookmarkTap = useOneTap(() => onBookmark?.(!isBookmarked));
   return (
     <View style={styles.column}>
       <Pressable accessibilityRole="button" accessibilityLabel={l10n.evEnlargePicture} onPress={() => openPicture(event)}>
@@ -67,9 +69,10 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isBookmarked ? l10n.evRemoveBookmark : l10n.evBookmarkEvent}
-          accessibilityState={{ selected: isBookmarked }}
+          accessibilityState={{ selected: isBookmarked, disabled: bookmarkTap.isHeld }}
+          disabled={bookmarkTap.isHeld}
           hitSlop={8}
-          onPress={() => onBookmark?.(!isBookmarked)}
+          onPress={bookmarkTap.onPress}
         >
           <VirazIcon icon={isBookmarked ? 'bookmark' : 'bookmarkBorder'} size={24} color={kPrimaryColor} />
         </Pressable>

@@ -29,7 +29,7 @@ export function EventShareModal({ event }: { readonly event: Event }) {
     }
   };
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="event-share">
       <ScrollView contentContainerStyle={styles.content}>
         <VirazImage image={event.thumbnail} width="100%" height={200} fit="cover" decoration={{ borderRadius: 8 }} />
         <VirazText style={[textTheme.bodySmall, styles.grey]}>{event.category.name}</VirazText>
@@ -46,7 +46,8 @@ export function EventShareModal({ event }: { readonly event: Event }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: 16, maxHeight: '90%', overflow: 'hidden' },
+  // As tall as its content; on a short screen it shrinks to the dialog's room and its content scrolls.
+  box: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: 16, flexShrink: 1, overflow: 'hidden' },
   content: { padding: 16, gap: 8 },
   grey: { color: kSecondaryTextColor },
 });

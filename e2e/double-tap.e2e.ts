@@ -1,0 +1,201 @@
+// A double tap, as a hurried thumb gives it (two taps 70 ms apart, and again 250 ms apart), on every
+// kind of button that sends: it sends once, counted at the stub, and opens nothing beneath.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { assertAccessible } from './accessibility';
+import { button, field, openSignIn, retype, signIn, timeout, typeInto } from './auth-steps';
+import { expectConsoleFailures, launch, stubUrl } from './browser';
+import { phonePage } from './form-steps';
+import { clearFaults, fault } from './stub-faults';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+});
+after(async () => {
+  await browser.close();
+});
+
+const gaps = [70, 250] as const;
+
+interface Logged {
+  readonly method: string;
+  readonly path: string;
+}
+
+async function logged(): Promise<Logged[]> {
+  return ((await (await fetch(`${stubUrl}/__stub/requests`)).json()) as { data: Logged[] }).data;
+}
+
+async function clearLog(): Promise<void> {
+  await fetch(`${stubUrl}/__stub/requests`, { method: 'DELETE' });
+}
+
+const writes = async () => (await logged()).filter((r) => r.method !== 'GET');
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+
+/** Two taps on the same spot, `gapMs` apart: the second lands on whatever is there by then. */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await target.waitFor({ timeout });
+  const box = await target.boundingBox();
+  assert.ok(box, 'the button is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  // The gap between the two taps is what is tested, not a wait for an outcome.
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+/** Every tap has been taken or refused: the button takes taps again and nothing shields the page. */
+async function settled(page: Page, again?: Locator): Promise<void> {
+  await page.getByTestId('touch-shield').waitFor({ state: 'detached', timeout });
+  if (again) await again.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout });
+}
+
+async function signedIn(username: string): Promise<Page> {
+  const page = await phonePage(browser);
+  await openSignIn(page);
+  await signIn(page, username, 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  return page;
+}
+
+async function openSettings(page: Page): Promise<void> {
+  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
+  await tab.click();
+  const settings = page.getByText('Change Language');
+  // A tap that lands while the tab bar is still settling is lost on a slow machine: tap once more.
+  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
+    await tab.click();
+    await settings.waitFor({ timeout });
+  }
+}
+
+for (const gap of gaps) {
+  test(`Help Center "Send", tapped twice ${gap} ms apart, sends one request`, async () => {
+    const page = await signedIn('demo');
+    await openSettings(page);
+    await button(page, 'Help Center').click();
+    await page.getByRole('combobox', { name: 'Categories' }).click();
+    await page.getByRole('menuitem').first().click();
+    await typeInto(field(page, 'What topic do you need our help'), 'Cannot share');
+    await typeInto(field(page, 'Write the detail about your problem'), 'The QR code does not open.');
+    await assertAccessible(page, 'help center filled');
+    await clearLog();
+    await doubleTap(page, button(page, 'Send'), gap);
+    await page.getByText('Help request has been sent.').waitFor({ timeout });
+    await settled(page, button(page, 'Send'));
+    assert.deepEqual(await writes(), [{ method: 'POST', path: '/help_requests' }]);
+  });
+
+  test(`Edit profile "Save", tapped twice ${gap} ms apart, sends one request`, async () => {
+    const page = await signedIn('demo');
+    await openSettings(page);
+    // The run before renamed the demo account.
+    await page.getByRole('button', { name: /^Demo\d* User$/ }).filter({ visible: true }).click();
+    await page.getByText('Account Information').waitFor({ timeout });
+    await button(page, 'Edit').click();
+    await retype(field(page, 'First name'), `Demo${gap}`);
+    await assertAccessible(page, 'edit profile');
+    await clearLog();
+    await doubleTap(page, button(page, 'Save'), gap);
+    await page.getByText('Saved').waitFor({ timeout });
+    await settled(page, button(page, 'Save'));
+    const sent = await writes();
+    assert.equal(sent.length, 1, JSON.stringify(sent));
+    assert.equal(sent[0].method, 'PUT');
+  });
+}
+
+test('event detail: bookmark and follow, each tapped twice, send one request per tap', async () => {
+  const page = await signedIn('member');
+  await button(page, 'D-Izovor').click();
+  await button(page, 'Events').click();
+  await button(page, 'Technology').click();
+  await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
+  await heading(page, 'Detail').waitFor({ timeout });
+  await assertAccessible(page, 'event detail');
+
+  for (const gap of gaps) {
+    await button(page, 'Remove bookmark').or(button(page, 'Bookmark')).first().waitFor({ timeout });
+    const isBookmarked = (await button(page, 'Remove bookmark').count()) > 0;
+    const [tapped, after] = isBookmarked ? ['Remove bookmark', 'Bookmark'] : ['Bookmark', 'Remove bookmark'];
+    await clearLog();
+    await doubleTap(page, button(page, tapped), gap);
+    await button(page, after).waitFor({ timeout });
+    await settled(page, button(page, after));
+    const bookmarks = await writes();
+    assert.equal(bookmarks.length, 1, `${tapped} ${gap} ms: ${JSON.stringify(bookmarks)}`);
+    assert.match(bookmarks[0].path, /bookmark/);
+
+    await button(page, 'Following').or(button(page, 'Follow')).first().waitFor({ timeout });
+    const isFollowing = (await button(page, 'Following').count()) > 0;
+    const [followTapped, followAfter] = isFollowing ? ['Following', 'Follow'] : ['Follow', 'Following'];
+    await clearLog();
+    await doubleTap(page, button(page, followTapped), gap);
+    await button(page, followAfter).waitFor({ timeout });
+    await settled(page, button(page, followAfter));
+    const follows = (await writes()).filter((r) => r.path.includes('follow'));
+    assert.equal(follows.length, 1, `${followTapped} ${gap} ms: ${JSON.stringify(follows)}`);
+  }
+});
+
+async function openPositionDetail(page: Page, position: string): Promise<void> {
+  await button(page, 'D-Izovor').first().click();
+  await button(page, 'Career Management').click();
+  await heading(page, 'Career').waitFor({ timeout });
+  await button(page, 'My Career').click();
+  await heading(page, 'My Career').waitFor({ timeout });
+  await page.getByRole('button', { name: position }).filter({ visible: true }).first().click();
+}
+
+test('a candidate qualified by a double tap on "Confirm": one PATCH, and the candidate list stays with nobody else opened', async () => {
+  for (const gap of gaps) {
+    await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+    const page = await signedIn('demo');
+    await openPositionDetail(page, 'Marketing Intern');
+    await heading(page, 'Career Detail').waitFor({ timeout });
+    await page.getByRole('tab', { name: 'Candidate' }).click();
+    const pendingRow = page.getByTestId('participant-groups').getByRole('button', { name: /Pending$/ });
+    await pendingRow.first().click();
+    await heading(page, 'Qualification').waitFor({ timeout });
+    await button(page, 'Qualify').click();
+    const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
+    await dialog.waitFor({ timeout });
+    await assertAccessible(page, 'qualify confirmation');
+    await clearLog();
+    await doubleTap(page, dialog.getByRole('button', { name: 'Confirm', exact: true }), gap);
+    await heading(page, 'Career Detail').waitFor({ timeout });
+    await settled(page);
+    assert.equal(await heading(page, 'Qualification').count(), 0, `${gap} ms: another candidate opened`);
+    await page.getByTestId('participant-groups').waitFor({ timeout });
+    await assertAccessible(page, 'position candidates after qualifying');
+    assert.deepEqual(await writes(), [{ method: 'PATCH', path: '/career_candidates/1/status' }], `${gap} ms`);
+    await page.close();
+  }
+});
+
+test('position detail "Try again", tapped twice, loads once', async () => {
+  for (const gap of gaps) {
+    await clearFaults();
+    const page = await signedIn('demo');
+    expectConsoleFailures(page, /status of 500/);
+    await fault({ method: 'GET', path: '/career/2', status: 500, times: 1 });
+    await openPositionDetail(page, 'Marketing Intern');
+    const retry = button(page, 'Try again');
+    await retry.waitFor({ timeout });
+    await assertAccessible(page, 'position detail failed');
+    await clearLog();
+    await doubleTap(page, retry, gap);
+    await page.getByRole('tab', { name: 'Candidate' }).waitFor({ timeout });
+    await button(page, 'Edit').waitFor({ timeout });
+    await settled(page);
+    const loads = (await logged()).filter((r) => r.method === 'GET' && r.path === '/career/2');
+    assert.equal(loads.length, 1, `${gap} ms: ${JSON.stringify(loads)}`);
+    await page.close();
+  }
+});

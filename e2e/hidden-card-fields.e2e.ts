@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { assertAccessible } from './accessibility';
+import { button, openSignIn, signIn, stubToken, timeout } from './auth-steps';
+import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+
+const phone = { width: 390, height: 844 };
+const memberCard = 'c0a8e3f1-member-0001';
+// A free event of the demo organiser's company, with one fill-in and one choice question.
+const eventId = 1;
+
+// Contact values found nowhere else in the seed, so that any sight of them is a leak.
+const values = {
+  userEmail: 'mali.private@member.example',
+  userPhoneNumber: '0897770001',
+  companyAddress: '77 Quiet Lane',
+  companyPhoneNumber: '027770002',
+  companyEmail: 'desk@memberworks.example',
+  companyWebsite: 'https://memberworks.example',
+};
+const hidden = Object.values(values);
+
+type CardJson = Record<string, unknown> & {
+  cardTemplate: { id: number };
+  portfolio: { id: number } | null;
+  socialMedia: { userSocialMedia: { id: number } | null }[];
+  cardSetting: Record<string, boolean>;
+};
+
+/** The member writes their card over the stub's API with the given flags turned off. */
+async function saveMemberCard(off: readonly string[]): Promise<void> {
+  const bearer = { authorization: `Bearer ${await stubToken('member')}` };
+  const read = await fetch(`${stubUrl}/cards/${memberCard}`, { headers: bearer });
+  const card = ((await read.json()) as { data: CardJson }).data;
+  const cardSetting = { ...card.cardSetting };
+  for (const flag of Object.keys(cardSetting)) cardSetting[flag] = !off.includes(flag);
+  const body = {
+    userPrefix: card.userPrefix,
+    userFirstName: card.userFirstName,
+    userLastName: card.userLastName,
+    profileImageUrl: card.profileImageUrl,
+    companyPosition: card.companyPosition ?? '',
+    companyJobName: card.companyJobTitle ?? '',
+    companyName: card.companyName ?? '',
+    ...values,
+    cardTemplateId: card.cardTemplate.id,
+    portfolioId: card.portfolio?.id ?? null,
+    socialMedia: card.socialMedia.flatMap((s) => (s.userSocialMedia ? [{ userSocialMediaId: s.userSocialMedia.id }] : [])),
+    cardSetting,
+  };
+  const written = await fetch(`${stubUrl}/cards/${memberCard}`, { method: 'PUT', headers: { 'content-type': 'application/json', ...bearer }, body: JSON.stringify(body) });
+  assert.equal(written.status, 200, await written.text());
+}
+
+/** The member applies over the stub's API; the stub issues the ticket. */
+async function applyAsMember(): Promise<string> {
+  const bearer = { authorization: `Bearer ${await stubToken('member')}` };
+  const applied = await fetch(`${stubUrl}/event_candidates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...bearer },
+    body: JSON.stringify({
+      eventId,
+      cardId: memberCard,
+      answers: [
+        { questionId: 1, answer: 'Meet founders', choiceId: null },
+        { questionId: 2, answer: null, choiceId: 2 },
+      ],
+    }),
+  });
+  assert.equal(applied.status, 201, await applied.text());
+  const list = await fetch(`${stubUrl}/event_candidate_tickets?page=1&size=50`, { headers: bearer });
+  const { data } = (await list.json()) as { data: { items: { id: string; candidate: { event: { id: number } } }[] } };
+  const ticket = data.items.find((t) => t.candidate.event.id === eventId);
+  assert.ok(ticket, 'the stub issued a ticket for the application');
+  return ticket.id;
+}
+
+async function signedInDemo(): Promise<Page> {
+  const page = await newPage(browser);
+  await page.setViewportSize(phone);
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  return page;
+}
+
+/** Which of the hidden values the page shows now. */
+async function shownValues(page: Page): Promise<string[]> {
+  const body = await page.locator('body').innerText();
+  return hidden.filter((value) => body.includes(value));
+}
+
+async function savedVCard(page: Page): Promise<string> {
+  const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Save Contact').click()]);
+  const vcf = readFileSync((await download.path()) ?? '', 'utf8');
+  await page.getByText('Contact has been saved').waitFor({ timeout });
+  return vcf;
+}
+
+let browser: Browser;
+let ticketId = '';
+before(async () => {
+  browser = await launch();
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+  ticketId = await applyAsMember();
+});
+after(async () => {
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+  await browser.close();
+});
+
+test('another account sees and saves none of the fields the owner hides, on the profile and at check-in', async () => {
+  await saveMemberCard(['isUserEmail', 'isUserPhoneNumber', 'isCompanyAddress', 'isCompanyPhoneNumber', 'isCompanyEmail', 'isCompanyWebsite']);
+  const page = await signedInDemo();
+
+  await page.goto(`${webUrl}/profile/${memberCard}`);
+  await button(page, 'Save Contact').waitFor({ timeout });
+  await page.getByText('Education', { exact: true }).waitFor({ timeout });
+  assert.deepEqual(await shownValues(page), []);
+  await assertAccessible(page, 'card profile of a card with hidden fields');
+  await page.getByRole('tab', { name: 'Company' }).click();
+  await page.getByText('Company Name', { exact: true }).waitFor({ timeout });
+  assert.deepEqual(await shownValues(page), []);
+  assert.equal(await page.getByText('Company Email', { exact: true }).count(), 0);
+  await screenshot(page, 'hidden-fields-profile');
+  const vcf = await savedVCard(page);
+  assert.doesNotMatch(vcf, /^(TEL|EMAIL)/m, vcf);
+  for (const value of hidden) assert.ok(!vcf.includes(value), vcf);
+
+  await page.goto(`${webUrl}/ticket/${ticketId}`);
+  await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 30_000 });
+  await page.getByText('Upcoming', { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+  await page.getByText('Education', { exact: true }).waitFor({ timeout });
+  assert.deepEqual(await shownValues(page), []);
+  await assertAccessible(page, 'check-in of a card with hidden fields');
+  await page.getByText('Company', { exact: true }).click();
+  await page.getByText('Company Name', { exact: true }).waitFor({ timeout });
+  assert.deepEqual(await shownValues(page), []);
+  await screenshot(page, 'hidden-fields-check-in');
+});
+
+test('with every flag on, another account sees and saves them all', async () => {
+  await saveMemberCard([]);
+  const page = await signedInDemo();
+  await page.goto(`${webUrl}/profile/${memberCard}`);
+  await page.getByText(values.userEmail, { exact: true }).waitFor({ timeout });
+  assert.deepEqual(await shownValues(page), [values.userEmail, values.userPhoneNumber]);
+  await assertAccessible(page, 'card profile');
+  await page.getByRole('tab', { name: 'Company' }).click();
+  await page.getByText(values.companyWebsite, { exact: true }).waitFor({ timeout });
+  assert.deepEqual(await shownValues(page), hidden.slice(2));
+  const vcf = await savedVCard(page);
+  assert.match(vcf, new RegExp(`^TEL;TYPE=CELL:${values.userPhoneNumber}`, 'm'), vcf);
+  assert.match(vcf, /^EMAIL;TYPE=INTERNET,HOME:mali\.private@member\.example/m, vcf);
+});

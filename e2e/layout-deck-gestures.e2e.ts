@@ -1,0 +1,59 @@
+// The home deck in the browser: a tap shows the front card's QR code, a sideways drag does not, a vertical swipe turns the deck.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { openSignIn, signIn, timeout } from './auth-steps';
+import { launch, newPage, screenshot, stubUrl } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+});
+after(async () => {
+  await browser.close();
+});
+
+const front = (page: Page) => page.getByTestId(/^deck-card-/).filter({ visible: true }).last();
+const qr = (page: Page) => page.getByLabel('QR code', { exact: true }).filter({ visible: true });
+
+/** A mouse drag from the front card's centre by (dx, dy), in about 0.2 s. */
+async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await front(page).boundingBox();
+  assert.ok(box, 'the front card is drawn');
+  const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
+test('on the home deck a sideways drag opens no QR code, a tap does, and a vertical swipe turns the deck', async () => {
+  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  await front(page).waitFor({ timeout });
+  const first = await front(page).getAttribute('data-testid');
+
+  await drag(page, 220, 0);
+  // A tap right after: had the drag opened the code, this tap would land on its backdrop and close it.
+  await front(page).click();
+  await qr(page).waitFor({ timeout });
+  assert.equal(await page.getByTestId('modal-barrier').filter({ visible: true }).count(), 1, 'one dialog, from the tap');
+  assert.equal(await front(page).getAttribute('data-testid'), first, 'the drag left the deck as it was');
+  await screenshot(page, 'deck-tap-qr');
+  await page.getByTestId('modal-barrier').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
+  await qr(page).waitFor({ state: 'hidden', timeout });
+
+  await drag(page, 0, 250);
+  await page.waitForFunction((id) => {
+    const shown = Array.from(document.querySelectorAll('[data-testid^="deck-card-"]')).filter((el) => el.checkVisibility());
+    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-testid') !== id;
+  }, first, { timeout });
+  assert.equal(await qr(page).count(), 0, 'the swipe opened no QR code');
+  await screenshot(page, 'deck-swiped');
+});
