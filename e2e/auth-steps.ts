@@ -103,11 +103,11 @@ export async function retype(target: Locator, text: string, pointer: Pointer = '
   await target.page().keyboard.type(text);
 }
 
-/** The browser's date input, typed segment by segment from its first (month, in the en-US order of the run). */
+/** The date dialog's field, typed as the app shows a day: dd/MM/yyyy, the digits alone. */
 export async function typeDate(target: Locator, isoDate: string): Promise<void> {
   const [year, month, day] = isoDate.split('-');
   await target.click({ position: { x: 12, y: 8 } });
-  await target.page().keyboard.type(`${month}${day}${year}`);
+  await target.page().keyboard.type(`${day}${month}${year}`);
 }
 
 /** An access token of a seed account (password "Password1"), for calls over the stub's API. */

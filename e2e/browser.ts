@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { afterEach } from 'node:test';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -63,7 +63,19 @@ export async function newPage(browser: Browser, { touch = false, viewport = { wi
   if (process.env.E2E_BUILD === 'development') await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   const page = await context.newPage();
   watchConsole(page);
+  trackRequests(page);
   return page;
+}
+
+/** The requests of each page still waiting for their reply, for `settled`. */
+const openRequests = new WeakMap<Page, Set<unknown>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  openRequests.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
 }
 
 interface ConsoleWatch {
@@ -71,14 +83,15 @@ interface ConsoleWatch {
   readonly problems: string[];
   /** "Failed to load resource" lines of replies the flow itself asks for (a refused sign-in, say). */
   readonly expected: RegExp[];
-  /** The app's own "[error] ..." lines that report a failure the test provokes (a dropped save, say). */
+  /** The app's own "[error] ..." and "[warn] ..." lines that report a failure the test provokes (a dropped save, say). */
   readonly appErrors: RegExp[];
   readonly pending: Promise<void>[];
 }
 
 const watches: ConsoleWatch[] = [];
 const failedLoad = /^Failed to load resource: /;
-const appError = /^\[error\] /;
+// The app's own log lines; warnings reach the console on the development build only.
+const appLine = /^\[(error|warn)\] /;
 
 function watchConsole(page: Page): void {
   const watch: ConsoleWatch = { page, problems: [], expected: [], appErrors: [], pending: [] };
@@ -88,7 +101,7 @@ function watchConsole(page: Page): void {
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
     if (failedLoad.test(text) && watch.expected.some((pattern) => pattern.test(text))) return;
-    if (type === 'error' && appError.test(text) && watch.appErrors.some((pattern) => pattern.test(text))) return;
+    if (appLine.test(text) && watch.appErrors.some((pattern) => pattern.test(text))) return;
     const { url, lineNumber } = message.location();
     const at = url ? ` (${url}:${lineNumber})` : '';
     // React writes its warnings as a format string and its arguments.
@@ -115,7 +128,7 @@ export function expectConsoleFailures(page: Page, pattern: RegExp): void {
   watchOf(page, 'expectConsoleFailures').expected.push(pattern);
 }
 
-/** Lets the app's own "[error] ..." log lines that match `pattern` pass: how it reports a failure the test provokes. */
+/** Lets the app's own "[error] ..." and "[warn] ..." log lines that match `pattern` pass: how it reports a failure the test provokes. */
 export function expectAppErrorLog(page: Page, pattern: RegExp): void {
   watchOf(page, 'expectAppErrorLog').appErrors.push(pattern);
 }
@@ -132,4 +145,32 @@ afterEach(async () => {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('artifacts/e2e', { recursive: true });
   await page.screenshot({ path: `artifacts/e2e/${name}.png`, fullPage: true });
+}
+
+/**
+ * Resolves once every request the page has made is answered and the page has drawn a frame since,
+ * with nothing new asked meanwhile: the moment a late navigation or reply would have shown.
+ */
+export async function settled(page: Page): Promise<void> {
+  const open = openRequests.get(page);
+  if (!open) throw new Error('settled: the page was not opened with newPage');
+  for (;;) {
+    while (open.size > 0) await new Promise((resolve) => page.once('requestfinished', resolve).once('requestfailed', resolve));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    if (open.size === 0) return;
+  }
+}
+
+/** Waits until the element and everything around it are fully opaque: a fade-in has ended. */
+export async function fadedIn(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  // No named functions inside: the test runner's transform would name them through a helper the page lacks.
+  await locator.evaluate(async (el) => {
+    for (;;) {
+      let opaque = true;
+      for (let node: Element | null = el; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') opaque = false;
+      if (opaque) return;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
 }

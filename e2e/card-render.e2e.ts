@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launch, newPage, screenshot, webUrl } from './browser';
+import { assertAccessible } from './accessibility';
 
 // The development page that draws one sample card front and back (CardRenderFixturePage).
 const fixturePath = process.env.E2E_CARD_FIXTURE_PATH ?? '/__dev/card-render';
@@ -51,5 +52,6 @@ test('a business card is drawn front and back', async () => {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
   await cardShot(page, 'fixture-card-front', 'card-front');
   await cardShot(page, 'fixture-card-back', 'card-back');
+  await assertAccessible(page, 'card-render');
   await screenshot(page, 'card-render');
 });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { signIn, storeDemoSignIn } from './auth-steps';
-import { launch, newPage, screenshot, webUrl } from './browser';
+import { assertAccessible } from './accessibility';
+import { launch, newPage, screenshot, settled, webUrl } from './browser';
 
 // The sign-in screen is the page of "/login"; its "Login" button shows that it has been drawn.
 async function signInShown(page: Page): Promise<void> {
@@ -23,6 +24,7 @@ test('the splash leads a signed-out person to sign-in', async () => {
   await page.goto(webUrl);
   await signInShown(page);
   assert.equal(await page.getByTestId('splash-page').count(), 0);
+  await assertAccessible(page, 'splash-signed-out');
   await screenshot(page, 'splash-signed-out');
 });
 
@@ -31,9 +33,10 @@ test('a deep-link address opened while signed out leads to sign-in, not to the l
   await page.goto(`${webUrl}/event/5`);
   await signInShown(page);
   // The link is kept for after sign-in; nothing of the event may show meanwhile.
-  await page.waitForTimeout(1000);
+  await settled(page);
   assert.equal(new URL(page.url()).pathname, '/login');
   assert.equal(await page.getByTestId('event-detail').count(), 0);
+  await assertAccessible(page, 'deep-link-signed-out');
   await screenshot(page, 'deep-link-signed-out');
 });
 
@@ -43,6 +46,7 @@ test('a deep-link address opened by a signed-in, verified person opens the linke
   await page.goto(`${webUrl}/event/5`);
   await page.getByTestId('event-detail').waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/event/5');
+  await assertAccessible(page, 'deep-link-signed-in');
   await screenshot(page, 'deep-link-signed-in');
 });
 
@@ -53,5 +57,6 @@ test('a deep link kept while signed out opens once the person has signed in', as
   await signIn(page, 'demo', 'Password1');
   await page.getByTestId('career-detail').waitFor({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/career/3');
+  await assertAccessible(page, 'deep-link-after-sign-in');
   await screenshot(page, 'deep-link-after-sign-in');
 });

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { button, openSignIn, signIn, timeout } from './auth-steps';
-import { launch, newPage, screenshot } from './browser';
+import { fadedIn, launch, newPage, screenshot, settled } from './browser';
 import { launchFilming } from './qr-video';
+import { assertAccessible } from './accessibility';
 
 // The seeded demo card's public link, as its QR code carries it (the build's default profile site).
 const site = 'https://viraz.example';
@@ -31,6 +32,7 @@ test('the exchange page shows the deck and both entries; NFC writing says when t
   await page.getByRole('heading', { name: 'Exchange' }).waitFor({ timeout });
   await page.getByTestId('card-deck').waitFor({ timeout });
   await button(page, 'QR Code').waitFor();
+  await assertAccessible(page, 'exchange-page');
   await screenshot(page, 'exchange-page');
 
   await button(page, 'NFC').click();
@@ -40,8 +42,10 @@ test('the exchange page shows the deck and both entries; NFC writing says when t
   await page.getByRole('radio').first().click();
   await write.click();
   await page.getByText('NFC not supported').waitFor({ timeout });
-  // Past the dialog's fade-in.
-  await page.waitForTimeout(600);
+  await fadedIn(page.getByText('NFC not supported'));
+  // The dialog takes its role, and its name, once it has been shown.
+  await page.getByRole('dialog', { name: 'NFC' }).waitFor({ timeout });
+  await assertAccessible(page, 'nfc-dialog');
   await screenshot(page, 'nfc-dialog');
   // The dialog's own button, not the dimmed backdrop behind it.
   await button(page, 'Close').filter({ hasText: 'Close' }).click();
@@ -57,7 +61,8 @@ test('scanning a card code from the main screen opens that card', async () => {
     // The camera reads the code at once: the scanner gives way to the card's profile.
     await page.waitForURL((url) => url.pathname === `/profile/${demoCard}`, { timeout: 30_000 });
     await page.getByTestId('scan-frame').waitFor({ state: 'hidden', timeout });
-    await page.waitForTimeout(1500);
+    await settled(page);
+    await assertAccessible(page, 'scanned-card-profile');
     await screenshot(page, 'scanned-card-profile');
   } finally {
     await camera.close();
@@ -74,6 +79,7 @@ test('scanning plain text says "QR Code not found"', async () => {
     await page.locator('video').first().waitFor({ timeout });
     await page.getByText('QR Code not found').waitFor({ timeout: 30_000 });
     await page.getByText('Error', { exact: true }).waitFor();
+    await assertAccessible(page, 'qr-scanner');
     await screenshot(page, 'qr-scanner');
     assert.equal(new URL(page.url()).pathname, '/qr-scan-route');
   } finally {

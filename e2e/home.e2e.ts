@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { button, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
-import { launch, newPage, screenshot, stubUrl } from './browser';
+import { fadedIn, launch, newPage, screenshot, stubUrl } from './browser';
+import { assertAccessible } from './accessibility';
 
 let browser: Browser;
 before(async () => {
@@ -82,6 +83,7 @@ test('home feed, a company profile and the followed companies, and the landscape
     await strip(page, second).waitFor({ timeout });
     await visible(feed.getByText('Events', { exact: true })).waitFor({ timeout });
     await visible(feed.getByText('Career', { exact: true })).waitFor({ timeout });
+    await assertAccessible(page, 'home-tab');
     await screenshot(page, 'home-tab');
 
     // The profile: unfollow, follow again, unfollow.
@@ -94,8 +96,8 @@ test('home feed, a company profile and the followed companies, and the landscape
     await button(page, 'Following').waitFor({ timeout });
     await button(page, 'Following').click();
     await button(page, 'Follow').waitFor({ timeout });
-    // The button fades in over 300 ms.
-    await page.waitForTimeout(400);
+    await fadedIn(button(page, 'Follow'));
+    await assertAccessible(page, 'company-profile');
     await screenshot(page, 'company-profile');
     await button(page, 'Back').click();
 
@@ -118,6 +120,7 @@ test('home feed, a company profile and the followed companies, and the landscape
     await visible(page.getByText('Are you sure?', { exact: true })).waitFor({ timeout });
     await button(page, 'Confirm').click();
     await visible(page.getByText('No Company found', { exact: true })).waitFor({ timeout });
+    await assertAccessible(page, 'following-companies');
     await screenshot(page, 'following-companies');
     await button(page, 'Back').click();
 
@@ -129,6 +132,7 @@ test('home feed, a company profile and the followed companies, and the landscape
     // Turned sideways, the home tab opens the landscape card page; upright again, it closes.
     await page.setViewportSize({ width: 844, height: 390 });
     await page.getByTestId('landscape-page').waitFor({ timeout });
+    await assertAccessible(page, 'landscape-page');
     await screenshot(page, 'landscape-page');
     await page.setViewportSize({ width: 390, height: 844 });
     await feed.waitFor({ timeout });

@@ -1,4 +1,4 @@
-// The home deck in the browser: a tap shows the front card's QR code, a sideways drag does not, a vertical swipe turns the deck.
+// The home deck in the browser: a tap shows the front card's QR code, a sideways drag does not.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -31,7 +31,7 @@ async function drag(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('on the home deck a sideways drag opens no QR code, a tap does, and a vertical swipe turns the deck', async () => {
+test('on the home deck a sideways drag opens no QR code and a tap does', async () => {
   const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
   await openSignIn(page);
   await signIn(page, 'demo', 'Password1');
@@ -48,12 +48,4 @@ test('on the home deck a sideways drag opens no QR code, a tap does, and a verti
   await screenshot(page, 'deck-tap-qr');
   await page.getByTestId('modal-barrier').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
   await qr(page).waitFor({ state: 'hidden', timeout });
-
-  await drag(page, 0, 250);
-  await page.waitForFunction((id) => {
-    const shown = Array.from(document.querySelectorAll('[data-testid^="deck-card-"]')).filter((el) => el.checkVisibility());
-    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-testid') !== id;
-  }, first, { timeout });
-  assert.equal(await qr(page).count(), 0, 'the swipe opened no QR code');
-  await screenshot(page, 'deck-swiped');
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launch, newPage, stubUrl, webUrl } from './browser';
+import { assertAccessible } from './accessibility';
 
 let browser: Browser;
 before(async () => {
@@ -26,4 +27,6 @@ test('start-up loads the event and career categories from the back end, signed o
     const body = (await reply.json()) as { data: { name: string }[] };
     assert.ok(body.data.some((c) => c.name === name), `${reply.url()} lists ${name}`);
   }
+  await page.getByText('Login', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await assertAccessible(page, 'sign-in');
 });

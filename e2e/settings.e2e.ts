@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { expectConsoleFailures, launch, newPage, screenshot, settled, stubUrl } from './browser';
 import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
 import { clearFaults, fault } from './stub-faults';
+import { assertAccessible } from './accessibility';
 
 let browser: Browser;
 before(async () => {
@@ -72,6 +73,7 @@ test('profile: a new avatar and first name show on the menu header, also after a
   const person = await verifiedPerson();
   const page = await openSettings(person);
   await row(page, 'Somchai Jaidee').waitFor({ timeout });
+  await assertAccessible(page, 'settings-menu');
   await screenshot(page, 'settings-menu');
 
   await row(page, 'Somchai Jaidee').click();
@@ -99,6 +101,7 @@ test('profile: a new avatar and first name show on the menu header, also after a
     const me = await stub('GET', '/auth/me', undefined, token);
     return Boolean((me.data as { userAccount: { profileImageUrl: string | null } }).userAccount.profileImageUrl?.includes('/files/'));
   });
+  await assertAccessible(page, 'settings-profile');
   await screenshot(page, 'settings-profile');
 
   await button(page, 'Edit').click();
@@ -121,6 +124,7 @@ test('profile: a new avatar and first name show on the menu header, also after a
   await row(page, 'Somsak Jaidee').waitFor({ timeout });
   const avatar = page.locator(`img[src="${account.profileImageUrl}"]`).filter({ visible: true });
   await avatar.first().waitFor({ timeout });
+  await assertAccessible(page, 'settings-profile-menu-after-reload');
   await screenshot(page, 'settings-profile-menu-after-reload');
 });
 
@@ -149,6 +153,7 @@ test('social: a link is added, kept after a failed add, opened and removed', asy
   await page.getByText('Saved').waitFor({ timeout });
   await button(page, '+ Add Social Media').waitFor({ timeout });
   assert.equal(await page.getByRole('link', { name: 'My gram' }).count(), 0);
+  await assertAccessible(page, 'settings-social');
   await screenshot(page, 'settings-social');
 });
 
@@ -172,6 +177,7 @@ test('language: Thai is kept on the server and the privacy policy follows it', a
   await row(page, 'About ZOZIDUZOR').click();
   await row(page, 'Privacy Policy').click();
   await page.getByText('เอกสารแจ้งการประมวลผลข้อมูลส่วนบุคคล', { exact: false }).waitFor({ timeout });
+  await assertAccessible(page, 'settings-language-privacy-policy');
   await screenshot(page, 'settings-language-privacy-policy');
 });
 
@@ -185,16 +191,19 @@ test('deletion: the sign-in page is all that is left and the person cannot sign 
   await page.getByText('Are you sure you want to delete your account?').waitFor({ timeout });
   await button(page, 'Confirm').click();
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
+  await assertAccessible(page, 'settings-deleted-sign-in');
   await screenshot(page, 'settings-deleted-sign-in');
   // The browser's back stays on the sign-in page: nothing of the signed-in app is left to go back to.
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  await settled(page);
+  await assertAccessible(page, 'settings-deleted-after-back');
   await screenshot(page, 'settings-deleted-after-back');
   await field(page, 'Email / Username').waitFor({ timeout });
   assert.equal(await page.getByText('Change Language').filter({ visible: true }).count(), 0);
 
   await signIn(page, person.username, person.password);
   await page.getByText('Invalid username or password').waitFor({ timeout });
+  await assertAccessible(page, 'settings-deleted');
   await screenshot(page, 'settings-deleted');
 });
 
@@ -219,6 +228,7 @@ test('help: a request in a category is sent and the stub holds it', async () => 
   const held = ((await reply.json()) as { data: { id: number; title: string; description: string } }).data;
   assert.deepEqual([held.title, held.description], ['Cannot share', 'The QR code does not open.']);
   assert.ok(held.id > 0);
+  await assertAccessible(page, 'settings-help');
   await screenshot(page, 'settings-help');
 });
 

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { button, field, mainPageShown, newPerson, openSignIn, press, registerOnStub, timeout, typeCode, typeInto, type Pointer } from './auth-steps';
 import { launch, newPage } from './browser';
+import { assertAccessible } from './accessibility';
 
 let browser: Browser;
 before(async () => {
@@ -26,6 +27,11 @@ async function typeEach(page: Page, pointer: Pointer, entries: readonly (readonl
   }
 }
 
+/** The pages are the same whatever the pointer: checked once, on the mouse's pass. */
+async function checkPage(page: Page, pointer: Pointer, name: string): Promise<void> {
+  if (pointer === 'mouse') await assertAccessible(page, name);
+}
+
 /** Every field named is as high as the password field: one line, hint in the middle. */
 async function assertOneLineHigh(page: Page, hints: readonly string[]): Promise<void> {
   const password = await field(page, 'Password').boundingBox();
@@ -40,6 +46,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     test('sign-in fields', async () => {
       const page = await newPage(browser, { touch: pointer === 'touch' });
       await openSignIn(page);
+      await checkPage(page, pointer, 'sign-in');
       await assertOneLineHigh(page, ['Email / Username']);
       await typeEach(page, pointer, [
         ['Email / Username', 'demo'],
@@ -48,6 +55,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       // Enter in the password field signs in, as the button does.
       await page.keyboard.press('Enter');
       await mainPageShown(page);
+      await checkPage(page, pointer, 'main');
     });
 
     test('registration fields of both steps', async () => {
@@ -55,6 +63,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       await openSignIn(page);
       await press(page.getByText('Register', { exact: true }), pointer);
       await page.getByText('1. Your account').waitFor({ timeout });
+      await checkPage(page, pointer, 'registration terms');
       const scrollToEnd = button(page, 'Scroll to the end');
       if (await scrollToEnd.isVisible()) await press(scrollToEnd, pointer);
       const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
@@ -66,6 +75,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       await press(agreement, pointer);
       await press(button(page, 'Agree'), pointer);
       await page.getByText('Please fill your information').waitFor({ timeout });
+      await checkPage(page, pointer, 'registration account');
       const person = newPerson();
       await assertOneLineHigh(page, ['Email', 'Phone number', 'Username']);
       assert.equal(await field(page, 'Phone number').getAttribute('type'), 'tel', 'the phone keyboard');
@@ -78,6 +88,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       ]);
       await press(button(page, 'Next'), pointer);
       await page.getByText('Let’s create your profile').waitFor({ timeout });
+      await checkPage(page, pointer, 'registration profile');
       await typeEach(page, pointer, [
         ['First name', 'Somchai'],
         ['Last name', 'Jaidee'],
@@ -91,11 +102,15 @@ for (const pointer of ['mouse', 'touch'] as const) {
       await openSignIn(page);
       await press(page.getByText('Forgot Password?'), pointer);
       await page.getByText('We will send the OTP to reset your password').waitFor({ timeout });
+      await checkPage(page, pointer, 'forgot password');
       assert.equal(await field(page, 'Your registered phone number').getAttribute('type'), 'tel', 'the phone keyboard');
       await typeEach(page, pointer, [['Your registered phone number', person.phone]]);
       await press(button(page, 'Continue'), pointer);
+      await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
+      await checkPage(page, pointer, 'code');
       await typeCode(page, person.phone);
       await page.getByText('You can reset your password here').waitFor({ timeout });
+      await checkPage(page, pointer, 'reset password');
       await typeEach(page, pointer, [
         ['Password', 'a-new-password'],
         ['Confirm password', 'a-new-password'],

@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, newPage, screenshot } from './browser';
+import { assertAccessible } from './accessibility';
+import { launch, newPage, screenshot, settled, webUrl } from './browser';
 import { button, newPerson, openSignIn, registerOnStub, signIn, timeout, typeCode } from './auth-steps';
 
 let browser: Browser;
@@ -18,18 +19,25 @@ test('browser back after phone verification does not return to the sign-in page'
   await registerOnStub(person);
   const page = await newPage(browser);
   await openSignIn(page);
+  await assertAccessible(page, 'sign-in');
   await signIn(page, person.username, person.password);
   await page.getByText('OTP Verification').waitFor({ timeout });
+  await assertAccessible(page, 'verification');
   await button(page, 'Continue').click();
   await typeCode(page, person.phone);
   await page.getByText('has been successfully verified').waitFor({ timeout });
+  await assertAccessible(page, 'verified');
   await button(page, 'Continue').click();
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+  await assertAccessible(page, 'main');
 
   await page.goBack();
-  await page.waitForTimeout(1000);
+  // Checked once the back step has been handled and drawn.
+  await settled(page);
   assert.equal(await page.getByText('VIRAZ CARD').count(), 0, 'the sign-in page is back');
   assert.equal(await page.getByText('OTP Verification').count(), 0, 'phone verification is back');
   assert.notEqual(new URL(page.url()).pathname, '/login');
+  // Back may leave the app for the blank page the browser opened with: only an app page is checked.
+  if (new URL(page.url()).origin === new URL(webUrl).origin) await assertAccessible(page, 'verification-back');
   await screenshot(page, 'verification-back');
 });

@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { button, field, openSignIn, press, retype, signIn, timeout, typeInto } from './auth-steps';
 import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot } from './browser';
 import { clearFaults, fault } from './stub-faults';
+import { assertAccessible } from './accessibility';
 
 let browser: Browser;
 before(async () => {
@@ -57,6 +58,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await signIn(page, 'demo', 'Password1');
   await button(page, 'Wallet').click();
   await button(page, 'Create').waitFor({ timeout });
+  await assertAccessible(page, 'wallet-page');
   await screenshot(page, 'wallet-page');
 
   // Step 1: Next waits for a template.
@@ -66,6 +68,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await templates.first().waitFor({ timeout });
   assert.equal(await button(page, 'Next').isDisabled(), true, 'Next is off until a template is chosen');
   await templates.first().click();
+  await assertAccessible(page, 'wizard-1-template');
   await screenshot(page, 'wizard-1-template');
   await button(page, 'Next').click();
 
@@ -73,6 +76,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await field(page, 'Somchai').waitFor({ timeout });
   await retype(field(page, 'Somchai'), firstName);
   await retype(field(page, 'Jaidee'), lastName);
+  await assertAccessible(page, 'wizard-2-personal');
   await screenshot(page, 'wizard-2-personal');
   await button(page, 'Next').click();
 
@@ -84,15 +88,18 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await button(page, 'Next').click();
   await typeInto(field(page, 'Position'), 'Engineer');
   await typeInto(field(page, 'Ex.VIRAZ'), company);
+  await assertAccessible(page, 'wizard-3-company');
   await screenshot(page, 'wizard-3-company');
   await button(page, 'Next').click();
   // Step 4: the seeded Facebook link goes on the card.
   await button(page, 'Demo User').click();
   assert.equal(await button(page, 'Demo User').evaluate((el) => getComputedStyle(el).borderColor), 'rgb(244, 66, 54)', 'the chosen link is marked');
+  await assertAccessible(page, 'wizard-4-social');
   await screenshot(page, 'wizard-4-social');
   await nextUntil(page, 'Save', 1);
   // Step 5: the seeded portfolio.
-  await button(page, 'My portfolio').click();
+  await page.getByRole('button', { name: /^My portfolio\b/ }).filter({ visible: true }).click();
+  await assertAccessible(page, 'wizard-5-portfolio');
   await screenshot(page, 'wizard-5-portfolio');
 
   // The connection drops on the first save: the wizard says so and keeps everything.
@@ -102,10 +109,12 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await fault({ method: 'POST', path: '/cards', drop: true });
   await saveConfirmed(page);
   await text(page, "There's something wrong").waitFor({ timeout });
+  await assertAccessible(page, 'wizard-save-failed');
   await screenshot(page, 'wizard-save-failed');
   await clearFaults();
   await saveConfirmed(page);
   await text(page, 'Saved').waitFor({ timeout });
+  await assertAccessible(page, 'wizard-saved');
   await screenshot(page, 'wizard-saved');
   await button(page, 'Continue').click();
 
@@ -113,6 +122,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await button(page, 'Card').click();
   const newest = page.getByTestId(/^my-card-/).filter({ visible: true }).first();
   await newest.getByText(new RegExp(firstName)).first().waitFor({ timeout });
+  await assertAccessible(page, 'card-tabs');
   await screenshot(page, 'card-tabs');
 
   // Its profile, and its vCard with the Thai names in UTF-8.
@@ -123,6 +133,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await text(page, 'Education').waitFor({ timeout });
   const cardId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
   assert.ok(cardId.length > 0, `the profile's address names the card: ${page.url()}`);
+  await assertAccessible(page, 'card-profile');
   await screenshot(page, 'card-profile');
   const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Save Contact').click()]);
   const vcf = readFileSync((await download.path()) ?? '', 'utf8');
@@ -139,8 +150,11 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   const front = page.getByTestId(/^deck-card-/).filter({ visible: true }).last();
   await front.waitFor({ timeout });
   await front.click();
-  const qr = page.getByLabel('QR code').filter({ visible: true });
+  const qr = page.getByLabel('QR code', { exact: true }).filter({ visible: true });
   await qr.waitFor({ timeout });
+  // The dialog takes its role, and its name, once it has been shown.
+  await page.getByRole('dialog', { name: 'QR Code' }).waitFor({ timeout });
+  await assertAccessible(page, 'wallet-qr');
   await screenshot(page, 'wallet-qr');
   const link = await decodeQr(qr);
   assert.ok(link?.startsWith('https://') && link.endsWith(`/${encodeURIComponent(cardId)}`), `QR reads ${link}`);
@@ -160,6 +174,7 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await text(page, 'Saved').waitFor({ timeout });
   await button(page, 'Continue').click();
   await page.getByTestId(`my-card-${cardId}`).filter({ visible: true }).getByText('Head of Design').waitFor({ timeout });
+  await assertAccessible(page, 'card-tabs-edited');
   await screenshot(page, 'card-tabs-edited');
 
   // Delete, confirmed: the card is gone.
@@ -167,12 +182,14 @@ test('a card is created, shared, saved as a contact, edited, deleted and the bin
   await text(page, 'Do you want to delete this profile').waitFor({ timeout });
   await button(page, 'Confirm').click();
   await page.getByTestId(`my-card-${cardId}`).waitFor({ state: 'detached', timeout });
+  await assertAccessible(page, 'card-tabs-deleted');
   await screenshot(page, 'card-tabs-deleted');
 
   // The bin only counts; its list is always empty.
   await page.goBack();
   await button(page, 'Bin').click();
   await text(page, 'Deleted CardData(0)').waitFor({ timeout });
+  await assertAccessible(page, 'bin');
   await screenshot(page, 'bin');
   await page.context().close();
 });

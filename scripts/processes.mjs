@@ -14,9 +14,30 @@ export function freePort() {
   });
 }
 
-export function run(cmd, args, env = {}, cwd = undefined) {
+/** Copies `from` to `to` line by line, each line led by `[label]`, so that side-by-side runs stay readable. */
+export function prefixLines(from, to, label) {
+  let rest = '';
+  from.setEncoding('utf8');
+  from.on('data', (chunk) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop();
+    for (const line of lines) to.write(`[${label}] ${line}\n`);
+  });
+  from.on('end', () => rest && to.write(`[${label}] ${rest}\n`));
+}
+
+/** The child's output as ours, or under `label` when one is given. */
+export function spawnLabelled(cmd, args, options, label) {
+  if (label === undefined) return spawn(cmd, args, { ...options, stdio: options.stdio ?? 'inherit' });
+  const child = spawn(cmd, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  prefixLines(child.stdout, process.stdout, label);
+  prefixLines(child.stderr, process.stderr, label);
+  return child;
+}
+
+export function run(cmd, args, env = {}, cwd = undefined, label = undefined) {
   return new Promise((ok, fail) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
+    const child = spawnLabelled(cmd, args, { cwd, env: { ...process.env, ...env } }, label);
     child.on('exit', (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
   });
 }
@@ -27,10 +48,15 @@ export const devAllowUploadKey = process.env.STUB_ALLOW_UPLOAD_KEY ?? 'local-all
 // Expo's production tree shaking: unused exports of ES modules are dropped from the bundles.
 export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** `dev`: a development build, unminified and with React's warnings (and no tree shaking, a release step). */
-export function buildWeb(outDir, apiBaseUrl, extraEnv = {}, { dev = false } = {}) {
+/**
+ * `dev`: a development build, unminified and with React's warnings (and no tree shaking, a release step).
+ * `cacheDir`: the bundler's cache folder, so that builds side by side do not clear each other's.
+ */
+export function buildWeb(outDir, apiBaseUrl, extraEnv = {}, { dev = false, label = undefined, cacheDir = undefined } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])];
   return run('npx', args, {
+    // Metro keeps its cache under the temporary folder.
+    ...(cacheDir ? { TMPDIR: cacheDir } : {}),
     EXPO_OFFLINE: '1',
     CI: '1',
     ...(dev ? {} : treeShakingEnv),
@@ -39,16 +65,18 @@ export function buildWeb(outDir, apiBaseUrl, extraEnv = {}, { dev = false } = {}
     // The stub's geocoding answers any non-empty key.
     EXPO_PUBLIC_GOOGLE_MAP_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? 'local-map-key',
     ...extraEnv,
-  });
+  }, undefined, label);
 }
 
 /** Starts the stub back end and resolves once it answers. */
-export async function startStub(port, env = {}) {
+export async function startStub(port, env = {}, label = undefined) {
   // Node itself, not npx, so that stopping the child stops the server.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(port), STUB_ALLOW_UPLOAD_KEY: devAllowUploadKey, ...env },
-  });
+  const child = spawnLabelled(
+    process.execPath,
+    ['--import', 'tsx', 'server/src/main.ts'],
+    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, PORT: String(port), STUB_ALLOW_UPLOAD_KEY: devAllowUploadKey, ...env } },
+    label,
+  );
   const url = `http://127.0.0.1:${port}`;
   let exited = false;
   child.once('exit', () => (exited = true));

@@ -1,7 +1,7 @@
 // Serves an exported web build; unknown paths fall back to index.html so deep links load the app.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -21,8 +21,9 @@ export function serveWeb(root, port, host = '127.0.0.1') {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(base, path));
-      // Never serve outside the build folder.
-      if (!file.startsWith(base)) file = join(base, 'index.html');
+      // Never serve outside the build folder; compared on whole segments, so a sibling folder
+      // whose name merely starts with the same text stays out.
+      if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
       let info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) {
         const index = join(file, 'index.html');

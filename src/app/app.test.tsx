@@ -129,10 +129,17 @@ describe('App', () => {
   });
 
   it('keeps the launch link of a signed-out start on the sign-in screen', async () => {
-    setUp({ link: `${site}/event/5` });
-    expect(await screen.findByTestId('placeholder-LoginPage', {}, { timeout: 5000 })).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.queryByTestId('placeholder-EventWrapperPage')).toBeNull();
+    const lines: string[] = [];
+    logger.setSink((_, message) => lines.push(message));
+    try {
+      setUp({ link: `${site}/event/5` });
+      expect(await screen.findByTestId('placeholder-LoginPage', {}, { timeout: 5000 })).toBeTruthy();
+      // Checked once the link has reached the opener, which is where it would be opened.
+      await waitFor(() => expect(lines).toContain('Link kept until sign-in: /event/5'));
+      expect(screen.queryByTestId('placeholder-EventWrapperPage')).toBeNull();
+    } finally {
+      logger.silence();
+    }
   });
 
   it('opens the launch link of a verified user once the main screen is in place', async () => {

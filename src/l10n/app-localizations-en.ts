@@ -141,6 +141,7 @@ export const appLocalizationsEn = {
   ok: 'OK',
   selectDate: 'Select date',
   selectTime: 'Select time',
+  dateTypingHint: 'dd/mm/yyyy',
   appName: 'VIRAZ CARD',
   forgotPassword: 'Forgot Password?',
   noAccountYet: 'Don\u2019t have an account?',

@@ -1,12 +1,15 @@
 import { z } from 'zod';
 
-/** A non-blank text, with messages that name the field. */
+/**
+ * A text of at least one character, with messages that name the field. Blanks are text, as the
+ * app's forms count them: a field the app takes as filled is never refused here.
+ */
 export function requiredText(name: string) {
   return z
     .string({
       error: (issue) => (issue.input === undefined || issue.input === null ? `${name} is required` : `${name} must be a text`),
     })
-    .refine((value) => value.trim() !== '', `${name} is required`);
+    .refine((value) => value !== '', `${name} is required`);
 }
 
 export function phoneNumber(name: string) {

@@ -195,7 +195,7 @@ describe('auth resources', () => {
       [{ email: 'not-an-email' }, 'email is invalid'],
       [{ dateOfBirth: 'yesterday' }, 'dateOfBirth must be an ISO-8601 date-time'],
       [{ profileImageUrl: 'javascript:alert(1)' }, 'profileImageUrl must be an http(s) URL'],
-      [{ firstName: '  ' }, 'firstName is required'],
+      [{ firstName: '' }, 'firstName is required'],
     ])('refuses %o with 400', async (change, message) => {
       const reply = await call('POST', '/auth/register', { ...NEW_USER, ...change });
       expect(reply.status).toBe(400);

@@ -2,7 +2,7 @@ import { absoluteUrl } from '../core/absolute-url';
 import type { CareerCandidateRecord, CareerRecord } from '../store/records';
 import type { StubStore } from '../store/stub-store';
 import { toCompanyJson } from './company-json';
-import { toApplicationJson, toCategoryJson, toQuestionJson, toShortCardJson } from './marketplace-json';
+import { toApplicantItemJson, toApplicationJson, toCategoryJson, toQuestionJson } from './marketplace-json';
 
 export function toCareerJson(career: CareerRecord, store: StubStore, origin: string) {
   const category = store.careerCategories.find((c) => c.id === career.categoryId);
@@ -50,13 +50,7 @@ export function careerFields(career: CareerRecord) {
 
 export function toPartialCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string) {
   const career = store.careers.find((c) => c.id === candidate.careerId);
-  return {
-    id: candidate.id,
-    createdAt: candidate.createdAt,
-    card: toShortCardJson(candidate.cardId, store, origin),
-    career: { id: candidate.careerId, careerName: career?.careerName ?? '' },
-    status: candidate.status,
-  };
+  return toApplicantItemJson(candidate, { career: { id: candidate.careerId, careerName: career?.careerName ?? '' } }, store, origin);
 }
 
 /** A full career application reads like an event one. */

@@ -1,16 +1,7 @@
-import { startStubServer, type StubServerHandle } from '../test-server';
-import { callStub, type StubCall } from '../testing/call-stub';
+import { stubForSuite } from '../testing/call-stub';
 
 describe('GET /companies/user/me', () => {
-  let stub: StubServerHandle;
-  let call: StubCall;
-
-  beforeAll(async () => {
-    stub = await startStubServer();
-    call = callStub(stub.url);
-  });
-
-  afterAll(() => stub.close());
+  const { call, stub } = stubForSuite();
 
   async function tokenOf(username: string): Promise<string> {
     const login = await call('POST', '/auth/login', { username, password: 'Password1' });
@@ -24,7 +15,7 @@ describe('GET /companies/user/me', () => {
         id: 1,
         companyName: 'Demo Company Co., Ltd.',
         description: expect.any(String),
-        logoUrl: `${stub.url}/files/1/demo-logo.png`,
+        logoUrl: `${stub().url}/files/1/demo-logo.png`,
         email: 'contact@example.com',
         phoneNumber: '021234567',
         website: 'https://www.example.com',

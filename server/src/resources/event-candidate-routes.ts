@@ -48,7 +48,8 @@ export function checkApplication(
       }
       return { id: store.nextId('answer'), questionId: question.id, asked: structuredClone(question), answer: null, choiceId: answer.choiceId };
     }
-    if (question.questionType === 'fill' && (answer.answer === null || answer.answer.trim() === '')) {
+    // Blanks are an answer, as the app's question steps count them.
+    if (question.questionType === 'fill' && (answer.answer === null || answer.answer === '')) {
       throw new HttpError(400, `Question ${question.id} needs an answer`);
     }
     return { id: store.nextId('answer'), questionId: question.id, asked: structuredClone(question), answer: answer.answer, choiceId: null };

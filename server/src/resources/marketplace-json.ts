@@ -77,15 +77,19 @@ export function toShortCardJson(cardId: string, store: StubStore, origin: string
   };
 }
 
+/** An applicant list item of an event or a career: the application with its short card, then `listing` under its key. */
+export function toApplicantItemJson(
+  candidate: { id: number; createdAt: string; cardId: string; status: string },
+  listing: Record<string, unknown>,
+  store: StubStore,
+  origin: string,
+) {
+  return { id: candidate.id, createdAt: candidate.createdAt, card: toShortCardJson(candidate.cardId, store, origin), ...listing, status: candidate.status };
+}
+
 export function toPartialCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
   const event = store.events.find((e) => e.id === candidate.eventId);
-  return {
-    id: candidate.id,
-    createdAt: candidate.createdAt,
-    card: toShortCardJson(candidate.cardId, store, origin),
-    event: { id: candidate.eventId, eventName: event?.eventName ?? '' },
-    status: candidate.status,
-  };
+  return toApplicantItemJson(candidate, { event: { id: candidate.eventId, eventName: event?.eventName ?? '' } }, store, origin);
 }
 
 /** A full application, event or career, each answer with the question it was given for. */

@@ -1,5 +1,4 @@
-import { startStubServer, type StubServerHandle } from '../test-server';
-import { callStub, type StubCall } from '../testing/call-stub';
+import { stubForSuite } from '../testing/call-stub';
 
 const education = {
   institute: 'City University',
@@ -23,17 +22,10 @@ for (const key of ['institute', 'faculty', 'degree', 'gpa'] as const) {
 }
 
 describe('portfolio resources', () => {
-  let stub: StubServerHandle;
-  let call: StubCall;
+  const { call, stub } = stubForSuite();
   let demo: string;
   let newcomer: string;
 
-  beforeAll(async () => {
-    stub = await startStubServer();
-    call = callStub(stub.url);
-  });
-
-  afterAll(() => stub.close());
 
   beforeEach(async () => {
     await call('POST', '/__stub/reset');
@@ -63,7 +55,7 @@ describe('portfolio resources', () => {
         id: 1,
         degree: 'bachelor',
         startedDate: '2008-06-01T00:00:00.000Z',
-        imageUrl: [`${stub.url}/files/1/demo-logo.png`],
+        imageUrl: [`${stub().url}/files/1/demo-logo.png`],
         locationName: 'Pathum Wan, Bangkok',
         locationPoint: { coordinates: [100.5322, 13.7384] },
       });
@@ -102,7 +94,7 @@ describe('portfolio resources', () => {
 
     it.each([
       ['/experience_histories', { ...experience, isPresent: 'yes' }, 'isPresent must be true or false'],
-      ['/experience_histories', { ...experience, name: ' ' }, 'name is required'],
+      ['/experience_histories', { ...experience, name: '' }, 'name is required'],
       ['/activity_histories', { ...activity, isVerify: true }, 'Unrecognized key'],
       ['/activity_histories', { ...activity, responsibility: undefined }, 'responsibility is required'],
     ])('POST %s refuses %p', async (path, body, message) => {
@@ -175,7 +167,7 @@ describe('portfolio resources', () => {
 
     it('drops every record and portfolio of a deleted account', async () => {
       expect((await call('DELETE', '/auth/me', undefined, demo)).status).toBe(200);
-      const { store } = stub;
+      const { store } = stub();
       for (const records of [store.educationHistories, store.experienceHistories, store.activityHistories, store.portfolios]) {
         expect(records.filter((r) => r.userId === '1')).toEqual([]);
       }

@@ -25,6 +25,11 @@ function demoPasswordHash(): string {
   return seedHash;
 }
 
+/** A seed account with the demo password, no PIN, its phone verified, offline. */
+function verifiedUser() {
+  return { passwordHash: demoPasswordHash(), pinHash: null, isVerify: true, isOnline: false, systemRole: 'user' as const };
+}
+
 export interface SeedData {
   users: UserRecord[];
   companies: CompanyRecord[];
@@ -109,11 +114,7 @@ export function seedData(now: number): SeedData {
       username: 'demo',
       email: 'demo@example.com',
       phoneNumber: '0812345678',
-      passwordHash: demoPasswordHash(),
-      pinHash: null,
-      isVerify: true,
-      isOnline: false,
-      systemRole: 'user',
+      ...verifiedUser(),
       prefix: 'Mr',
       firstName: 'Demo',
       lastName: 'User',
@@ -149,11 +150,7 @@ export function seedData(now: number): SeedData {
       username: 'member',
       email: 'member@example.com',
       phoneNumber: '0823456789',
-      passwordHash: demoPasswordHash(),
-      pinHash: null,
-      isVerify: true,
-      isOnline: false,
-      systemRole: 'user',
+      ...verifiedUser(),
       prefix: 'Ms',
       firstName: 'Mali',
       lastName: 'Member',
@@ -169,11 +166,7 @@ export function seedData(now: number): SeedData {
       username: 'partner',
       email: 'partner@example.com',
       phoneNumber: '0834567890',
-      passwordHash: demoPasswordHash(),
-      pinHash: null,
-      isVerify: true,
-      isOnline: false,
-      systemRole: 'user',
+      ...verifiedUser(),
       prefix: 'Mr',
       firstName: 'Pat',
       lastName: 'Partner',

@@ -1,3 +1,5 @@
+import { startStubServer, type StubServerHandle } from '../test-server';
+
 export interface StubEnvelope {
   readonly data: Record<string, unknown> | null;
   readonly statusCode: number;
@@ -29,4 +31,23 @@ export function callStub(baseUrl: string): StubCall {
     });
     return { status: response.status, headers: response.headers, body: await envelopeOf(response) };
   };
+}
+
+/**
+ * One stub for the enclosing describe block, started before its tests and closed after them;
+ * `call` reaches it over HTTP, `stub()` is the running handle.
+ */
+export function stubForSuite(): { readonly call: StubCall; readonly stub: () => StubServerHandle } {
+  let handle: StubServerHandle | undefined;
+  let client: StubCall | undefined;
+  beforeAll(async () => {
+    handle = await startStubServer();
+    client = callStub(handle.url);
+  });
+  afterAll(() => handle?.close());
+  const stub = () => {
+    if (!handle) throw new Error('The stub starts in beforeAll');
+    return handle;
+  };
+  return { call: (...args) => (client ?? callStub(stub().url))(...args), stub };
 }

@@ -19,6 +19,10 @@ import { entryIdsOf, type ScreenParams } from '@/app/navigation/screen-params';
 import { touchShield } from '@/core/messages/touch-shield';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { logger } from '@/core/utils/logger';
+import { listenToBrowserBackFirst } from '@/core/widgets/use-browser-back-stays';
+
+// Before the router's own listener, so that the sign-in page's hold of the browser's back sees it first.
+listenToBrowserBackFirst();
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 

@@ -61,6 +61,7 @@ export function presentUpdateDialog(storeUrl: () => string): UpdateDialogPresent
       }
       modalStack.open({
         kind: 'dialog',
+        label: (l10n) => l10n.updateVersion,
         dismissible: !forced,
         onDismiss: resolve,
         render: (close) => (

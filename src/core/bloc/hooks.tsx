@@ -12,7 +12,7 @@ import { deepEqual } from 'fast-equals';
 import type { Cubit } from './cubit';
 
 // Cubit<S> is invariant in S, so the scope holds cubits by their state-free surface.
-interface AnyCubit {
+export interface AnyCubit {
   readonly isClosed: boolean;
   close(): Promise<void>;
 }

@@ -45,9 +45,9 @@ export abstract class RestClient {
     return ApiResult.fromJson(body, read);
   }
 
-  /** Sends the request and ignores the reply body. */
+  /** For writes whose "data" is ignored: the reply must still be the envelope, or the write failed. */
   protected async fire(request: RestRequest): Promise<void> {
-    await this.send(request);
+    await this.call(request, () => undefined);
   }
 
   private async send(request: RestRequest): Promise<{ url: string; body: unknown }> {

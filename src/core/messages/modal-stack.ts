@@ -8,8 +8,8 @@ export type ModalKind = 'dialog' | 'sheet';
 export interface ModalEntry {
   readonly id: number;
   readonly kind: ModalKind;
-  /** What the dialog is about, for screen readers (its title, say). */
-  readonly label?: string | ((l10n: AppLocalizations) => string);
+  /** What the dialog is about, for screen readers (its title, say): a dialog without a name is announced as nothing. */
+  readonly label: string | ((l10n: AppLocalizations) => string);
   /** Draws the content; `close` removes the entry without calling `onDismiss`. */
   readonly render: (close: () => void) => React.ReactNode;
   /** The person closed it without an answer: a tap outside, the back key. */

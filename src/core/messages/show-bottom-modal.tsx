@@ -18,6 +18,7 @@ export function showBottomModal<T>({ items, description, title }: BottomModalOpt
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'sheet',
+      label: title,
       onDismiss: () => resolve(undefined),
       render: (close) => (
         <VirazBottomSheet

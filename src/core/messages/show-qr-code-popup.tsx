@@ -10,7 +10,7 @@ function QrBox({ text }: { readonly text: string }) {
   const { width } = useWindowDimensions();
   const box = Math.min(maxBoxWidth, width - 2 * 16);
   return (
-    <View style={[styles.box, { width: box }]} accessibilityLabel="QR code">
+    <View style={[styles.box, { width: box }]} accessibilityRole="image" accessibilityLabel="QR code">
       <QRCode value={text} size={box - 2 * padding} ecl="L" color="#000000" backgroundColor="#FFFFFF" />
     </View>
   );
@@ -18,7 +18,7 @@ function QrBox({ text }: { readonly text: string }) {
 
 /** Shows the QR code of `text` in a dialog and returns at once; a tap outside closes it. */
 export function showQRCodePopup(text: string): void {
-  modalStack.open({ kind: 'dialog', onDismiss: () => undefined, render: () => <QrBox text={text} /> });
+  modalStack.open({ kind: 'dialog', label: (l10n) => l10n.qrCode, onDismiss: () => undefined, render: () => <QrBox text={text} /> });
 }
 
 const styles = StyleSheet.create({

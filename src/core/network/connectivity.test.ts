@@ -5,7 +5,7 @@ import { Connectivity } from '@/core/network/connectivity';
 const mockFetch = jest.fn();
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: () => mockFetch() } }));
 
-const answering = (type: string) => new Connectivity({ fetch: async () => ({ type }) });
+const answering = (type: string, isConnected?: boolean | null) => new Connectivity({ fetch: async () => ({ type, isConnected }) });
 
 describe('Connectivity', () => {
   it.each([
@@ -15,6 +15,16 @@ describe('Connectivity', () => {
     ['none', false],
   ])('a network type of %p means connected: %p', async (type, expected) => {
     await expect(answering(type).hasConnection()).resolves.toBe(expected);
+  });
+
+  it.each([
+    // What the browser's network state reads as: the type stays unknown offline.
+    ['unknown', false, false],
+    ['other', true, true],
+    ['wifi', null, true],
+    ['none', null, false],
+  ])('a type of %p with isConnected %p means connected: %p', async (type, isConnected, expected) => {
+    await expect(answering(type, isConnected).hasConnection()).resolves.toBe(expected);
   });
 
   it('treats a failing query as offline', async () => {

@@ -5,7 +5,7 @@ import type { IConnectivity } from '@/core/network/i-connectivity';
 
 /** The part of the platform's network-state service that is needed here. */
 export interface NetworkStateSource {
-  fetch(): Promise<{ readonly type: string }>;
+  fetch(): Promise<{ readonly type: string; readonly isConnected?: boolean | null }>;
 }
 
 /** Connectivity over the platform's network-state service. */
@@ -15,7 +15,8 @@ export class Connectivity implements IConnectivity {
   async hasConnection(): Promise<boolean> {
     try {
       const state = await this.source.fetch();
-      return state.type !== 'none';
+      // A browser reports an unknown type whatever its state, and only the flag says it is offline.
+      return state.type !== 'none' && state.isConnected !== false;
     } catch {
       // A state we cannot read is treated as offline rather than sending blind.
       return false;

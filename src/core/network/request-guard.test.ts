@@ -82,6 +82,29 @@ describe('requestGuard', () => {
     expect(failure.kind === 'acceptableError' && failure.exception.withoutReply).toBe(true);
   });
 
+  it.each([
+    ['dropped', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {})],
+    ['timed out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config, {})],
+  ])('maps a call %s without a reply after the network went to internetError, never the client description', async (_, error) => {
+    const failure = (
+      await requestGuard(() => {
+        connectivity.online = false;
+        return Promise.reject(error);
+      }, options)
+    )._unsafeUnwrapErr();
+    expect(failure).toEqual({ kind: 'internetError' });
+  });
+
+  it('keeps an HTTP error that arrives after the network went as the reply it is', async () => {
+    const failure = (
+      await requestGuard(() => {
+        connectivity.online = false;
+        return Promise.reject(replyError(400, { message: 'Taken' }));
+      }, options)
+    )._unsafeUnwrapErr();
+    expect(failure.kind === 'acceptableError' && failure.exception.message).toBe('Taken');
+  });
+
   it("lets a feature turn chosen statuses into cases of its own", async () => {
     const withStatus: RequestGuardOptions<TestFailure> = {
       ...options,

@@ -51,6 +51,10 @@ export function requestGuard<T, F>(
       await options.connectivity.mustHasConnection();
       return ok(await operation());
     } catch (error) {
+      // No reply at all while the device has lost its network: the connection went during the call.
+      if (isAxiosError(error) && !error.response && !(await options.connectivity.hasConnection())) {
+        return err(options.failures.internetError());
+      }
       return err(toFailure(error, options));
     }
   };

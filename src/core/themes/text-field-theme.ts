@@ -24,3 +24,12 @@ export const textFieldTheme: TextFieldTheme = Object.freeze({
   errorStyle: Object.freeze({ ...textTheme.bodySmall, color: kErrorColor }),
   contentPadding: 8,
 });
+
+/** The outline every field of the kit is drawn in: one row, at least 48 high, the theme's border. */
+export const fieldBoxStyle = Object.freeze({
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 48,
+  borderWidth: textFieldTheme.borderWidth,
+  borderRadius: textFieldTheme.borderRadius,
+} as const);

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { KitTextInput } from '@/core/widgets/inputs/kit-text-input';
 
 import { kBorderColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -40,7 +41,7 @@ export function CodeBoxes({ onChanged, onCompleted }: CodeBoxesProps) {
           <VirazText style={[textTheme.displaySmall, styles.digit]}>{code[i] ?? ''}</VirazText>
         </View>
       ))}
-      <TextInput
+      <KitTextInput
         ref={input}
         value={code}
         onChangeText={change}

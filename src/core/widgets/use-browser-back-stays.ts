@@ -5,3 +5,8 @@
 export function useBrowserBackStays(_active: boolean): void {
   // Nothing to hold on a device.
 }
+
+/** Only the browser has a back button to listen to. */
+export function listenToBrowserBackFirst(): void {
+  // Nothing to listen to on a device.
+}

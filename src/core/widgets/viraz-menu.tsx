@@ -28,7 +28,8 @@ export function VirazMenu() {
   const u = (0.7 * width) / 1.7;
   return (
     <View style={styles.box}>
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Its entries are no controls: the list itself takes the focus, so keys scroll it. */}
+      <ScrollView focusable contentContainerStyle={styles.list}>
         <Image
           source={kitImages.viraz}
           style={{ width: u * 0.25, height: u * 0.25, borderRadius: (u * 0.25) / 2 }}

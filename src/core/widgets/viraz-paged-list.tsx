@@ -54,6 +54,8 @@ export function VirazPagedList<T>({
   const rows = useMemo(() => withoutRepeats(items, keyOf), [items, keyOf]);
   return (
     <FlashList
+      // A list with no controls in it (empty, say) still takes the focus, so keys scroll it.
+      focusable
       testID={testID}
       data={rows}
       renderItem={render}

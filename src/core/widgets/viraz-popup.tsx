@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { kBackgroundColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
-import { ButtonType } from './button-type';
 import { VirazIcon, type IconSource } from './icons/viraz-icon';
-import { VirazButton } from './viraz-button';
 import { VirazText } from './viraz-text';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import { VirazDialogButtons } from '@/core/widgets/viraz-dialog-buttons';
 
 export interface VirazPopupProps {
   readonly icon: IconSource;
@@ -26,15 +25,7 @@ export function VirazPopup({ icon, title, description, onCancel, onConfirm }: Vi
       {description !== undefined && (
         <VirazText style={[textTheme.bodyMedium, styles.description]}>{description}</VirazText>
       )}
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <VirazButton type={ButtonType.outlined} label={l10n.cancel} onPressed={onCancel} />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.button}>
-          <VirazButton type={ButtonType.elevated} label={l10n.confirm} onPressed={onConfirm} />
-        </View>
-      </View>
+      <VirazDialogButtons confirmLabel={l10n.confirm} onCancel={onCancel} onConfirm={onConfirm} />
     </View>
   );
 }
@@ -50,7 +41,4 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 16, textAlign: 'center' },
   description: { marginTop: 16, color: kSecondaryTextColor, textAlign: 'center' },
-  buttons: { marginTop: 16, flexDirection: 'row', alignSelf: 'stretch' },
-  button: { flex: 1 },
-  gap: { width: 16 },
 });

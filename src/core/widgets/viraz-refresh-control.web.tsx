@@ -27,24 +27,50 @@ export function VirazRefreshControl({ refreshing, onRefresh, children, style, te
     const node = wrapper.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     let start: number | undefined;
-    const down = (e: PointerEvent) => {
-      const box = scrolledBox(e.target, node);
-      start = box && box.scrollTop > 0 ? undefined : e.clientY;
+    const begin = (target: EventTarget | null, y: number) => {
+      const box = scrolledBox(target, node);
+      start = box && box.scrollTop > 0 ? undefined : y;
     };
-    const up = (e: PointerEvent) => {
-      if (start !== undefined && e.clientY - start >= kPullDistance) refresh();
+    const end = (y: number) => {
+      if (start !== undefined && y - start >= kPullDistance) refresh();
       start = undefined;
     };
     const cancel = () => {
       start = undefined;
     };
+    // A finger's pointer is cancelled as soon as the browser pans, so touches are followed by
+    // their own events, which carry on to the release.
+    const down = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') begin(e.target, e.clientY);
+    };
+    const up = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') end(e.clientY);
+    };
+    const pointerCancel = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') cancel();
+    };
+    const touchStart = (e: TouchEvent) => {
+      if (e.touches.length === 1) begin(e.target, e.touches[0].clientY);
+      else cancel();
+    };
+    const touchEnd = (e: TouchEvent) => {
+      const touch = e.changedTouches[0];
+      if (touch) end(touch.clientY);
+    };
+    const options = { passive: true };
     node.addEventListener('pointerdown', down);
+    node.addEventListener('touchstart', touchStart, options);
     window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', cancel);
+    window.addEventListener('pointercancel', pointerCancel);
+    window.addEventListener('touchend', touchEnd, options);
+    window.addEventListener('touchcancel', cancel, options);
     return () => {
       node.removeEventListener('pointerdown', down);
+      node.removeEventListener('touchstart', touchStart);
       window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', cancel);
+      window.removeEventListener('pointercancel', pointerCancel);
+      window.removeEventListener('touchend', touchEnd);
+      window.removeEventListener('touchcancel', cancel);
     };
   }, []);
   return (

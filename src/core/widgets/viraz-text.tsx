@@ -1,6 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 import { thaiFallbackOf } from '@/core/themes/app-fonts';
+import { useShrinkToFit } from '@/core/widgets/use-shrink-to-fit';
+
+/** The smallest size a shrinking text goes down to before it is clipped. */
+const kMinFontSize = 12;
 
 const thaiLetters = /[\u0E00-\u0E7F]/;
 
@@ -26,14 +30,22 @@ export function VirazText({ style, children, shrinkToFit, numberOfLines, ...rest
     fontFamily = thaiFallbackOf[fontFamily] ?? fontFamily;
   }
   const fontSize = flat.fontSize ?? 14;
-  const shrink = shrinkToFit && numberOfLines !== undefined && fontSize > 12;
+  const shrink = !!shrinkToFit && numberOfLines !== undefined && fontSize > kMinFontSize;
+  const [fitRef, fittedSize] = useShrinkToFit(shrink, plainText(children), fontSize, numberOfLines ?? 1, kMinFontSize);
+  const lineHeight = fittedSize !== undefined && flat.lineHeight !== undefined ? (flat.lineHeight * fittedSize) / fontSize : undefined;
+  const override = {
+    ...(fontFamily === flat.fontFamily ? {} : { fontFamily }),
+    ...(fittedSize === undefined ? {} : { fontSize: fittedSize }),
+    ...(lineHeight === undefined ? {} : { lineHeight }),
+  };
   return (
     <Text
       {...rest}
+      ref={fitRef}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={shrink || undefined}
-      minimumFontScale={shrink ? 12 / fontSize : undefined}
-      style={fontFamily === flat.fontFamily ? style : [style, { fontFamily }]}
+      minimumFontScale={shrink ? kMinFontSize / fontSize : undefined}
+      style={Object.keys(override).length === 0 ? style : [style, override]}
     >
       {children}
     </Text>

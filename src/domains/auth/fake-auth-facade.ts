@@ -1,3 +1,4 @@
+import { HeldCalls, type RecordedCall } from '@/domains/core/held-calls';
 import { err, ok, type Result } from 'neverthrow';
 
 import type { AuthData } from '@/domains/auth/auth-data';
@@ -8,10 +9,7 @@ import { User } from '@/domains/auth/user';
 
 type Answer<T> = Result<T, AuthFailure>;
 
-export interface FakeAuthCall {
-  readonly operation: keyof IAuthFacade;
-  readonly args: readonly unknown[];
-}
+export type FakeAuthCall = RecordedCall<keyof IAuthFacade>;
 
 export const fakeAuthData = (user: User = User.mock()): AuthData => ({
   token: 'access-token',
@@ -25,8 +23,7 @@ export const fakeAuthData = (user: User = User.mock()): AuthData => ({
  * the next calls waiting until `release()`, to look at the state while a request runs;
  * `endSession()` plays a session that ends on its own, as a refused refresh does.
  */
-export class FakeAuthFacade implements IAuthFacade {
-  readonly calls: FakeAuthCall[] = [];
+export class FakeAuthFacade extends HeldCalls<keyof IAuthFacade> implements IAuthFacade {
 
   signInAnswer: Answer<AuthData> = ok(fakeAuthData());
   registerAnswer: Answer<void> = ok(undefined);
@@ -44,25 +41,9 @@ export class FakeAuthFacade implements IAuthFacade {
   deleteAccountAnswer: Answer<void> = ok(undefined);
 
   private readonly sessionListeners = new Set<() => void>();
-  private gate: Promise<void> | undefined;
-  private open: (() => void) | undefined;
-
-  hold(): void {
-    this.gate = new Promise((resolve) => (this.open = resolve));
-  }
-
-  release(): void {
-    this.open?.();
-    this.gate = undefined;
-  }
-
-  callsOf(operation: keyof IAuthFacade): (readonly unknown[])[] {
-    return this.calls.filter((c) => c.operation === operation).map((c) => c.args);
-  }
 
   private async answer<T>(operation: keyof IAuthFacade, args: readonly unknown[], value: Answer<T>): Promise<Answer<T>> {
-    this.calls.push({ operation, args });
-    await this.gate;
+    await this.record(operation, args);
     return value;
   }
 

@@ -1,18 +1,13 @@
-import type { ImageType } from '@/core/types/image-type';
 import { Location } from '@/domains/d_izovor/location';
+import type { RecordDetails } from '@/domains/portfolio/record-details';
 
 /** The person's part in a marketplace event. */
-export interface Activity {
+export interface Activity extends RecordDetails {
   readonly id: number;
   readonly eventName: string;
   readonly responsibility: string;
   readonly dateStart: Date;
   readonly dateEnd: Date;
-  /** "" when none. */
-  readonly descriptions: string;
-  readonly referenceLinks: readonly string[];
-  readonly images: readonly ImageType[];
-  readonly location: Location;
   /** Set by the server only; the app never sends it. */
   readonly isVerify: boolean;
 }

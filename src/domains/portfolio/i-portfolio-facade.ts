@@ -5,7 +5,7 @@ import type { ImageType } from '@/core/types/image-type';
 import type { Location } from '@/domains/d_izovor/location';
 import type { Activity } from '@/domains/portfolio/activity';
 import type { Education } from '@/domains/portfolio/education';
-import type { Portfolio } from '@/domains/portfolio/portfolio';
+import type { Portfolio, PortfolioContents } from '@/domains/portfolio/portfolio';
 import type { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 
@@ -18,7 +18,8 @@ interface RecordParams {
   readonly referenceLinks: readonly string[];
 }
 
-export interface EducationParams extends RecordParams {
+/** Each kind's own fields, the same on the way to the facade and to the repository. */
+export interface EducationFields {
   /** The degree's wire value. */
   readonly degree: string;
   readonly faculty: string;
@@ -28,7 +29,7 @@ export interface EducationParams extends RecordParams {
   readonly yearStart: Date;
 }
 
-export interface WorkExpParams extends RecordParams {
+export interface WorkExpFields {
   readonly companyName: string;
   readonly isPresent: boolean;
   readonly position: string;
@@ -36,27 +37,29 @@ export interface WorkExpParams extends RecordParams {
   readonly yearStart: Date;
 }
 
-export interface ActivityParams extends RecordParams {
+export interface ActivityFields {
   readonly dateEnd: Date;
   readonly dateStart: Date;
   readonly eventName: string;
   readonly responsibility: string;
 }
 
-export interface PortfolioParams {
-  readonly name: string;
-  readonly description: string;
-  readonly activities: readonly Activity[];
-  readonly educations: readonly Education[];
-  readonly workExperiences: readonly WorkExperience[];
-}
+export interface EducationParams extends RecordParams, EducationFields {}
+export interface WorkExpParams extends RecordParams, WorkExpFields {}
+export interface ActivityParams extends RecordParams, ActivityFields {}
 
-/** The one entry of the portfolio feature. */
-export interface IPortfolioFacade {
+export type PortfolioParams = PortfolioContents;
+
+/** The person's whole lists, read the same by the facade and the repository. */
+export interface PortfolioListReads {
   getEducations(): ResultAsync<readonly Education[], PortfolioFailure>;
   getWorkExps(): ResultAsync<readonly WorkExperience[], PortfolioFailure>;
   getActivities(): ResultAsync<readonly Activity[], PortfolioFailure>;
   getPortfolios(): ResultAsync<readonly Portfolio[], PortfolioFailure>;
+}
+
+/** The one entry of the portfolio feature. */
+export interface IPortfolioFacade extends PortfolioListReads {
   getPortfolio(id: number): ResultAsync<Portfolio, PortfolioFailure>;
   createEducation(params: EducationParams): ResultAsync<void, PortfolioFailure>;
   /** `id` is the record's `id`. */

@@ -1,11 +1,9 @@
 import type { ResultAsync } from 'neverthrow';
 
 import { token } from '@/core/di/get-it';
-import type { Activity } from '@/domains/portfolio/activity';
-import type { Education } from '@/domains/portfolio/education';
 import type { Portfolio } from '@/domains/portfolio/portfolio';
 import type { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
-import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import type { ActivityFields, EducationFields, PortfolioListReads, WorkExpFields } from '@/domains/portfolio/i-portfolio-facade';
 
 /** What every record body carries once its photos are stored: URLs, and the place sent flat. */
 export interface StoredRecordParams {
@@ -17,29 +15,9 @@ export interface StoredRecordParams {
   readonly referenceLinks: readonly string[];
 }
 
-export interface EducationRecordParams extends StoredRecordParams {
-  readonly degree: string;
-  readonly faculty: string;
-  readonly gpa: number;
-  readonly institute: string;
-  readonly yearEnd: Date;
-  readonly yearStart: Date;
-}
-
-export interface WorkExpRecordParams extends StoredRecordParams {
-  readonly companyName: string;
-  readonly isPresent: boolean;
-  readonly position: string;
-  readonly yearEnd: Date;
-  readonly yearStart: Date;
-}
-
-export interface ActivityRecordParams extends StoredRecordParams {
-  readonly dateEnd: Date;
-  readonly dateStart: Date;
-  readonly eventName: string;
-  readonly responsibility: string;
-}
+export interface EducationRecordParams extends StoredRecordParams, EducationFields {}
+export interface WorkExpRecordParams extends StoredRecordParams, WorkExpFields {}
+export interface ActivityRecordParams extends StoredRecordParams, ActivityFields {}
 
 export interface PortfolioRecordParams {
   readonly name: string;
@@ -50,11 +28,7 @@ export interface PortfolioRecordParams {
 }
 
 /** One guarded REST call per operation; ids of edits go in the path. */
-export interface IPortfolioRepo {
-  getEducations(): ResultAsync<readonly Education[], PortfolioFailure>;
-  getWorkExps(): ResultAsync<readonly WorkExperience[], PortfolioFailure>;
-  getActivities(): ResultAsync<readonly Activity[], PortfolioFailure>;
-  getPortfolios(): ResultAsync<readonly Portfolio[], PortfolioFailure>;
+export interface IPortfolioRepo extends PortfolioListReads {
   getPortfolio(id: string): ResultAsync<Portfolio, PortfolioFailure>;
   createEducation(params: EducationRecordParams): ResultAsync<void, PortfolioFailure>;
   editEducation(id: number, params: EducationRecordParams): ResultAsync<void, PortfolioFailure>;

@@ -2,15 +2,23 @@ import { Activity } from '@/domains/portfolio/activity';
 import { Education } from '@/domains/portfolio/education';
 import { WorkExperience } from '@/domains/portfolio/work-experience';
 
-/** A named selection of the person's records; a card carries at most one. */
-export interface Portfolio {
-  readonly id: number;
-  readonly name: string;
-  readonly description: string;
+/** The records a portfolio holds, by kind. */
+export interface PortfolioRecords {
   /** Never missing: empty when the server sends none. */
   readonly activities: readonly Activity[];
   readonly educations: readonly Education[];
   readonly workExperiences: readonly WorkExperience[];
+}
+
+/** A portfolio's name, description and records: what a new one is made of and what its pages show. */
+export interface PortfolioContents extends PortfolioRecords {
+  readonly name: string;
+  readonly description: string;
+}
+
+/** A named selection of the person's records; a card carries at most one. */
+export interface Portfolio extends PortfolioContents {
+  readonly id: number;
 }
 
 export const Portfolio = {

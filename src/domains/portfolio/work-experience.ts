@@ -1,19 +1,14 @@
-import type { ImageType } from '@/core/types/image-type';
 import { Location } from '@/domains/d_izovor/location';
+import type { RecordDetails } from '@/domains/portfolio/record-details';
 
 /** One job the person held. */
-export interface WorkExperience {
+export interface WorkExperience extends RecordDetails {
   readonly experienceHistoryId: number;
   readonly companyName: string;
   readonly position: string;
   readonly yearStart: Date;
   /** Present even while `isPresent` is true. */
   readonly yearEnd: Date;
-  /** "" when none. */
-  readonly descriptions: string;
-  readonly referenceLinks: readonly string[];
-  readonly images: readonly ImageType[];
-  readonly location: Location;
   /** The person still holds this job. */
   readonly isPresent: boolean;
 }

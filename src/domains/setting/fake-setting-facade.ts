@@ -1,3 +1,4 @@
+import { HeldCalls, type RecordedCall } from '@/domains/core/held-calls';
 import { ok, type Result } from 'neverthrow';
 
 import type { ImageType } from '@/core/types/image-type';
@@ -16,10 +17,7 @@ import type { SocialMedia } from '@/domains/wallet/social-media';
 
 type Answer<T> = Result<T, SettingFailure>;
 
-export interface FakeSettingCall {
-  readonly operation: keyof ISettingFacade;
-  readonly args: readonly unknown[];
-}
+export type FakeSettingCall = RecordedCall<keyof ISettingFacade>;
 
 export const fakeUserSetting = (changes: Partial<UserSetting> = {}): UserSetting => ({
   enablePin: false,
@@ -49,8 +47,7 @@ export const fakePlatforms: readonly SocialPlatform[] = [
  * Tests: an `ISettingFacade` that records every call and plays the answers set on it. `hold()` keeps
  * the next calls waiting until `release()`, to look at the state while a request runs.
  */
-export class FakeSettingFacade implements ISettingFacade {
-  readonly calls: FakeSettingCall[] = [];
+export class FakeSettingFacade extends HeldCalls<keyof ISettingFacade> implements ISettingFacade {
 
   version: string | Error = '1.2.3';
   userSettingAnswer: Answer<UserSetting> = ok(fakeUserSetting());
@@ -68,25 +65,9 @@ export class FakeSettingFacade implements ISettingFacade {
   /** When set, the settings load waits 2 seconds on it first, as the app's facade does. */
   clock: Clock | undefined;
 
-  private gate: Promise<void> | undefined;
-  private open: (() => void) | undefined;
-
-  hold(): void {
-    this.gate = new Promise((resolve) => (this.open = resolve));
-  }
-
-  release(): void {
-    this.open?.();
-    this.gate = undefined;
-  }
-
-  callsOf(operation: keyof ISettingFacade): (readonly unknown[])[] {
-    return this.calls.filter((c) => c.operation === operation).map((c) => c.args);
-  }
 
   private async answer<T>(operation: keyof ISettingFacade, args: readonly unknown[], answer: () => T): Promise<T> {
-    this.calls.push({ operation, args });
-    await this.gate;
+    await this.record(operation, args);
     return answer();
   }
 

@@ -125,6 +125,31 @@ describe('the authentication requests', () => {
     expect(h.store.secure.values.has('refresh_token')).toBe(false);
   });
 
+  // Only a refusal ends the session: a server fault or a lost connection may pass, so the token stays.
+  it.each<[string, AuthFailure['kind'], boolean, Record<string, unknown>]>([
+    ['refused as unauthorised (401)', 'notSignedIn', false, { status: 401 }],
+    ['refused as a bad request (400)', 'notSignedIn', false, { status: 400 }],
+    ['refused as forbidden (403)', 'notSignedIn', false, { status: 403 }],
+    ['refused as unknown (404)', 'notSignedIn', false, { status: 404 }],
+    ['failing on the server (500)', 'acceptableError', true, { status: 500 }],
+    ['unavailable (503)', 'acceptableError', true, { status: 503 }],
+    ['cut off before a reply', 'acceptableError', true, { drop: true }],
+  ])('ends a refresh %s with %s, the refresh token kept: %s', async (_, kind, kept, fault) => {
+    await h.store.secure.put('refresh_token', 'stored-refresh');
+    await h.fault({ path: '/auth/refresh', ...fault });
+    expect((await facade().refreshToken())._unsafeUnwrapErr().kind).toBe(kind);
+    expect(h.sent('/auth/refresh')).toHaveLength(1);
+    expect(h.store.secure.values.get('refresh_token')).toBe(kept ? 'stored-refresh' : undefined);
+  });
+
+  it('keeps the refresh token and sends nothing when a refresh finds no connection', async () => {
+    await h.store.secure.put('refresh_token', 'stored-refresh');
+    h.connectivity.online = false;
+    expect((await facade().refreshToken())._unsafeUnwrapErr()).toEqual(AuthFailure.internetError());
+    expect(h.requests).toEqual([]);
+    expect(h.store.secure.values.get('refresh_token')).toBe('stored-refresh');
+  });
+
   it('keeps the last biometric choice as text', async () => {
     await getIt.get(IBiometricFacade).updateBiometric(true);
     await getIt.get(IBiometricFacade).updateBiometric(false);

@@ -9,6 +9,7 @@ import type {
   EducationRecordParams,
   IPortfolioRepo,
   PortfolioRecordParams,
+  StoredRecordParams,
   WorkExpRecordParams,
 } from '@/domains/portfolio/i-portfolio-repo';
 import type { Portfolio } from '@/domains/portfolio/portfolio';
@@ -26,6 +27,16 @@ import { PortfolioResponse } from '@/infrastructures/portfolio/portfolio-respons
 import type { WorkExperienceRequest } from '@/infrastructures/portfolio/work-experience-request';
 import { WorkExperienceResponse } from '@/infrastructures/portfolio/work-experience-response';
 
+// The photos, place, links and description every record kind sends alike.
+const stored = ({ description, referenceLinks, imageUrl, locationName, lat, long }: StoredRecordParams) => ({
+  description,
+  referenceLinks,
+  imageUrl,
+  locationName,
+  lat,
+  long,
+});
+
 const education = (p: EducationRecordParams): EducationRequest => ({
   institute: p.institute,
   faculty: p.faculty,
@@ -33,12 +44,7 @@ const education = (p: EducationRecordParams): EducationRequest => ({
   startedDate: p.yearStart,
   endedDate: p.yearEnd,
   gpa: p.gpa,
-  description: p.description,
-  referenceLinks: p.referenceLinks,
-  imageUrl: p.imageUrl,
-  locationName: p.locationName,
-  lat: p.lat,
-  long: p.long,
+  ...stored(p),
 });
 
 const work = (p: WorkExpRecordParams): WorkExperienceRequest => ({
@@ -46,12 +52,7 @@ const work = (p: WorkExpRecordParams): WorkExperienceRequest => ({
   position: p.position,
   startedDate: p.yearStart,
   endedDate: p.yearEnd,
-  description: p.description,
-  referenceLinks: p.referenceLinks,
-  imageUrl: p.imageUrl,
-  locationName: p.locationName,
-  lat: p.lat,
-  long: p.long,
+  ...stored(p),
   isPresent: p.isPresent,
 });
 
@@ -60,12 +61,7 @@ const activity = (p: ActivityRecordParams): ActivityRequest => ({
   responsibility: p.responsibility,
   startedDate: p.dateStart,
   endedDate: p.dateEnd,
-  description: p.description,
-  referenceLinks: p.referenceLinks,
-  imageUrl: p.imageUrl,
-  locationName: p.locationName,
-  lat: p.lat,
-  long: p.long,
+  ...stored(p),
 });
 
 // Ids go in the path as decimal text.

@@ -1,11 +1,7 @@
+import type { PortfolioRecordParams } from '@/domains/portfolio/i-portfolio-repo';
+
 /** The body of a new portfolio: the chosen records by id, each list in the order chosen. */
-export interface PortfolioRequest {
-  readonly name: string;
-  readonly description: string;
-  readonly educationIdList: readonly number[];
-  readonly activityIdList: readonly number[];
-  readonly experienceIdList: readonly number[];
-}
+export type PortfolioRequest = PortfolioRecordParams;
 
 export const PortfolioRequest = {
   toJson: (r: PortfolioRequest): Record<string, unknown> => ({

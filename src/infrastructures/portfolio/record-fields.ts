@@ -36,21 +36,23 @@ export interface RecordRequestFields {
   readonly long: number;
 }
 
+// Written the same in a reply and in a request; only the place differs.
+const bothWays = (r: ReplyFields | RecordRequestFields) => ({
+  startedDate: IsoDateTime.format(r.startedDate),
+  endedDate: IsoDateTime.format(r.endedDate),
+  description: r.description,
+  referenceLinks: [...r.referenceLinks],
+  imageUrl: [...r.imageUrl],
+  locationName: r.locationName,
+});
+
 /**
  * What the education, job and activity formats share: the period, the description, links, photos and
  * the place, sent flat ("locationName", "lat", "long") and read back nested (a point, longitude first).
  */
 export const RecordFields = {
   replyShape,
-  replyJson: (r: ReplyFields): Record<string, unknown> => ({
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    locationName: r.locationName,
-    locationPoint: r.locationPoint.toJson(),
-  }),
+  replyJson: (r: ReplyFields): Record<string, unknown> => ({ ...bothWays(r), locationPoint: r.locationPoint.toJson() }),
   /** "string" stands for a photo never set, shown as the placeholder. */
   images: (r: ReplyFields): readonly ImageType[] => r.imageUrl.map(imageString),
   /** The point's latitude clamped and longitude wrapped, the name as the address. */
@@ -58,14 +60,5 @@ export const RecordFields = {
     const { latitude, longitude } = r.locationPoint.toDomain();
     return { lat: latitude, lng: longitude, address: r.locationName };
   },
-  requestJson: (r: RecordRequestFields): Record<string, unknown> => ({
-    startedDate: IsoDateTime.format(r.startedDate),
-    endedDate: IsoDateTime.format(r.endedDate),
-    description: r.description,
-    referenceLinks: [...r.referenceLinks],
-    imageUrl: [...r.imageUrl],
-    locationName: r.locationName,
-    lat: r.lat,
-    long: r.long,
-  }),
+  requestJson: (r: RecordRequestFields): Record<string, unknown> => ({ ...bothWays(r), lat: r.lat, long: r.long }),
 };

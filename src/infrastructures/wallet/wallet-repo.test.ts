@@ -90,6 +90,32 @@ describe('the wallet and home card data over the stub', () => {
     expect(created.cardSetting.isPhoneNumber).toBe(false);
   });
 
+  // Each flag in turn set against its default, so a flag written to or read from the wrong key shows.
+  const flags: [keyof CardSetting, string][] = [
+    ['isFlip', 'isCardFlip'],
+    ['isPrefix', 'isUserPrefix'],
+    ['isFirstName', 'isUserFirstName'],
+    ['isLastName', 'isUserLastName'],
+    ['isEmail', 'isUserEmail'],
+    ['isPhoneNumber', 'isUserPhoneNumber'],
+    ['isCompanyPosition', 'isCompanyPosition'],
+    ['isCompanyJobName', 'isCompanyJobName'],
+    ['isCompanyName', 'isCompanyName'],
+    ['isComapanyAddress', 'isCompanyAddress'],
+    ['isCompanyPhoneNumber', 'isCompanyPhoneNumber'],
+    ['isComanyEmail', 'isCompanyEmail'],
+    ['isCompanyWebsite', 'isCompanyWebsite'],
+  ];
+  it.each(flags)('sends %s as "%s" alone, and reads it back from there', async (flag, key) => {
+    const initial = CardSetting.initial();
+    const cardSetting = { ...initial, [flag]: !initial[flag] };
+    (await wallet().createCard({ ...request, cardSetting }))._unsafeUnwrap();
+    const sent = JSON.parse(String(h.sent('/cards')[0].data)) as { cardSetting: Record<string, boolean> };
+    expect(sent.cardSetting).toStrictEqual(Object.fromEntries(flags.map(([f, k]) => [k, k === key ? !initial[flag] : initial[f]])));
+    const [[created]] = (await wallet().getMyCardData(Paging.initial()))._unsafeUnwrap();
+    expect(created.cardSetting).toStrictEqual(cardSetting);
+  });
+
   it.each([
     ['a portfolio', { portfolioId: 999 }, 'portfolioId 999 is not one of your portfolios'],
     ['a social link', { socialMedia: [{ userSocialMediaId: 999 }] }, 'userSocialMediaId 999 is not one of your links'],

@@ -1,3 +1,4 @@
+import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import type { AuthFailure } from '@/domains/auth/auth-failure';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
@@ -36,3 +37,9 @@ export const AuthFailureMessages = {
     }
   },
 };
+
+/** The error bar of a failure worded as most auth screens word it. */
+export function showAuthFailure(l10n: AppLocalizations, failure: AuthFailure): void {
+  const { title, message } = AuthFailureMessages.general(l10n, failure);
+  void showErrorFlushbar(title, message);
+}

@@ -190,6 +190,21 @@ describe('FollowingCompaniesPage', () => {
     expect(screen.queryByText(/^Following Companies \(/)).toBeNull();
   });
 
+  it('shows the full-screen loader during a search that finds no rows, and after it with none yet', async () => {
+    const source = new FakeCompanySource([acme]);
+    await open(new R.FollowingCompaniesRoute(), source);
+    await screen.findByText('Following Companies (1)');
+    source.holdReplies = true;
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'none'));
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(true));
+    await act(async () => source.release(0));
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(false));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'still none'));
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(true));
+    await act(async () => source.release(1));
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(false));
+  });
+
   it('searches on every change of the text and reloads when a profile it opened closes', async () => {
     const source = new FakeCompanySource([acme, globex]);
     await open(new R.FollowingCompaniesRoute(), source);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyDetailRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -11,6 +11,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
 import { getIt } from '@/core/di/get-it';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import type { Company } from '@/domains/company/company';
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { FollowingCompaniesCubit } from '@/presentations/company/cubit/following-companies-cubit';
@@ -45,8 +46,8 @@ function FollowingCompaniesScreen() {
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   useFirstLoad(cubit, firstLoad);
-  // Loads show their skeleton rows; the full-screen loader is for an unfollow over the rows.
-  useLoadingOverlay(cubit, (s) => s.isLoading && s.companies.length > 0);
+  // Every load and unfollow shows the full-screen loader, rows or none.
+  useLoadingOverlay(cubit, (s) => s.isLoading);
 
   const open = async (company: Company) => {
     await router.root.push(new CompanyDetailRoute({ id: company.id }));
@@ -95,7 +96,7 @@ function FollowingCompaniesScreen() {
       </View>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
+        refreshControl={<VirazRefreshControl refreshing={false} onRefresh={() => void cubit.refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
       >
         {content}
       </ScrollView>

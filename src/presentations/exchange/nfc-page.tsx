@@ -1,6 +1,6 @@
 import { deepEqual } from 'fast-equals';
 import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FormWalletRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -15,6 +15,7 @@ import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import type { CardData } from '@/domains/wallet/card-data';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
@@ -42,7 +43,7 @@ function NfcScreen() {
     await cubit.refresh();
     setPulling(false);
   };
-  const refreshControl = <RefreshControl refreshing={isPulling} onRefresh={() => void pull()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />;
+  const refreshControl = <VirazRefreshControl refreshing={isPulling} onRefresh={() => void pull()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />;
 
   const write = async (card: CardData) => {
     setWriting(true);
@@ -150,6 +151,8 @@ function CardRow({ card, width, isSelected, onSelect }: CardRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={l10n.chooseCardOf(`${card.userFirstname} ${card.userSurname}`.trim())}
         accessibilityState={{ checked: isSelected }}
+        // The browser build reads the ARIA form only.
+        aria-checked={isSelected}
         onPress={onSelect}
         hitSlop={8}
         style={styles.select}

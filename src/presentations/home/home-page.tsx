@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LandscapeRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -14,6 +14,7 @@ import { VirazEventCarousel } from '@/core/widgets/card_widgets/viraz-event-caro
 import { ZozidUzorStack } from '@/core/widgets/card_widgets/zozid-uzor-stack';
 import { VirazAccountSwitcher } from '@/core/widgets/viraz-account-switcher';
 import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
 import { createHomeCubit } from '@/presentations/home/cubit/create-home-cubit';
 import { HomeCubit } from '@/presentations/home/cubit/home-cubit';
@@ -64,7 +65,7 @@ function HomePageScreen() {
     await cubit.initialize();
     setPulling(false);
   };
-  const refreshControl = <RefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />;
+  const refreshControl = <VirazRefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />;
 
   // A pull keeps the feed on screen under its spinner; only a first load or a retry shows the skeleton.
   if (state.userData && (!state.isLoading || isPulling)) {
@@ -84,7 +85,7 @@ function HomePageScreen() {
   return <HomeLoadingSkeleton />;
 }
 
-function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>> }) {
+function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactElement<React.ComponentProps<typeof VirazRefreshControl>> }) {
   const cubit = useCubit(HomeCubit);
   const state = useCubitState(cubit);
   const advertise = useCubit(AdvertiseCubit);

@@ -40,6 +40,21 @@ export function MainBottomBar({ state, navigation, onScan }: MainBottomBarProps)
           const isSelected = index === selected;
           const label = slot.label ? l10n[slot.label] : '';
           const color = isSelected ? kPrimaryColor : kTextColor;
+          // The scan button's place shows no tab: assistive technology skips it for the button above.
+          if (tabOfSlot(index) === undefined) {
+            return (
+              <View
+                key={index}
+                testID={`main-bar-slot-${index}`}
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.slot}
+              >
+                <View style={styles.emptyIcon} />
+              </View>
+            );
+          }
           return (
             <Pressable
               key={index}

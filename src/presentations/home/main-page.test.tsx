@@ -70,7 +70,7 @@ async function renderMain() {
 }
 
 function selectedSlot(): number {
-  const slots = labels.map((_, i) => screen.getByTestId(`main-bar-slot-${i}`));
+  const slots = labels.map((_, i) => screen.getByTestId(`main-bar-slot-${i}`, { includeHiddenElements: true }));
   const lit = slots.map((s, i) => (s.props.accessibilityState?.selected ? i : -1)).filter((i) => i >= 0);
   expect(lit).toHaveLength(1);
   return lit[0];
@@ -104,11 +104,18 @@ describe('the main bar', () => {
 
   it('does nothing on the middle slot, while the scan button over it opens the scanner', async () => {
     await renderMain();
-    await act(async () => fireEvent.press(screen.getByTestId('main-bar-slot-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('main-bar-slot-2', { includeHiddenElements: true })));
     expect(selectedSlot()).toBe(0);
     expect(screen.queryByText('scanner')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' })));
     expect(await screen.findByText('scanner')).toBeTruthy();
+  });
+
+  it('offers assistive technology the four tabs by name, and not the empty middle slot', async () => {
+    await renderMain();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Chat', 'Notification', 'Setting']);
+    expect(screen.queryByTestId('main-bar-slot-2')).toBeNull();
+    expect(screen.getByTestId('main-bar-slot-2', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps each tab as it was: back on home, no new home tab is made', async () => {

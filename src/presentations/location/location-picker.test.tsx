@@ -111,7 +111,8 @@ describe('LocationPicker', () => {
     expect(facade.reverseCalls).toEqual([{ latitude: 13.02, longitude: 100.5 }]);
   });
 
-  it('shows "Empty" after the text is deleted by typing, but keeps the results when the clear button empties it', async () => {
+  // The picker open, "x" typed in the focused field and its one result listed.
+  async function searchedOnePlace() {
     open();
     await flush();
     facade.places = [{ lat: 1, lng: 2, address: 'Place 1' }];
@@ -119,6 +120,11 @@ describe('LocationPicker', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'x');
     await wait(500);
+    return field;
+  }
+
+  it('shows "Empty" after the text is deleted by typing, but keeps the results when the clear button empties it', async () => {
+    const field = await searchedOnePlace();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await wait(500);
     expect(screen.getByText('Place 1')).toBeTruthy();
@@ -131,14 +137,23 @@ describe('LocationPicker', () => {
     expect(facade.searchCalls).toEqual(['x']);
   });
 
-  it('hides the results when the field loses the keyboard focus', async () => {
+  it('closes the results once one is picked, so that the map is free again', async () => {
     open();
     await flush();
-    facade.places = [{ lat: 1, lng: 2, address: 'Place 1' }];
+    facade.places = [1, 2].map((n) => ({ lat: 13 + n / 100, lng: 100.5, address: `Place ${n}` }));
     const field = screen.getByLabelText('Search');
     fireEvent(field, 'focus');
-    fireEvent.changeText(field, 'x');
+    fireEvent.changeText(field, 'siam');
     await wait(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Place 2' }));
+    await flush();
+    expect(screen.queryByText('Place 1')).toBeNull();
+    expect(screen.queryByText('Place 2')).toBeNull();
+    expect(screen.getByTestId('map-coordinates').props.children).toBe('13.020000, 100.500000');
+  });
+
+  it('hides the results when the field loses the keyboard focus', async () => {
+    const field = await searchedOnePlace();
     fireEvent(field, 'blur');
     expect(screen.queryByText('Place 1')).toBeNull();
   });

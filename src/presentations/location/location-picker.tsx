@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { IDeviceLocation } from '@/core/platform/map/device-location';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
@@ -45,15 +45,12 @@ function LocationPickerScreen({ onConfirm }: LocationPickerProps) {
   const insets = useSafeInsets();
   const l10n = useAppLocalizations();
 
-  // When the device position arrives and no place is shown yet, bring the camera to it.
-  useCubitListener(
-    cubit,
-    (state) => {
-      const target = state.currentLatLng;
-      if (state.selectedLocation === undefined && target) void controller.future.then((map) => map.animateTo(target));
-    },
-    (state) => state.currentLatLng,
-  );
+  // When the device position is known and no place is shown yet, bring the camera to it; the
+  // position may well have arrived before this screen first drew.
+  const current = useCubitSelector(cubit, (state) => state.currentLatLng);
+  useEffect(() => {
+    if (current && cubit.state.selectedLocation === undefined) void controller.future.then((map) => map.animateTo(current));
+  }, [cubit, controller, current]);
 
   return (
     <View style={styles.page}>

@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { kBackgroundColor, kBorderColor, kSecondaryTextColor } from '@/core/themes/colors';
-import { textFieldTheme } from '@/core/themes/text-field-theme';
+import { fieldBoxStyle, textFieldTheme } from '@/core/themes/text-field-theme';
 import { textTheme } from '@/core/themes/text-theme';
 import type { Debouncer } from '@/core/utils/debouncer';
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { DefaultShimmer } from '@/core/widgets/default-shimmer';
+import { KitTextInput } from '@/core/widgets/inputs/kit-text-input';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
@@ -41,6 +42,7 @@ export function VirazMapSearch({ controller, debouncer }: VirazMapSearchProps) {
   const l10n = useAppLocalizations();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
 
   const typed = (next: string) => {
     setText(next);
@@ -48,6 +50,10 @@ export function VirazMapSearch({ controller, debouncer }: VirazMapSearchProps) {
   };
 
   const goTo = (place: Location) => {
+    // The press kept the focus so that it could land; letting go of a result ends the search, as a
+    // touch released anywhere else does.
+    field.current?.blur();
+    setFocused(false);
     void controller.future.then((map) => map.animateTo(LatLng.of(place.lat, place.lng)));
   };
 
@@ -97,7 +103,8 @@ export function VirazMapSearch({ controller, debouncer }: VirazMapSearchProps) {
           <View style={styles.affix} pointerEvents="none">
             <VirazIcon icon={cardWidgetIcons.search} size={20} color={kBorderColor} />
           </View>
-          <TextInput
+          <KitTextInput
+            ref={field}
             style={[textTheme.bodyLarge, styles.input]}
             value={text}
             onChangeText={typed}
@@ -128,11 +135,7 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill },
   fieldPadding: { paddingHorizontal: 16 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: textFieldTheme.borderWidth,
-    borderRadius: textFieldTheme.borderRadius,
+    ...fieldBoxStyle,
     borderColor: textFieldTheme.borderColor,
     backgroundColor: kBackgroundColor,
   },

@@ -107,6 +107,20 @@ describe('the scan page', () => {
     expect(screen.getByTestId('scan-frame')).toBeTruthy();
   });
 
+  it('says that the camera could not be started when the picture stops, in place of it, and logs why', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      await setUp();
+      await act(async () => scanner.fail('The QR decoder did not arrive within 15 s'));
+      expect(await screen.findByText('The camera could not be started.')).toBeTruthy();
+      expect(screen.queryByTestId('fake-qr-scanner')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith('QR scanner stopped: The QR decoder did not arrive within 15 s');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('closes with its close button', async () => {
     const navigation = await setUp();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));

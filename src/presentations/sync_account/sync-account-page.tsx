@@ -7,7 +7,7 @@ import { getIt } from '@/core/di/get-it';
 import { textTheme } from '@/core/themes/text-theme';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
 import { ButtonType } from '@/core/widgets/button-type';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -49,16 +49,7 @@ function SyncAccountScreen() {
           {l10n.syncAccountIntro}
         </VirazText>
         <View style={styles.gap72} />
-        <VirazTextField
-          title={l10n.email}
-          isRequired
-          hint={l10n.syncEmailHint}
-          prefixIcon={authIcons.email}
-          keyboardType="email-address"
-          onChanged={(text) => cubit.emailChanged(text)}
-          errorText={errorMsg === '' ? undefined : errorMsg}
-          showError
-        />
+        <RequiredTextField title={l10n.email} hint={l10n.syncEmailHint} prefixIcon={authIcons.email} keyboardType="email-address" onChanged={(text) => cubit.emailChanged(text)} errorText={errorMsg === '' ? undefined : errorMsg} />
         <View style={styles.gap144} />
         <VirazButton type={ButtonType.outlined} label={l10n.continueLabel} onPressed={() => void cubit.sendOtp(router)} />
       </ScrollView>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FormWalletRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
@@ -14,6 +14,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { VirazLoading } from '@/core/widgets/viraz-loading';
 import { VirazPagedList } from '@/core/widgets/viraz-paged-list';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 
@@ -50,7 +51,7 @@ function CardSelectorScreen() {
     body = (
       <ScrollView
         contentContainerStyle={styles.error}
-        refreshControl={<RefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
+        refreshControl={<VirazRefreshControl refreshing={isPulling} onRefresh={() => void refresh()} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
       >
         <LoadFailedView onRetry={() => void cubit.refresh()} />
       </ScrollView>

@@ -67,9 +67,21 @@ export function FormWalletPage({ id }: PageProps<FormWalletRouteArgs>) {
           return templates;
         }}
       >
-        {/* Made with the page; the links and portfolios load when steps 4 and 5 are first shown. */}
-        <CubitProvider create={() => new SocialMediaCubit(getIt.get(ISettingFacade))}>
-          <CubitProvider create={() => new PortfolioListCubit(getIt.get(IPortfolioFacade))}>
+        {/* The links and portfolios load as the wizard opens, so steps 4 and 5 show them when reached. */}
+        <CubitProvider
+          create={() => {
+            const social = new SocialMediaCubit(getIt.get(ISettingFacade));
+            void social.initialize();
+            return social;
+          }}
+        >
+          <CubitProvider
+            create={() => {
+              const portfolios = new PortfolioListCubit(getIt.get(IPortfolioFacade));
+              void portfolios.initialize();
+              return portfolios;
+            }}
+          >
             <KeyboardDismissArea>
               <WalletCreateScreen />
             </KeyboardDismissArea>

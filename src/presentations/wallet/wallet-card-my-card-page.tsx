@@ -1,4 +1,5 @@
 import React from 'react';
+import { cardUnit } from '@/core/widgets/card_widgets/card-unit';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FormWalletRoute, WalletCardProfileRoute } from '@/app/navigation/routes';
@@ -48,6 +49,9 @@ export function WalletCardMyCardPage() {
     }
   };
 
+  // The card is drawn narrower than the width it is given and centred; the button sits 16 inside the card itself.
+  const cardMargin = (width - 32 - 335 * cardUnit(width - 32)) / 2;
+
   return (
     <CardInventoryList
       list={list}
@@ -59,7 +63,12 @@ export function WalletCardMyCardPage() {
       renderCard={(card) => (
         <View testID={`my-card-${card.id}`}>
           <ZozidUzorHorizontal card={card} isFlip={false} isWidthFromScreen={false} width={width - 32} />
-          <Pressable accessibilityRole="button" accessibilityLabel={l10n.walletCardMenu} style={styles.menu} onPress={() => void openMenu(card)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.walletCardMenu}
+            style={[styles.menu, { right: 16 + cardMargin }]}
+            onPress={() => void openMenu(card)}
+          >
             <VirazIcon icon="moreVert" size={24} color="#FFFFFF" />
           </Pressable>
         </View>
@@ -69,5 +78,5 @@ export function WalletCardMyCardPage() {
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', top: 16, right: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: kPrimaryColor, alignItems: 'center', justifyContent: 'center' },
+  menu: { position: 'absolute', top: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: kPrimaryColor, alignItems: 'center', justifyContent: 'center' },
 });

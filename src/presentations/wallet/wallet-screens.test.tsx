@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
+import { Dimensions, StyleSheet } from 'react-native';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { modalStack } from '@/core/messages/modal-stack';
 import { Paging } from '@/core/types/paging';
@@ -33,9 +34,11 @@ afterEach(() => {
 });
 
 describe('the card wizard page', () => {
-  async function wizard(id?: string) {
+  // The wizard loads the links and portfolios as it opens: `arrange` sets their answers before.
+  async function wizard(id?: string, arrange: (harness: ReturnType<typeof walletHarness>) => void = () => undefined) {
     const harness = walletHarness(() => new R.FormWalletRoute(id ? { id } : {}));
     harness.wallet.templates = ok([[template(1), template(2)], new Paging(1, 5, 2)]);
+    arrange(harness);
     render(harness.element);
     await userEvent.press(await screen.findByText('Open'));
     return harness;
@@ -102,8 +105,9 @@ describe('the card wizard page', () => {
   });
 
   it('step 4 lists the links to choose; a chosen one goes with the card, one chosen twice does not', async () => {
-    const { wallet, setting } = await wizard();
-    setting.socialMediaAnswer = ok([fakeSocialMedia(4), fakeSocialMedia(5)]);
+    const { wallet } = await wizard(undefined, ({ setting }) => {
+      setting.socialMediaAnswer = ok([fakeSocialMedia(4), fakeSocialMedia(5)]);
+    });
     await userEvent.press(await screen.findByLabelText('Template 1'));
     for (let i = 0; i < 3; i += 1) await userEvent.press(next());
     await userEvent.press(await screen.findByRole('button', { name: 'Link 5' }));
@@ -118,9 +122,26 @@ describe('the card wizard page', () => {
     expect(body.socialMedia).toEqual([{ userSocialMediaId: 5 }]);
   });
 
+  it('loads the links and portfolios as it opens, so steps 4 and 5 show their lists the moment they are reached', async () => {
+    const { setting, portfolio } = await wizard(undefined, (h) => {
+      h.setting.socialMediaAnswer = ok([fakeSocialMedia(4)]);
+      h.portfolio.portfolios = [{ ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' }];
+    });
+    await userEvent.press(await screen.findByLabelText('Template 1'));
+    expect(setting.callsOf('getSocialMediaList')).toHaveLength(1);
+    expect(portfolio.calls).toEqual(['getPortfolios']);
+    for (let i = 0; i < 3; i += 1) await userEvent.press(next());
+    expect(screen.getByRole('button', { name: 'Link 4' })).toBeOnTheScreen();
+    await userEvent.press(next());
+    expect(screen.getByRole('button', { name: 'Design' })).toBeOnTheScreen();
+    expect(setting.callsOf('getSocialMediaList')).toHaveLength(1);
+    expect(portfolio.calls).toEqual(['getPortfolios']);
+  });
+
   it('step 4 without links shows its empty view, and a failed load offers "Try again"', async () => {
-    const { setting } = await wizard();
-    setting.socialMediaAnswer = err(SettingFailure.unexpectedError());
+    const { setting } = await wizard(undefined, (h) => {
+      h.setting.socialMediaAnswer = err(SettingFailure.unexpectedError());
+    });
     await userEvent.press(await screen.findByLabelText('Template 1'));
     for (let i = 0; i < 3; i += 1) await userEvent.press(next());
     setting.socialMediaAnswer = ok([]);
@@ -128,12 +149,25 @@ describe('the card wizard page', () => {
     await screen.findByText('No Social Media found');
   });
 
+  it('step 5: a tap on a portfolio’s info icon does not pick it', async () => {
+    await wizard(undefined, ({ portfolio }) => {
+      portfolio.portfolios = [{ ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' }];
+    });
+    await userEvent.press(await screen.findByLabelText('Template 1'));
+    for (let i = 0; i < 4; i += 1) await userEvent.press(next());
+    await userEvent.press(within(await screen.findByRole('button', { name: 'Design' })).getByTestId('portfolio-info'));
+    expect(screen.getByRole('button', { name: 'Design' })).not.toBeSelected();
+    await userEvent.press(screen.getByRole('button', { name: 'Design' }));
+    expect(screen.getByRole('button', { name: 'Design' })).toBeSelected();
+  });
+
   it('step 5 moves the choice to a second portfolio, and a second tap on it sends none', async () => {
-    const { wallet, portfolio } = await wizard();
-    portfolio.portfolios = [
-      { ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' },
-      { ...Portfolio.initial(new Date(0)), id: 2, name: 'Research' },
-    ];
+    const { wallet } = await wizard(undefined, ({ portfolio }) => {
+      portfolio.portfolios = [
+        { ...Portfolio.initial(new Date(0)), id: 1, name: 'Design' },
+        { ...Portfolio.initial(new Date(0)), id: 2, name: 'Research' },
+      ];
+    });
     await userEvent.press(await screen.findByLabelText('Template 1'));
     for (let i = 0; i < 4; i += 1) await userEvent.press(next());
     await userEvent.press(await screen.findByRole('button', { name: 'Design' }));
@@ -202,6 +236,18 @@ describe('the card tabs', () => {
     await screen.findByText('No My Inventory found');
     await userEvent.press(screen.getByRole('tab', { name: 'Contact Card' }));
     await screen.findByText('No My Contact found');
+  });
+
+  it('places each card’s menu button 16 inside the card’s own top right corner', async () => {
+    const harness = walletHarness(() => new R.WalletCardRoute());
+    harness.wallet.myCards = ok([[card('a')], new Paging(1, 5, 1)]);
+    render(harness.element);
+    await userEvent.press(await screen.findByText('Open'));
+    const row = await screen.findByTestId('my-card-a');
+    const box = StyleSheet.flatten(within(row).getByTestId('card-box').props.style) as { width: number };
+    const menu = StyleSheet.flatten(within(row).getByRole('button', { name: 'Card menu' }).props.style) as { top: number; right: number };
+    const rowWidth = Dimensions.get('window').width - 32;
+    expect(menu).toMatchObject({ top: 16, right: (rowWidth - box.width) / 2 + 16 });
   });
 
   it('keeps the card when the delete is cancelled, and reloads from page 1 after a confirmed one', async () => {

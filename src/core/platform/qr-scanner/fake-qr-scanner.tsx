@@ -4,13 +4,19 @@ import { View } from 'react-native';
 import type { QrScannerPort, QrScannerViewProps } from './qr-scanner-port';
 
 type Listener = QrScannerViewProps['onScanned'];
+type ErrorListener = NonNullable<QrScannerViewProps['onError']>;
 
-function fakePicture(listeners: Set<Listener>) {
-  return function FakePicture({ onScanned }: QrScannerViewProps) {
+function fakePicture(listeners: Set<Listener>, errorListeners: Set<ErrorListener>) {
+  return function FakePicture({ onScanned, onError }: QrScannerViewProps) {
     useEffect(() => {
       listeners.add(onScanned);
       return () => void listeners.delete(onScanned);
     }, [onScanned]);
+    useEffect(() => {
+      if (!onError) return undefined;
+      errorListeners.add(onError);
+      return () => void errorListeners.delete(onError);
+    }, [onError]);
     return <View testID="fake-qr-scanner" />;
   };
 }
@@ -20,7 +26,8 @@ export class FakeQrScanner implements QrScannerPort {
   granted = true;
   requests = 0;
   private readonly listeners = new Set<Listener>();
-  readonly View = fakePicture(this.listeners);
+  private readonly errorListeners = new Set<ErrorListener>();
+  readonly View = fakePicture(this.listeners, this.errorListeners);
 
   get isShown(): boolean {
     return this.listeners.size > 0;
@@ -34,5 +41,10 @@ export class FakeQrScanner implements QrScannerPort {
   /** One detection of codes holding these texts, heard by every shown picture. */
   report(...texts: (string | undefined)[]): void {
     for (const listener of [...this.listeners]) listener(texts);
+  }
+
+  /** The shown picture stops, as a camera or decoder that fails does. */
+  fail(message: string): void {
+    for (const listener of [...this.errorListeners]) listener(message);
   }
 }

@@ -13,16 +13,33 @@ interface DetectorGlobal {
 
 let prepared: Promise<void> | undefined;
 
+/** How long the WebAssembly may take to arrive before the scan page says the camera failed. */
+export const kDecoderFetchTimeLimitMs = 15_000;
+
+async function fetchWithin(uri: string, ms: number): Promise<ArrayBuffer> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ms);
+  try {
+    const reply = await fetch(uri, { credentials: 'same-origin', signal: abort.signal });
+    if (!reply.ok) throw new Error(`The QR decoder could not be loaded (${reply.status})`);
+    return await reply.arrayBuffer();
+  } catch (error) {
+    if (abort.signal.aborted) throw new Error(`The QR decoder did not arrive within ${ms / 1000} s`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function load(): Promise<void> {
   const scope = globalThis as DetectorGlobal;
   // A browser with its own detector (Chrome on Android) needs no WebAssembly.
   if (scope.BarcodeDetector !== undefined) return;
   const zxing = await import('barcode-detector/ponyfill');
   const uri = Asset.fromModule(wasmAsset).uri;
-  const reply = await fetch(uri, { credentials: 'same-origin' });
-  if (!reply.ok) throw new Error(`The QR decoder could not be loaded (${reply.status})`);
+  const bytes = await fetchWithin(uri, kDecoderFetchTimeLimitMs);
   // Checked before it runs: only the exact build the decoder was made for is started.
-  const wasmBinary = await checkedWasm(await reply.arrayBuffer(), zxing.ZXING_WASM_SHA256);
+  const wasmBinary = await checkedWasm(bytes, zxing.ZXING_WASM_SHA256);
   zxing.prepareZXingModule({
     overrides: {
       wasmBinary,

@@ -1,6 +1,11 @@
 /** The SHA-256 of the bytes, as lower-case hex. */
 export async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', bytes);
+  // Browsers keep the digest to secure pages: plain http on anything but localhost has none.
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) {
+    throw new Error("The QR decoder's WebAssembly cannot be checked: this page has no crypto.subtle (serve it over https or from localhost)");
+  }
+  const digest = await subtle.digest('SHA-256', bytes);
   return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 

@@ -2,18 +2,9 @@ import React from 'react';
 import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { glyph } from '@/core/widgets/icons/glyph';
 import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';
 
-function glyph(d: string): IconSource {
-  function Glyph({ size, color }: IconDrawProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
-        <Path d={d} fill={color} />
-      </Svg>
-    );
-  }
-  return Glyph;
-}
 
 // A dot with two waves on each side; crossed out when NFC cannot be used.
 function sensors(crossed: boolean): IconSource {

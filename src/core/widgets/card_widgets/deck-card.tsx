@@ -38,3 +38,20 @@ const styles = StyleSheet.create({
   behind: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { flex: 1 },
 });
+
+export interface FrontDeckCardProps {
+  readonly index: number;
+  /** The deck's drag: how far the front card moved and how faded it is. */
+  readonly drag: { readonly positionY: number; readonly opacity: number };
+  readonly fill?: boolean;
+  readonly children: React.ReactNode;
+}
+
+/** The card on top of a deck, the one a drag moves. */
+export function FrontDeckCard({ index, drag, fill, children }: FrontDeckCardProps) {
+  return (
+    <DeckCard testID={`deck-card-${index}`} offsetX={0} offsetY={drag.positionY} scale={1} opacity={drag.opacity} isFront fill={fill}>
+      {children}
+    </DeckCard>
+  );
+}

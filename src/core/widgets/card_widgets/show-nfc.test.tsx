@@ -2,12 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getIt } from '@/core/di/get-it';
-import { LinkSettings } from '@/core/links/link-settings';
 import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
-import { FakeNfc } from '@/core/platform/nfc/fake-nfc';
-import { NfcPort } from '@/core/platform/nfc/nfc-port';
-import { logger } from '@/core/utils/logger';
+import { fakeNfcPerTest } from './fake-nfc-per-test';
 import { showNFC } from './show-nfc';
 
 const settle = () =>
@@ -16,14 +13,7 @@ const settle = () =>
   });
 
 describe('showNFC', () => {
-  let nfc: FakeNfc;
-  beforeAll(() => logger.silence());
-  afterAll(() => logger.setSink());
-  beforeEach(() => {
-    nfc = new FakeNfc();
-    getIt.registerSingleton(NfcPort, nfc);
-    getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.test', storeUrl: 'https://store.test' });
-  });
+  const nfc = fakeNfcPerTest();
   afterEach(() => getIt.reset());
 
   it('writes the card link with owner 0 and no expiry, and completes once the dialog has closed', async () => {
@@ -40,7 +30,7 @@ describe('showNFC', () => {
     await settle();
     expect(screen.getByText('Ready to write')).toBeTruthy();
 
-    const tag = nfc.present({ supportsNdef: true });
+    const tag = nfc().present({ supportsNdef: true });
     await settle();
     expect(tag.written).toEqual(['https://cards.test/profile/card-7?ownerId=0&exp=0']);
     expect(done).toBe(true);

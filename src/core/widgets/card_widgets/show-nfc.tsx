@@ -11,6 +11,7 @@ export function showNFC(cardId: string): Promise<void> {
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'dialog',
+      label: (l10n) => l10n.nfc,
       onDismiss: () => resolve(),
       render: (close) => (
         <VirazNfcAndroidModal

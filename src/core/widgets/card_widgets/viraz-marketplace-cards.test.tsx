@@ -6,7 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { setDateLocale } from '@/core/extensions/date-locale';
 import { ImageType, imageEmpty } from '@/core/types/image-type';
 import { VirazAdsCarousel } from '@/core/widgets/card_widgets/viraz-ads-carousel';
-import { CardWidgetsNavigationProvider, type CardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
+import { recordingCardNavigation } from '@/core/widgets/card_widgets/recording-card-navigation';
+import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { VirazCareerCard, salaryText } from '@/core/widgets/card_widgets/viraz-career-card';
 import { VirazCareerPreview } from '@/core/widgets/card_widgets/viraz-career-preview';
 import { VirazEventCard, eventPriceText } from '@/core/widgets/card_widgets/viraz-event-card';
@@ -104,18 +105,7 @@ describe('VirazCareerCard', () => {
   });
 });
 
-function navigation(): CardWidgetsNavigation & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    openCardProfile: (id) => calls.push(`profile ${id}`),
-    createCard: () => calls.push('create'),
-    openEvent: (id) => calls.push(`event ${id}`),
-    openCareer: (id) => calls.push(`career ${id}`),
-    searchEvents: () => calls.push('events'),
-    searchCareers: () => calls.push('careers'),
-  };
-}
+const navigation = recordingCardNavigation;
 
 describe('VirazAdsCarousel', () => {
   it('hands the banner addresses to an autoplaying carousel, the server\'s "string" as the placeholder', () => {

@@ -6,7 +6,7 @@ import { cardDeckActions } from '@/core/widgets/card_widgets/card-deck-actions';
 import { cardUnit, kCardAspectRatio } from '@/core/widgets/card_widgets/card-unit';
 import { useCardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
-import { DeckCard } from '@/core/widgets/card_widgets/deck-card';
+import { DeckCard, FrontDeckCard } from '@/core/widgets/card_widgets/deck-card';
 import { useCardDeck } from '@/core/widgets/card_widgets/use-card-deck';
 import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
 import type { CardData } from '@/domains/wallet/card-data';
@@ -56,16 +56,9 @@ export function ZozidUzorHorizontalStack({ cards }: ZozidUzorHorizontalStackProp
             </DeckCard>
           )}
           {measured > 0 && (
-            <DeckCard
-              testID={`deck-card-${indexes.current}`}
-              offsetX={0}
-              offsetY={state.positionY}
-              scale={1}
-              opacity={state.opacity}
-              isFront
-            >
+            <FrontDeckCard index={indexes.current} drag={state}>
               {card(indexes.current)}
-            </DeckCard>
+            </FrontDeckCard>
           )}
         </View>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
-import { DeckCard } from '@/core/widgets/card_widgets/deck-card';
+import { DeckCard, FrontDeckCard } from '@/core/widgets/card_widgets/deck-card';
 import { useCardDeck } from '@/core/widgets/card_widgets/use-card-deck';
 import { ZozidUzor } from '@/core/widgets/card_widgets/zozid-uzor';
 import type { CardData } from '@/domains/wallet/card-data';
@@ -37,17 +37,9 @@ export function ZozidUzorLandscape({ isFlip, cards }: ZozidUzorLandscapeProps) {
               <ZozidUzor isFlip={isFlip} card={cards[indexes.next]} />
             </DeckCard>
           )}
-          <DeckCard
-            testID={`deck-card-${indexes.current}`}
-            offsetX={0}
-            offsetY={state.positionY}
-            scale={1}
-            opacity={state.opacity}
-            isFront
-            fill
-          >
+          <FrontDeckCard index={indexes.current} drag={state} fill>
             <ZozidUzor isFlip={isFlip} card={cards[indexes.current]} />
-          </DeckCard>
+          </FrontDeckCard>
         </View>
       </GestureDetector>
     </View>

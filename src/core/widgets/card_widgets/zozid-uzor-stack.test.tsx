@@ -7,7 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getIt } from '@/core/di/get-it';
 import { LinkSettings } from '@/core/links/link-settings';
 import { modalStack } from '@/core/messages/modal-stack';
-import { CardWidgetsNavigationProvider, type CardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
+import { recordingCardNavigation } from '@/core/widgets/card_widgets/recording-card-navigation';
+import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { DeckCard } from '@/core/widgets/card_widgets/deck-card';
 import { kDeckTapSlop } from '@/core/widgets/card_widgets/use-card-deck';
 import { testCard } from '@/core/widgets/card_widgets/test-card';
@@ -19,18 +20,7 @@ import type { CardData } from '@/domains/wallet/card-data';
 const cards = (n: number): CardData[] => Array.from({ length: n }, (_, i) => testCard({ id: `card-${i}` }));
 const threshold = () => (0.2 * Dimensions.get('window').height) / 2;
 
-function fakeNavigation(): CardWidgetsNavigation & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    openCardProfile: (id) => calls.push(`profile ${id}`),
-    createCard: () => calls.push('create'),
-    openEvent: (id) => calls.push(`event ${id}`),
-    openCareer: (id) => calls.push(`career ${id}`),
-    searchEvents: () => calls.push('events'),
-    searchCareers: () => calls.push('careers'),
-  };
-}
+const fakeNavigation = recordingCardNavigation;
 
 function drawStack(list: CardData[], navigation = fakeNavigation(), isRotated = false) {
   const view = render(

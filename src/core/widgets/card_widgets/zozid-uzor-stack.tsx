@@ -8,7 +8,7 @@ import { cardUnit, kCardAspectRatio } from '@/core/widgets/card_widgets/card-uni
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { useCardWidgetsNavigation } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
-import { DeckCard } from '@/core/widgets/card_widgets/deck-card';
+import { DeckCard, FrontDeckCard } from '@/core/widgets/card_widgets/deck-card';
 import { useCardDeck } from '@/core/widgets/card_widgets/use-card-deck';
 import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
@@ -97,16 +97,9 @@ export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards, width }: Zozi
           </DeckCard>
         );
       })}
-      <DeckCard
-        testID={`deck-card-${indexes.current}`}
-        offsetX={0}
-        offsetY={state.positionY}
-        scale={1}
-        opacity={state.opacity}
-        isFront
-      >
+      <FrontDeckCard index={indexes.current} drag={state}>
         {card(indexes.current)}
-      </DeckCard>
+      </FrontDeckCard>
     </View>
   );
 

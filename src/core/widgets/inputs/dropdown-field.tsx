@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { kSecondaryTextColor } from '@/core/themes/colors';
-import { textFieldTheme } from '@/core/themes/text-field-theme';
+import { fieldBoxStyle, textFieldTheme } from '@/core/themes/text-field-theme';
 import { VirazIcon } from '../icons/viraz-icon';
 import { VirazText } from '../viraz-text';
 import type { ToLabel } from './dropdown-item-mixin';
@@ -82,11 +82,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: textFieldTheme.borderWidth,
-    borderRadius: textFieldTheme.borderRadius,
+    ...fieldBoxStyle,
     borderColor: textFieldTheme.borderColor,
     paddingLeft: textFieldTheme.contentPadding,
     paddingRight: 4,

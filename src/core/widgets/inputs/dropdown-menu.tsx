@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KitTextInput } from './kit-text-input';
 import { kBackgroundColor, kBorderColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazText } from '../viraz-text';
@@ -54,7 +55,7 @@ export function DropdownMenu<T>({ anchor, items, toLabel, marked, onSelect, onCl
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={l10n.close} />
       <View style={[styles.menu, { left, top, width }]}>
-        <TextInput
+        <KitTextInput
           style={[textTheme.bodyMedium, styles.search]}
           value={query}
           onChangeText={search}

@@ -34,3 +34,10 @@ export function TapField({ text, onPress, hint, title, isRequired, suffixIcon, e
     </Pressable>
   );
 }
+
+export type TapFieldLabel = Pick<TapFieldProps, 'hint' | 'title' | 'isRequired' | 'errorText' | 'showError'>;
+
+/** The date and year pickers' field: the chosen value with a calendar mark. */
+export function CalendarField({ text, onPress, label }: { readonly text: string; readonly onPress: () => void; readonly label: TapFieldLabel }) {
+  return <TapField text={text} onPress={onPress} suffixIcon="calendar" {...label} />;
+}

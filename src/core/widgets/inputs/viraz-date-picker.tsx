@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { formatDate } from '@/core/extensions/date-extensions';
 import { openDateDialog } from './open-date-dialog';
-import { TapField } from './tap-field';
+import { CalendarField } from './tap-field';
 
 export interface VirazDatePickerProps {
   readonly initialDate?: Date;
@@ -39,15 +39,6 @@ export function VirazDatePicker(props: VirazDatePickerProps) {
   };
 
   return (
-    <TapField
-      text={picked ? formatDate(picked) : ''}
-      onPress={() => void open()}
-      hint={hint}
-      title={title}
-      isRequired={isRequired}
-      suffixIcon="calendar"
-      errorText={errorText}
-      showError={showError}
-    />
+    <CalendarField text={picked ? formatDate(picked) : ''} onPress={() => void open()} label={{ hint, title, isRequired, errorText, showError }} />
   );
 }

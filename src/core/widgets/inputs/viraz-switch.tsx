@@ -30,6 +30,8 @@ export function VirazSwitch({ value, onChanged }: VirazSwitchProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser build reads the ARIA form only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       hitSlop={8}
     >

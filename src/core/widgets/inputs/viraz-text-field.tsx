@@ -3,13 +3,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInput,
 } from 'react-native';
+import { KitTextInput } from './kit-text-input';
 import { kBorderColor, kSecondaryTextColor } from '@/core/themes/colors';
-import { textFieldTheme } from '@/core/themes/text-field-theme';
+import { fieldBoxStyle, textFieldTheme } from '@/core/themes/text-field-theme';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon, type IconSource } from '../icons/viraz-icon';
 import { FieldErrorLine } from './field-error-line';
@@ -155,12 +156,11 @@ export function VirazTextField(props: VirazTextFieldProps) {
             {text === '' ? (hint ?? '') : text}
           </VirazText>
         ) : (
-          <TextInput
+          <KitTextInput
             ref={focusNode}
             style={[
               textTheme.bodyLarge,
               styles.input,
-              isWeb && styles.noBrowserOutline,
               growsOnWeb && webHeight !== undefined && { height: webHeight },
               isReadOnly && styles.passThrough,
             ]}
@@ -192,13 +192,7 @@ export function VirazTextField(props: VirazTextFieldProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: textFieldTheme.borderWidth,
-    borderRadius: textFieldTheme.borderRadius,
-    minHeight: 48,
-  },
+  box: fieldBoxStyle,
   input: {
     flex: 1,
     // A browser input is as wide as its default size otherwise, and a narrow field would scroll its page sideways.
@@ -208,7 +202,5 @@ const styles = StyleSheet.create({
   },
   affix: { minWidth: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   disabledAffix: { opacity: 0.38 },
-  // The kit's focused border shows the focus.
-  noBrowserOutline: { outlineWidth: 0 },
   passThrough: { pointerEvents: 'none' },
 });

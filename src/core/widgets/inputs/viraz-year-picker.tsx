@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { formatyyyy } from '@/core/extensions/date-extensions';
 import { modalStack } from '@/core/messages/modal-stack';
-import { TapField } from './tap-field';
+import { CalendarField } from './tap-field';
 import { YearGrid } from './year-grid';
 
 export interface VirazYearPickerProps {
@@ -30,6 +30,7 @@ export function VirazYearPicker(props: VirazYearPickerProps) {
     const lastYear = (lastDate ?? new Date(thisYear, 0, 1)).getFullYear();
     modalStack.open({
       kind: 'dialog',
+      label: (l10n) => l10n.portfolioYear,
       onDismiss: () => undefined,
       render: (close) => (
         <YearGrid
@@ -50,15 +51,6 @@ export function VirazYearPicker(props: VirazYearPickerProps) {
   };
 
   return (
-    <TapField
-      text={picked ? formatyyyy(picked) : ''}
-      onPress={open}
-      hint={hint}
-      title={title}
-      isRequired={isRequired}
-      suffixIcon="calendar"
-      errorText={errorText}
-      showError={showError}
-    />
+    <CalendarField text={picked ? formatyyyy(picked) : ''} onPress={open} label={{ hint, title, isRequired, errorText, showError }} />
   );
 }

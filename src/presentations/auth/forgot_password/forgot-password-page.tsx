@@ -6,7 +6,6 @@ import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
-import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { textTheme } from '@/core/themes/text-theme';
 import { CountDownTimerCubit } from '@/core/utils/count-down-timer-cubit';
 import { ButtonType } from '@/core/widgets/button-type';
@@ -19,9 +18,8 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import type { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
-import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
+import { showAuthFailure } from '@/presentations/auth/auth-failure-messages';
 import { ForgotPasswordCubit, ForgotPasswordState } from '@/presentations/auth/forgot_password/forgot-password-cubit';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { StepFade } from '@/presentations/auth/step-fade';
@@ -43,18 +41,13 @@ export function ForgotPasswordPage() {
   );
 }
 
-function showError(l10n: AppLocalizations, failure: AuthFailure): void {
-  const { title, message } = AuthFailureMessages.general(l10n, failure);
-  void showErrorFlushbar(title, message);
-}
-
 function ForgotPasswordScreen() {
   const cubit = useCubit(ForgotPasswordCubit);
   const router = useAppRouter();
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
   const [isCodeStep, setIsCodeStep] = useState(false);
   const l10n = useAppLocalizations();
-  const showFailure = (failure: AuthFailure) => showError(l10n, failure);
+  const showFailure = (failure: AuthFailure) => showAuthFailure(l10n, failure);
 
   useBackInterceptor(isCodeStep, () => setIsCodeStep(false));
 

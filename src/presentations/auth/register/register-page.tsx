@@ -20,6 +20,7 @@ import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState } from '@/presentations/auth/register/register-cubit';
+import { AuthFormHeading } from '@/presentations/auth/widgets/auth-form-heading';
 
 /** The account step of registration; its cubit is the registration wrapper's. */
 export function RegisterPage() {
@@ -45,12 +46,7 @@ function RegisterScreen() {
     <View style={styles.page}>
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)} keyboardShouldPersistTaps="handled">
-        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          {l10n.register}
-        </VirazText>
-        <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.fillYourInformation}</VirazText>
-        <View style={styles.gap24} />
+        <AuthFormHeading title={l10n.register} subtitle={l10n.fillYourInformation} />
         <MessageOf pick="email">
           {(message) => (
             <VirazTextField
@@ -147,7 +143,5 @@ const styles = StyleSheet.create({
   secondary: { color: kSecondaryTextColor },
   accent: { color: kPrimaryColor },
   centred: { textAlign: 'center' },
-  gap8: { height: 8 },
   gap16: { height: 16 },
-  gap24: { height: 24 },
 });

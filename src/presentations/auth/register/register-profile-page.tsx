@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RegisterSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { ChooseImage } from '@/core/messages/choose-image';
-import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
-import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { ImageType } from '@/core/types/image-type';
@@ -24,9 +22,10 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import { kBlankProfileImageUrl } from '@/config/blank-profile-image-url';
 import { PrefixNameEnum } from '@/domains/core/prefix-name-enum';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { RegisterCubit, RegisterState, type RegisterMessages } from '@/presentations/auth/register/register-cubit';
+import { AuthFormHeading } from '@/presentations/auth/widgets/auth-form-heading';
+import { useAuthOutcome } from '@/presentations/auth/widgets/use-auth-outcome';
 
 /** The profile step of registration; it sends the registration. */
 export function RegisterProfilePage() {
@@ -43,33 +42,14 @@ function RegisterProfileScreen() {
   const profile = cubit.state.formProfile;
   const l10n = useAppLocalizations();
 
-  useCubitListener(
-    cubit,
-    (state) =>
-      state.authFailureOrSuccessOption?.match(
-        // The success page alone on the nested stack, so back cannot return to the forms.
-        () => {
-          dismissErrorFlushbar();
-          router.replaceAll([new RegisterSuccessRoute()]);
-        },
-        (failure) => {
-          const { title, message } = AuthFailureMessages.general(l10n, failure);
-          void showErrorFlushbar(title, message);
-        },
-      ),
-    (state) => state.authFailureOrSuccessOption,
-  );
+  // The success page alone on the nested stack, so back cannot return to the forms.
+  useAuthOutcome(cubit, () => router.replaceAll([new RegisterSuccessRoute()]));
 
   return (
     <View style={styles.page}>
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          {l10n.profile}
-        </VirazText>
-        <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.createYourProfile}</VirazText>
-        <View style={styles.gap24} />
+        <AuthFormHeading title={l10n.profile} subtitle={l10n.createYourProfile} />
         <View style={styles.imageGroup}>
           <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.profileImage}</VirazText>
           <View style={styles.gap8} />
@@ -94,32 +74,8 @@ function RegisterProfileScreen() {
             />
           )}
         </MessageOf>
-        <MessageOf pick="firstName">
-          {(message) => (
-            <VirazTextField
-              onChanged={(text) => cubit.firstNameChanged(text)}
-              hint={l10n.firstName}
-              maxLines={1}
-              textInputAction="next"
-              initialValue={profile.firstName.value}
-              errorText={message}
-              showError
-            />
-          )}
-        </MessageOf>
-        <MessageOf pick="lastName">
-          {(message) => (
-            <VirazTextField
-              onChanged={(text) => cubit.lastNameChanged(text)}
-              hint={l10n.lastName}
-              maxLines={1}
-              textInputAction="done"
-              initialValue={profile.lastName.value}
-              errorText={message}
-              showError
-            />
-          )}
-        </MessageOf>
+        <NameField pick="firstName" hint={l10n.firstName} value={profile.firstName.value} onChanged={(text) => cubit.firstNameChanged(text)} action="next" />
+        <NameField pick="lastName" hint={l10n.lastName} value={profile.lastName.value} onChanged={(text) => cubit.lastNameChanged(text)} action="done" />
         <MessageOf pick="dob">
           {(message) => (
             <VirazDatePicker
@@ -183,6 +139,25 @@ function MessageOf({ pick, children }: { readonly pick: ProfileField; readonly c
   return children(message);
 }
 
+interface NameFieldProps {
+  readonly pick: 'firstName' | 'lastName';
+  readonly hint: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly action: 'next' | 'done';
+}
+
+/** A first or last name, one line, with its message. */
+function NameField({ pick, hint, value, onChanged, action }: NameFieldProps) {
+  return (
+    <MessageOf pick={pick}>
+      {(message) => (
+        <VirazTextField onChanged={onChanged} hint={hint} maxLines={1} textInputAction={action} initialValue={value} errorText={message} showError />
+      )}
+    </MessageOf>
+  );
+}
+
 // "Upload" is a text button: no border, no fill.
 const textButton = {
   backgroundColor: 'transparent',
@@ -198,5 +173,4 @@ const styles = StyleSheet.create({
   secondary: { color: kSecondaryTextColor },
   imageGroup: { alignSelf: 'stretch', alignItems: 'center' },
   gap8: { height: 8 },
-  gap24: { height: 24 },
 });

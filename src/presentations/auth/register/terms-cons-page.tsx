@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -29,6 +28,7 @@ import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { authIcons } from '@/presentations/auth/auth-icons';
@@ -98,7 +98,7 @@ function TermsConsScreen() {
               // Keyboard users scroll the terms too.
               focusable
               accessibilityLabel={l10n.termsAndConditions}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
+              refreshControl={<VirazRefreshControl refreshing={false} onRefresh={reload} colors={[kPrimaryColor]} tintColor={kPrimaryColor} />}
             >
               <TermsContent state={state} onRetry={reload} />
             </ScrollView>

@@ -3,24 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ResetPasswordSuccessRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { dismissErrorFlushbar } from '@/core/messages/dismiss-error-flushbar';
-import { showErrorFlushbar } from '@/core/messages/show-error-flushbar';
-import { kSecondaryTextColor } from '@/core/themes/colors';
-import { textTheme } from '@/core/themes/text-theme';
 import { ButtonType } from '@/core/widgets/button-type';
 import { VirazPassword } from '@/core/widgets/inputs/viraz-password';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { AuthFailureMessages } from '@/presentations/auth/auth-failure-messages';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { ResetPasswordCubit, ResetPasswordState } from '@/presentations/auth/reset_password/reset-password-cubit';
 import { BottomDecoration } from '@/core/widgets/bottom-decoration';
+import { AuthFormHeading } from '@/presentations/auth/widgets/auth-form-heading';
+import { useAuthOutcome } from '@/presentations/auth/widgets/use-auth-outcome';
 
 // The picture's own proportions (1080 by 360).
 
@@ -43,33 +39,14 @@ function ResetPasswordScreen() {
   const passwordMessage = useCubitSelector(cubit, (s) => ResetPasswordState.passwordMessage(s, l10n));
   const confirmMessage = useCubitSelector(cubit, (s) => ResetPasswordState.confirmPasswordMessage(s, l10n));
 
-  useCubitListener(
-    cubit,
-    (state) =>
-      state.authFailureOrSuccessOption?.match(
-        () => {
-          dismissErrorFlushbar();
-          void router.replace(new ResetPasswordSuccessRoute());
-        },
-        (failure) => {
-          const { title, message } = AuthFailureMessages.general(l10n, failure);
-          void showErrorFlushbar(title, message);
-        },
-      ),
-    (state) => state.authFailureOrSuccessOption,
-  );
+  useAuthOutcome(cubit, () => void router.replace(new ResetPasswordSuccessRoute()));
 
   return (
     <View style={styles.page}>
       <BottomDecoration />
       <VirazAppBar title="" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VirazText style={textTheme.titleLarge} accessibilityRole="header">
-          {l10n.resetPassword}
-        </VirazText>
-        <View style={styles.gap8} />
-        <VirazText style={[textTheme.bodyMedium, styles.secondary]}>{l10n.resetPasswordHere}</VirazText>
-        <View style={styles.gap24} />
+        <AuthFormHeading title={l10n.resetPassword} subtitle={l10n.resetPasswordHere} />
         <VirazPassword hint={l10n.password} onChanged={(text) => cubit.passwordChanged(text)} errorText={passwordMessage} />
         <VirazPassword
           hint={l10n.confirmPassword}
@@ -93,8 +70,5 @@ function ResetPasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 16 },
-  secondary: { color: kSecondaryTextColor },
-  gap8: { height: 8 },
   gap16: { height: 16 },
-  gap24: { height: 24 },
 });

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
+import type { PagedLoadState } from '@/core/types/paged-load-state';
 import { Paging } from '@/core/types/paging';
 import type { Company } from '@/domains/company/company';
 import type { CompanyFailure } from '@/domains/company/company-failure';
@@ -9,13 +10,9 @@ import type { ICompanyFacade } from '@/domains/company/i-company-facade';
 /** What the page asks of the company facade. */
 export type FollowingCompaniesSource = Pick<ICompanyFacade, 'fetchFollowingCompanies' | 'unfollowCompany'>;
 
-export interface FollowingCompaniesState {
-  readonly isLoading: boolean;
+/** The paging of the last reply: its total is the count in the heading. */
+export interface FollowingCompaniesState extends PagedLoadState<CompanyFilter, CompanyFailure> {
   readonly companies: readonly Company[];
-  /** Of the last reply; its total is the count in the heading. */
-  readonly paging: Paging;
-  readonly failureOption?: CompanyFailure;
-  readonly filter: CompanyFilter;
 }
 
 export const FollowingCompaniesState = {

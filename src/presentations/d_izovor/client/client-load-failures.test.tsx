@@ -6,7 +6,6 @@ import React from 'react';
 import { plainRoute, type AnyPageRoute, type RouteClass } from '@/app/navigation/page-route';
 import type { PageProps } from '@/app/navigation/page-registry';
 import * as R from '@/app/navigation/routes';
-import { ImageType } from '@/core/types/image-type';
 import { Paging } from '@/core/types/paging';
 import { logger } from '@/core/utils/logger';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
@@ -23,23 +22,14 @@ import { allowSlowPages, openEventPage, type OpenEventOptions } from '@/presenta
 import { TicketDetailPage } from '@/presentations/d_izovor/client/ticket/ticket-detail-page';
 import { TicketWrapperPage } from '@/presentations/d_izovor/client/ticket/ticket-wrapper-page';
 import { ApplicationCardSection } from '@/presentations/d_izovor/client/widgets/application-card-section';
+import { ticketFixture } from '@/presentations/d_izovor/client/ticket/testing/ticket-fixture';
 
 beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
 allowSlowPages();
 
 const meetup: Event = { ...Event.mock(new Date(2030, 0, 5)), id: 4, title: 'Night Market Meetup' };
-const ticket: EventTicket = {
-  id: 'TK-1',
-  title: meetup.title,
-  startDate: new Date(2030, 0, 5),
-  endDate: new Date(2030, 0, 6),
-  location: 'Siam Hall',
-  price: 0,
-  status: 'ready',
-  thumbnail: ImageType.url('https://cdn.test/t.png'),
-  eventId: 4,
-};
+const ticket: EventTicket = ticketFixture('TK-1', { title: meetup.title, eventId: 4 });
 const business: EventCategory = { ...EventCategory.innovation(), id: 3, name: 'Business' };
 const ownCard: CardData = { ...CardData.mock(), id: 'card1', userFirstname: 'Mali', userSurname: 'Member' };
 

@@ -4,6 +4,7 @@ import type { PageProps } from '@/app/navigation/page-registry';
 import { AddActivityReviewRoute } from '@/app/navigation/routes';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazLocation } from '@/presentations/location/viraz-location';
@@ -27,15 +28,7 @@ export function AddActivityPage(_: PageProps<undefined>) {
       <VirazTextField title={l10n.portfolioEvents} isRequired isReadOnly value={form.event.value} showError={false} />
       {/* The event's own place, shown as it will be saved: it cannot be picked here. */}
       <VirazLocation key={form.location.value?.address} initialLocation={form.location.value} isReadOnly showError={false} />
-      <VirazTextField
-        title={l10n.portfolioResponsibility}
-        isRequired
-        hint={l10n.portfolioResponsibilityHint}
-        initialValue={form.responsibility.value}
-        onChanged={cubit.responsibilityChanged}
-        errorText={isError && !form.responsibility.isValid ? l10n.pleaseEnter(l10n.portfolioResponsibility) : undefined}
-        showError
-      />
+      <RequiredTextField title={l10n.portfolioResponsibility} hint={l10n.portfolioResponsibilityHint} initialValue={form.responsibility.value} onChanged={cubit.responsibilityChanged} errorText={isError && !form.responsibility.isValid ? l10n.pleaseEnter(l10n.portfolioResponsibility) : undefined} />
       <VirazDatePicker
         title={l10n.portfolioEventPeriod}
         isRequired

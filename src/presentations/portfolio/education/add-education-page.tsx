@@ -4,7 +4,7 @@ import type { PageProps } from '@/app/navigation/page-registry';
 import { AddEducationReviewRoute } from '@/app/navigation/routes';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { VirazDropdown } from '@/core/widgets/inputs/viraz-dropdown';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { VirazYearPicker } from '@/core/widgets/inputs/viraz-year-picker';
 import { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -47,25 +47,9 @@ export function AddEducationPage(_: PageProps<undefined>) {
         onChanged={cubit.degreeChanged}
         errorText={errors.degree}
       />
-      <VirazTextField
-        title={l10n.portfolioInstitute}
-        isRequired
-        hint={l10n.portfolioInstituteHint}
-        initialValue={form.institute.value}
-        onChanged={cubit.instituteChanged}
-        errorText={errors.institute}
-        showError
-      />
+      <RequiredTextField title={l10n.portfolioInstitute} hint={l10n.portfolioInstituteHint} initialValue={form.institute.value} onChanged={cubit.instituteChanged} errorText={errors.institute} />
       <VirazLocation hint={l10n.portfolioLocation} initialLocation={form.location.value} onChanged={cubit.locationChanged} errorText={errors.location} />
-      <VirazTextField
-        title={l10n.portfolioFaculty}
-        isRequired
-        hint={l10n.portfolioFacultyHint}
-        initialValue={form.faculty.value}
-        onChanged={cubit.facultyChanged}
-        errorText={errors.faculty}
-        showError
-      />
+      <RequiredTextField title={l10n.portfolioFaculty} hint={l10n.portfolioFacultyHint} initialValue={form.faculty.value} onChanged={cubit.facultyChanged} errorText={errors.faculty} />
       <VirazYearPicker
         title={l10n.portfolioYear}
         isRequired
@@ -84,16 +68,7 @@ export function AddEducationPage(_: PageProps<undefined>) {
         onChanged={cubit.endYearChanged}
         errorText={errors.endYear}
       />
-      <VirazTextField
-        title={l10n.portfolioGpa}
-        isRequired
-        hint={l10n.portfolioGpaHint}
-        keyboardType="decimal-pad"
-        initialValue={form.gpa.value}
-        onChanged={cubit.gpaChanged}
-        errorText={errors.gpa}
-        showError
-      />
+      <RequiredTextField title={l10n.portfolioGpa} hint={l10n.portfolioGpaHint} keyboardType="decimal-pad" initialValue={form.gpa.value} onChanged={cubit.gpaChanged} errorText={errors.gpa} />
     </RecordFormStep>
   );
 }

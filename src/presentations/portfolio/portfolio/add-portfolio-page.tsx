@@ -5,7 +5,7 @@ import type { PageProps } from '@/app/navigation/page-registry';
 import { SelectActivityRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
@@ -29,24 +29,8 @@ export function AddPortfolioPage(_: PageProps<undefined>) {
     <FormStepShell title={l10n.portfolioCreatePortfolio} onBack={() => router.root.pop()} footer={<VirazButton type="elevated" label={l10n.next} onPressed={next} />}>
       <VirazProgressStep totalSteps={kPortfolioStepCount} currentIndex={0} steps={portfolioSteps(l10n)} />
       <View style={styles.gap24} />
-      <VirazTextField
-        title={l10n.portfolioName}
-        isRequired
-        hint={l10n.portfolioNameHint}
-        initialValue={form.name.value}
-        onChanged={cubit.nameChanged}
-        errorText={state.isFormError && !form.name.isValid ? l10n.pleaseEnter(l10n.portfolioName) : undefined}
-        showError
-      />
-      <VirazTextField
-        title={l10n.portfolioDescription}
-        isRequired
-        hint={l10n.portfolioDescriptionHint}
-        maxLines={5}
-        initialValue={form.description.value}
-        onChanged={cubit.descChanged}
-        showError
-      />
+      <RequiredTextField title={l10n.portfolioName} hint={l10n.portfolioNameHint} initialValue={form.name.value} onChanged={cubit.nameChanged} errorText={state.isFormError && !form.name.isValid ? l10n.pleaseEnter(l10n.portfolioName) : undefined} />
+      <RequiredTextField title={l10n.portfolioDescription} hint={l10n.portfolioDescriptionHint} maxLines={5} initialValue={form.description.value} onChanged={cubit.descChanged} />
     </FormStepShell>
   );
 }

@@ -1,18 +1,13 @@
 import { deepEqual } from 'fast-equals';
 
-import type { Activity } from '@/domains/portfolio/activity';
 import { DescriptionInput } from '@/domains/portfolio/description-input';
-import type { Education } from '@/domains/portfolio/education';
+import type { PortfolioRecords } from '@/domains/portfolio/portfolio';
 import { PortfolioNameInput } from '@/domains/portfolio/portfolio-name-input';
-import type { WorkExperience } from '@/domains/portfolio/work-experience';
 
 /** The portfolio wizard's form: a name, a description and the records chosen, in the order of the taps. */
-export interface FormPortfolio {
+export interface FormPortfolio extends PortfolioRecords {
   readonly name: PortfolioNameInput;
   readonly description: DescriptionInput;
-  readonly activities: readonly Activity[];
-  readonly educations: readonly Education[];
-  readonly workExperiences: readonly WorkExperience[];
 }
 
 export const FormPortfolio = {

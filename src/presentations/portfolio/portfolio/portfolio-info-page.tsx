@@ -1,18 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { PortfolioInfoRouteArgs } from '@/app/navigation/routes';
 import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { kBackgroundColor } from '@/core/themes/colors';
-import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
-import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { PortfolioInfoCubit } from '@/presentations/portfolio/portfolio/portfolio-info-cubit';
 import { PortfolioSections } from '@/presentations/portfolio/portfolio/portfolio-sections';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
 import { PortFolioCardLoading } from '@/presentations/portfolio/widgets/port-folio-card-loading';
+import { PortfolioPageFrame } from '@/presentations/portfolio/widgets/portfolio-page-frame';
 
 /** One saved portfolio, read only. */
 export function PortfolioInfoPage({ id }: PageProps<PortfolioInfoRouteArgs>) {
@@ -33,7 +31,6 @@ function PortfolioInfoScreen() {
   const cubit = useCubit(PortfolioInfoCubit);
   const state = useCubitState(cubit);
   const { portfolio } = state;
-  const l10n = useAppLocalizations();
   let body: React.ReactNode;
   if (state.isError) body = <LoadErrorView onRetry={() => void cubit.getPortfolio()} />;
   else if (!state.isLoading && portfolio)
@@ -50,15 +47,9 @@ function PortfolioInfoScreen() {
       </ScrollView>
     );
   else body = <PortFolioCardLoading.List />;
-  return (
-    <View style={styles.page}>
-      <VirazAppBar title={l10n.portfolioTitle} />
-      {body}
-    </View>
-  );
+  return <PortfolioPageFrame>{body}</PortfolioPageFrame>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kBackgroundColor },
   body: { padding: 16, alignItems: 'stretch' },
 });

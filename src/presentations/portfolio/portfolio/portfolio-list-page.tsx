@@ -1,26 +1,27 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import { AddPortfolioBlocProviderRoute, AddPortfolioRoute, PortfolioInfoRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
-import { kBackgroundColor, kBorderColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
+import { kBorderColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { DefaultShimmer } from '@/core/widgets/default-shimmer';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
-import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
 import { portfolioIcons } from '@/presentations/portfolio/widgets/portfolio-icons';
 import { pushThenReload } from '@/presentations/portfolio/widgets/push-then-reload';
+import { PortfolioPageFrame } from '@/presentations/portfolio/widgets/portfolio-page-frame';
 
 /** The person's portfolios: open one, or create one with the wizard. */
 export function PortfolioListPage(_: PageProps<undefined>) {
@@ -63,7 +64,7 @@ function PortfolioListScreen() {
     body = (
       <ScrollView
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.initialize()} colors={[kPrimaryColor]} />}
+        refreshControl={<VirazRefreshControl refreshing={false} onRefresh={() => void cubit.initialize()} colors={[kPrimaryColor]} />}
       >
         <VirazTextField hint={l10n.portfolioSearchHint} prefixIcon="search" showError />
         <VirazButton type="elevated" label={l10n.portfolioCreatePortfolio} icon="add" onPressed={() => void create()} />
@@ -95,16 +96,10 @@ function PortfolioListScreen() {
       </DefaultShimmer>
     );
 
-  return (
-    <View style={styles.page}>
-      <VirazAppBar title={l10n.portfolioTitle} />
-      {body}
-    </View>
-  );
+  return <PortfolioPageFrame>{body}</PortfolioPageFrame>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kBackgroundColor },
   body: { padding: 16, alignItems: 'stretch' },
   item: { marginTop: 8, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: kBorderColor, borderRadius: 8, padding: 8 },
   texts: { flex: 1 },

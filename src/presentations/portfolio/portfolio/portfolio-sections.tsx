@@ -4,19 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazText } from '@/core/widgets/viraz-text';
-import type { Activity } from '@/domains/portfolio/activity';
-import type { Education } from '@/domains/portfolio/education';
-import type { WorkExperience } from '@/domains/portfolio/work-experience';
+import type { PortfolioContents } from '@/domains/portfolio/portfolio';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { RecordCards } from '@/presentations/portfolio/widgets/record-cards';
 import { VirazPortfolioCard, type VirazPortfolioCardProps } from '@/presentations/portfolio/widgets/viraz-portfolio-card';
 
-export interface PortfolioSectionsProps {
-  readonly name: string;
-  readonly description: string;
-  readonly activities: readonly Activity[];
-  readonly workExperiences: readonly WorkExperience[];
-  readonly educations: readonly Education[];
+export interface PortfolioSectionsProps extends PortfolioContents {
   /** The detail page titles every section; the wizard's review leaves out a kind with nothing chosen. */
   readonly showEmpty: boolean;
   /** The wizard lists the work and education links; the detail page none. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kBackgroundColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
@@ -9,6 +9,7 @@ import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazText } from '@/core/widgets/viraz-text';
+import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { LoadErrorView } from '@/presentations/portfolio/widgets/load-error-view';
 import { PortFolioCardLoading } from '@/presentations/portfolio/widgets/port-folio-card-loading';
@@ -77,7 +78,7 @@ export function RecordListShell({ title, addLabel, isError, isReady, onAdd, onRe
   if (isError) body = <LoadErrorView onRetry={onRetry} />;
   else if (isReady)
     body = (
-      <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} colors={[kPrimaryColor]} />}>
+      <ScrollView contentContainerStyle={styles.body} refreshControl={<VirazRefreshControl refreshing={false} onRefresh={onRetry} colors={[kPrimaryColor]} />}>
         <VirazButton type="outlined" label={addLabel} icon="add" onPressed={onAdd} />
         <View style={styles.gap16} />
         {children}

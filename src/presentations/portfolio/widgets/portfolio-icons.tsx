@@ -1,19 +1,4 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-
-import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
-import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';
-
-function glyph(d: string): IconSource {
-  function Glyph({ size, color }: IconDrawProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
-        <Path d={d} fill={color} />
-      </Svg>
-    );
-  }
-  return Glyph;
-}
+import { glyph } from '@/core/widgets/icons/glyph';
 
 /** The portfolio screens' own glyphs, drawn on the 24 grid like the kit's. */
 export const portfolioIcons = {

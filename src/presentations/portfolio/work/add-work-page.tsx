@@ -5,7 +5,7 @@ import { AddWorkReviewRoute } from '@/app/navigation/routes';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { VirazCheckbox } from '@/core/widgets/inputs/viraz-checkbox';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { VirazLocation } from '@/presentations/location/viraz-location';
@@ -31,30 +31,14 @@ export function AddWorkPage(_: PageProps<undefined>) {
       progress={{ totalSteps: 2, currentIndex: 0, steps: workSteps(l10n) }}
       review={() => new AddWorkReviewRoute()}
     >
-      <VirazTextField
-        title={l10n.portfolioCompany}
-        isRequired
-        hint={l10n.portfolioCompanyHint}
-        initialValue={form.company.value}
-        onChanged={cubit.companyChanged}
-        errorText={empty(form.company.isValid, l10n.portfolioCompany)}
-        showError
-      />
+      <RequiredTextField title={l10n.portfolioCompany} hint={l10n.portfolioCompanyHint} initialValue={form.company.value} onChanged={cubit.companyChanged} errorText={empty(form.company.isValid, l10n.portfolioCompany)} />
       <VirazLocation
         hint={l10n.portfolioLocation}
         initialLocation={form.location.value}
         onChanged={cubit.locationChanged}
         errorText={empty(form.location.isValid, l10n.portfolioLocation)}
       />
-      <VirazTextField
-        title={l10n.portfolioPosition}
-        isRequired
-        hint={l10n.portfolioPositionHint}
-        initialValue={form.position.value}
-        onChanged={cubit.positionChanged}
-        errorText={empty(form.position.isValid, l10n.portfolioPosition)}
-        showError
-      />
+      <RequiredTextField title={l10n.portfolioPosition} hint={l10n.portfolioPositionHint} initialValue={form.position.value} onChanged={cubit.positionChanged} errorText={empty(form.position.isValid, l10n.portfolioPosition)} />
       <VirazDatePicker
         title={l10n.portfolioYear}
         isRequired

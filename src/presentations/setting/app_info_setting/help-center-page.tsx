@@ -7,7 +7,7 @@ import { getIt } from '@/core/di/get-it';
 import { showSuccessFlushbar } from '@/core/messages/show-success-flushbar';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazDropdown } from '@/core/widgets/inputs/viraz-dropdown';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
@@ -73,25 +73,8 @@ function HelpCenterScreen() {
             errorText={messages.category}
           />
         )}
-        <VirazTextField
-          title={l10n.settingHelpRequest}
-          isRequired
-          hint={l10n.settingHelpRequestHint}
-          initialValue={state.form.request.value}
-          onChanged={(text) => cubit.requestChanged(text)}
-          errorText={messages.request}
-          showError
-        />
-        <VirazTextField
-          title={l10n.settingHelpDescription}
-          isRequired
-          hint={l10n.settingHelpDescriptionHint}
-          maxLines={5}
-          initialValue={state.form.description.value}
-          onChanged={(text) => cubit.descriptionChanged(text)}
-          errorText={messages.description}
-          showError
-        />
+        <RequiredTextField title={l10n.settingHelpRequest} hint={l10n.settingHelpRequestHint} initialValue={state.form.request.value} onChanged={(text) => cubit.requestChanged(text)} errorText={messages.request} />
+        <RequiredTextField title={l10n.settingHelpDescription} hint={l10n.settingHelpDescriptionHint} maxLines={5} initialValue={state.form.description.value} onChanged={(text) => cubit.descriptionChanged(text)} errorText={messages.description} />
       </ScrollView>
       <VirazBottomSectionWrapper>
         <VirazButton type="elevated" label={l10n.settingHelpSend} onPressed={() => void cubit.sendHelp()} isDisabled={state.isLoading} />

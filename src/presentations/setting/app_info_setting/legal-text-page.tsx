@@ -14,7 +14,8 @@ export function LegalTextPage({ title, text }: { readonly title: string; readonl
   return (
     <View style={styles.page}>
       <VirazAppBar title={title} />
-      <ScrollView contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)}>
+      {/* Text alone holds no control to tab to: the block itself takes the focus, so keys scroll it. */}
+      <ScrollView focusable contentContainerStyle={kDefaultPaddingInsetsWithBottom(insets.bottom)}>
         {text !== undefined && <VirazText style={[textTheme.bodyMedium, styles.text]}>{text}</VirazText>}
       </ScrollView>
     </View>

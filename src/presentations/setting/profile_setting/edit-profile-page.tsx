@@ -6,9 +6,8 @@ import { getIt } from '@/core/di/get-it';
 import { showSuccessFlushbar } from '@/core/messages/show-success-flushbar';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
-import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
@@ -16,6 +15,7 @@ import type { User } from '@/domains/auth/user';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { EditProfileCubit, EditProfileState } from '@/presentations/setting/profile_setting/edit-profile-cubit';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
@@ -52,6 +52,8 @@ function EditProfileScreen() {
   const l10n = useAppLocalizations();
   const messages = useCubitSelector(cubit, (s) => EditProfileState.messages(s, l10n));
   const isLoading = useCubitSelector(cubit, (s) => s.isLoading);
+  // The app-wide loader covers the app bar too, so Back waits for the save.
+  useLoadingOverlay(cubit, (s) => s.isLoading);
   const form = cubit.state.formEditprofile;
 
   useCubitListener(
@@ -68,24 +70,8 @@ function EditProfileScreen() {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <VirazTextField
-          title={l10n.firstName}
-          isRequired
-          hint={l10n.firstName}
-          initialValue={form.firstname.value}
-          onChanged={(text) => cubit.firstnameChanged(text)}
-          errorText={messages.firstname}
-          showError
-        />
-        <VirazTextField
-          title={l10n.lastName}
-          isRequired
-          hint={l10n.lastName}
-          initialValue={form.lastname.value}
-          onChanged={(text) => cubit.lastnameChanged(text)}
-          errorText={messages.lastname}
-          showError
-        />
+        <RequiredTextField title={l10n.firstName} hint={l10n.firstName} initialValue={form.firstname.value} onChanged={(text) => cubit.firstnameChanged(text)} errorText={messages.firstname} />
+        <RequiredTextField title={l10n.lastName} hint={l10n.lastName} initialValue={form.lastname.value} onChanged={(text) => cubit.lastnameChanged(text)} errorText={messages.lastname} />
         <VirazDatePicker
           title={l10n.settingBirthday}
           isRequired
@@ -101,7 +87,6 @@ function EditProfileScreen() {
       <VirazBottomSectionWrapper>
         <VirazButton type="elevated" label={l10n.save} onPressed={() => void cubit.editProfile()} isDisabled={isLoading} />
       </VirazBottomSectionWrapper>
-      <OverlayLoading isLoading={isLoading} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 
 import * as R from '@/app/navigation/routes';
 import { getIt } from '@/core/di/get-it';
+import { loadingOverlay } from '@/core/messages/loading-overlay';
 import { logger } from '@/core/utils/logger';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
 import { User } from '@/domains/auth/user';
@@ -58,7 +59,9 @@ describe('the profile page', () => {
     const { settings, chooser } = await openSettingPage(R.ProfileRoute, { user });
     chooser.next = undefined;
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Checked once the page has had the cancelled choice back.
+    await waitFor(() => expect(chooser.answered).toBe(1));
+    await act(async () => undefined);
     expect(settings.callsOf('changeProfileImg')).toEqual([]);
   });
 });
@@ -97,6 +100,17 @@ describe('the edit-profile page', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText('Server error')).toBeNull();
     expect(screen.getByDisplayValue('Somsak')).toBeTruthy();
+  });
+
+  it('shows the app-wide loader, which covers the app bar, until the save ends', async () => {
+    const settings = new FakeSettingFacade();
+    await openSettingPage(R.EditProfileRoute, { user, settings });
+    settings.hold();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(loadingOverlay.isShown).toBe(true));
+    await act(async () => settings.release());
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(loadingOverlay.isShown).toBe(false);
   });
 
   it('says "Saved" after a save', async () => {

@@ -10,7 +10,10 @@ import { openSettingPage } from '@/presentations/setting/testing/setting-screen-
 
 beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
-afterEach(() => getIt.reset());
+afterEach(() => {
+  getIt.reset();
+  logger.silence();
+});
 
 function withLinks(...links: ReturnType<typeof fakeSocialMedia>[]) {
   const settings = new FakeSettingFacade();
@@ -24,10 +27,13 @@ describe('the social-media page', () => {
     ['a link with its scheme', 'http://example.com/me', ['http://example.com/me']],
     ['a script', 'javascript:alert(1)', []],
   ])('opens %s only through the allowed launcher', async (_, link, opened) => {
+    const refused: string[] = [];
+    logger.setSink((_, message) => message.startsWith('Refused to launch') && refused.push(message));
     const settings = withLinks(fakeSocialMedia(1, { socialMediaName: 'Mine', socialMediaLink: link }));
     const { launcher } = await openSettingPage(R.SocialMediaRoute, { settings });
     fireEvent.press(await screen.findByRole('link', { name: 'Mine' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Checked once the launcher has opened the link or refused it.
+    await waitFor(() => expect(launcher.opened.length + refused.length).toBeGreaterThan(0));
     expect(launcher.opened).toEqual(opened);
   });
 

@@ -53,6 +53,7 @@ function choosePlatform(l10n: AppLocalizations, platforms: readonly SocialPlatfo
   return new Promise((resolve) => {
     modalStack.open({
       kind: 'sheet',
+      label: l10n.settingChooseSocialMedia,
       onDismiss: () => resolve(undefined),
       render: (close) => (
         <View style={styles.sheet}>

@@ -52,7 +52,10 @@ export class MemoryLocale implements ILocaleFacade {
 /** The image chooser's answer, as a person picking a photo or cancelling. */
 export class ScriptedChooser implements ChooseImage {
   next: PickedImage | undefined = { uri: 'file:///picked.jpg' } as PickedImage;
+  /** How many choices have been answered. */
+  answered = 0;
   async chooseOneImage() {
+    this.answered += 1;
     return this.next;
   }
 }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
@@ -18,11 +18,6 @@ export function FormCardFifthStep() {
   const form = useCubit(WalletFormCubit);
   const selectedId = useCubitSelector(form, (s) => s.form.selectedPortfolio?.id);
   const l10n = useAppLocalizations();
-
-  // The portfolios load when this step is first shown.
-  useEffect(() => {
-    if (portfolios.state.portfolios === undefined && !portfolios.state.isLoading) void portfolios.initialize();
-  }, [portfolios]);
 
   const body = (
     <WizardPickList

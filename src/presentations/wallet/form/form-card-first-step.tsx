@@ -47,6 +47,8 @@ export function FormCardFirstStep() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
+            // The browser build reads the ARIA form only.
+            aria-checked={selected}
             accessibilityLabel={template.templateNameEN}
             onPress={() => form.onTemplateChanged(template)}
             style={styles.row}

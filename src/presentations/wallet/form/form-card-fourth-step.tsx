@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
@@ -18,11 +18,6 @@ export function FormCardFourthStep() {
   const form = useCubit(WalletFormCubit);
   const chosen = useCubitSelector(form, (s) => s.form.mySelectSocial.map((link) => link.socialMediaID));
   const l10n = useAppLocalizations();
-
-  // The links load when this step is first shown.
-  useEffect(() => {
-    if (social.state.socialMediaList === undefined && !social.state.isLoading) void social.initialize();
-  }, [social]);
 
   const body = (
     <WizardPickList

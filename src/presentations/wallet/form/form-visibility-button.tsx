@@ -19,6 +19,8 @@ export const FormVisibilityButton = React.memo(function FormVisibilityButton({ v
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser build reads the ARIA form only.
+      aria-checked={value}
       accessibilityLabel={l10n.walletShowOnCard(label)}
       onPress={onTap}
       style={styles.button}

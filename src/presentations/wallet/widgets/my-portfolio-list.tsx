@@ -12,11 +12,14 @@ export interface MyPortfolioListProps {
   readonly isSelected: boolean;
 }
 
+const ignore = () => undefined;
+
 /** A portfolio to pick for a card. */
 export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioListProps) {
   const colour = isSelected ? kPrimaryColor : kBorderColor;
+  // Named by the texts it shows, so that what a person reads is what a screen reader says.
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={portfolio.name} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onTap} style={[styles.box, { borderColor: colour }]}>
       <View style={styles.texts}>
         <VirazText style={textTheme.bodyLarge}>{portfolio.name}</VirazText>
         <VirazText style={[textTheme.bodySmall, styles.note]} numberOfLines={1}>
@@ -26,7 +29,10 @@ export function MyPortfolioList({ portfolio, onTap, isSelected }: MyPortfolioLis
       <View style={styles.icons}>
         <VirazIcon icon="checkCircle" size={24} color={colour} />
         <View style={styles.gap} />
-        <VirazIcon icon="info" size={24} color={kSecondaryTextColor} />
+        {/* Its own press target that does nothing, so a tap on it does not pick the portfolio. */}
+        <Pressable testID="portfolio-info" accessible={false} focusable={false} onPress={ignore}>
+          <VirazIcon icon="info" size={24} color={kSecondaryTextColor} />
+        </Pressable>
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { okAsync } from 'neverthrow';
 
 import * as R from '@/app/navigation/routes';
@@ -14,7 +14,9 @@ afterAll(() => logger.setSink());
 allowSlowPages();
 
 const event: Event = { ...Event.mock(new Date(2030, 0, 5)), id: 4, title: 'Night Market Meetup' };
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The typing pause runs on fake time, so each check follows the moment that would start a search.
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+afterEach(() => jest.useRealTimers());
 
 async function open() {
   const asked: (Paging | undefined)[] = [];
@@ -30,18 +32,24 @@ async function open() {
 describe('EventBookmarkPage', () => {
   it('searches half a second after the typing stops, once for several keystrokes', async () => {
     const asked = await open();
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'n');
+    await wait(200);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ni');
-    await pause(200);
+    await wait(499);
     expect(asked).toHaveLength(1);
-    await waitFor(() => expect(asked).toHaveLength(2));
+    await wait(1);
+    expect(asked).toHaveLength(2);
+    await wait(1000);
+    expect(asked).toHaveLength(2);
   });
 
   it('drops a search still waiting when the page is closed', async () => {
     const asked = await open();
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'n');
     await press('Back');
-    await pause(700);
+    await wait(500);
     expect(asked).toHaveLength(1);
   });
 

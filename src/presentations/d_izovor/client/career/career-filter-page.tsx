@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { CareerFilterRouteArgs } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { kBackgroundColor, kBorderColor, kPrimaryColor, kTextColor } from '@/core/themes/colors';
+import { kBackgroundColor, kPrimaryColor, kTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
-import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { FieldTitle } from '@/core/widgets/inputs/field-title';
 import { VirazDropdownNavigate } from '@/core/widgets/inputs/viraz-dropdown-navigate';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
@@ -21,9 +20,9 @@ import { CareerCategory } from '@/domains/d_izovor/career-category';
 import { CareerFilter } from '@/domains/d_izovor/career-filter';
 import { PositionCategory } from '@/domains/d_izovor/position-category';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { useToggleColor } from '@/presentations/d_izovor/client/career/use-toggle-color';
 import { CareerCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/career-category-cubit';
 import { PositionCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/position-category-cubit';
+import { SelectionBar } from '@/presentations/d_izovor/client/widgets/selection-bar';
 import { VirazLocation } from '@/presentations/location/viraz-location';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
@@ -118,21 +117,9 @@ function PositionBars({ chosen, onTap }: { readonly chosen: readonly PositionCat
   return (
     <View style={styles.bars}>
       {categories.value.map((category) => (
-        <PositionBar key={category.id} category={category} isChosen={chosen.some((c) => sameCategory(c, category))} onTap={() => onTap(category)} />
+        <SelectionBar key={category.id} label={category.name} isSelected={chosen.some((c) => sameCategory(c, category))} onTap={() => onTap(category)} />
       ))}
     </View>
-  );
-}
-
-function PositionBar({ category, isChosen, onTap }: { readonly category: PositionCategory; readonly isChosen: boolean; readonly onTap: () => void }) {
-  const backgroundColor = useToggleColor(isChosen, kPrimaryColor, kBorderColor);
-  return (
-    <Pressable accessibilityRole="checkbox" aria-checked={isChosen} accessibilityLabel={category.name} onPress={onTap}>
-      <Animated.View style={[styles.bar, { backgroundColor }]}>
-        <VirazText style={[textTheme.bodyMedium, styles.light]}>{category.name}</VirazText>
-        {isChosen && <VirazIcon icon="check" size={20} color={kBackgroundColor} />}
-      </Animated.View>
-    </Pressable>
   );
 }
 
@@ -163,8 +150,6 @@ const styles = StyleSheet.create({
   clear: { paddingHorizontal: 12, paddingVertical: 8 },
   red: { color: kPrimaryColor },
   black: { color: kTextColor },
-  light: { color: kBackgroundColor, flex: 1 },
   bars: { gap: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   salary: { flexDirection: 'row', gap: 16 },
 });

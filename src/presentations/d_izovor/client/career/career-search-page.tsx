@@ -8,7 +8,6 @@ import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazCareerCard } from '@/core/widgets/card_widgets/viraz-career-card';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -17,6 +16,7 @@ import { CareerResults } from '@/presentations/d_izovor/client/career/career-res
 import { SearchCareersCubit } from '@/presentations/d_izovor/client/career/cubit/search-careers-cubit';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useScreenDebouncer } from '@/presentations/general/widgets/use-screen-debouncer';
+import { SearchWithFilterField } from '@/presentations/d_izovor/client/widgets/search-with-filter-field';
 
 const load = (cubit: SearchCareersCubit) => cubit.fetch();
 
@@ -43,13 +43,10 @@ function CareerSearchScreen() {
     <View style={styles.page}>
       <VirazAppBar title={l10n.careerResult} />
       <View style={styles.search}>
-        <VirazTextField
+        <SearchWithFilterField
           hint={l10n.careerSearchHint}
-          prefixIcon="search"
-          suffixIcon="filterList"
-          suffixLabel={l10n.careerFilterOpen}
-          onSuffixPressed={() => void openFilter()}
-          showError={false}
+          filterLabel={l10n.careerFilterOpen}
+          onFilter={() => void openFilter()}
           onChanged={(text) => debouncer.run(() => cubit.search(text))}
         />
       </View>

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/app/navigation/page-registry';
 import type { EventFilterRouteArgs } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitState } from '@/core/bloc/hooks';
-import { kBackgroundColor, kBorderColor, kPrimaryColor, kTextColor } from '@/core/themes/colors';
+import { kBackgroundColor, kPrimaryColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
-import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
@@ -19,9 +18,9 @@ import type { EventCategory } from '@/domains/d_izovor/event-category';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import type { EventType } from '@/domains/d_izovor/event-type';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { useToggleColor } from '@/presentations/d_izovor/client/career/use-toggle-color';
 import { EventCategoryCubit } from '@/presentations/d_izovor/client/d_izovor/cubit/event-category-cubit';
 import { eventFilterDateBounds, priceBound, priceText } from '@/presentations/d_izovor/client/event/widgets/event-filter-bounds';
+import { SelectionBar } from '@/presentations/d_izovor/client/widgets/selection-bar';
 import { VirazLocation } from '@/presentations/location/viraz-location';
 import { deepEqual } from 'fast-equals';
 
@@ -93,26 +92,8 @@ export function EventFilterPage({ filter: opened }: PageProps<EventFilterRouteAr
           </View>
           <Label text={l10n.evPriceRange} />
           <View style={styles.row}>
-            <View style={styles.flex}>
-              <VirazTextField
-                hint={l10n.evMinPrice}
-                keyboardType="number-pad"
-                inputFormatters={[onlyDigits]}
-                initialValue={priceText(minimum)}
-                showError={false}
-                onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [priceBound(text), f.priceRanged?.[1]] }))}
-              />
-            </View>
-            <View style={styles.flex}>
-              <VirazTextField
-                hint={l10n.evMaxPrice}
-                keyboardType="number-pad"
-                inputFormatters={[onlyDigits]}
-                initialValue={priceText(maximum)}
-                showError={false}
-                onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [f.priceRanged?.[0], priceBound(text)] }))}
-              />
-            </View>
+            <PriceField hint={l10n.evMinPrice} price={minimum} onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [priceBound(text), f.priceRanged?.[1]] }))} />
+            <PriceField hint={l10n.evMaxPrice} price={maximum} onChanged={(text) => setFilter((f) => ({ ...f, priceRanged: [f.priceRanged?.[0], priceBound(text)] }))} />
           </View>
         </ScrollView>
       </KeyboardDismissArea>
@@ -127,15 +108,12 @@ function Label({ text }: { readonly text: string }) {
   return <VirazText style={[textTheme.titleSmall, styles.label]}>{text}</VirazText>;
 }
 
-function SelectionBar({ label, isSelected, onTap }: { readonly label: string; readonly isSelected: boolean; readonly onTap: () => void }) {
-  const backgroundColor = useToggleColor(isSelected, kPrimaryColor, kBorderColor);
+/** One end of the price range: digits only. */
+function PriceField({ hint, price, onChanged }: { readonly hint: string; readonly price: number | undefined; readonly onChanged: (text: string) => void }) {
   return (
-    <Pressable accessibilityRole="checkbox" aria-checked={isSelected} accessibilityLabel={label} onPress={onTap}>
-      <Animated.View style={[styles.bar, { backgroundColor }]}>
-        <VirazText style={[textTheme.bodyMedium, { color: isSelected ? '#FFFFFF' : kTextColor }]}>{label}</VirazText>
-        {isSelected ? <VirazIcon icon="check" size={20} color="#FFFFFF" /> : null}
-      </Animated.View>
-    </Pressable>
+    <View style={styles.flex}>
+      <VirazTextField hint={hint} keyboardType="number-pad" inputFormatters={[onlyDigits]} initialValue={priceText(price)} showError={false} onChanged={onChanged} />
+    </View>
   );
 }
 
@@ -172,6 +150,5 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   accent: { color: kPrimaryColor },
   label: { paddingTop: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', gap: 16 },
 });

@@ -9,7 +9,6 @@ import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazEventCard } from '@/core/widgets/card_widgets/viraz-event-card';
 import { VirazEventCardLoading } from '@/core/widgets/card_widgets/viraz-event-card-loading';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
@@ -18,6 +17,7 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { SearchEventsCubit } from '@/presentations/d_izovor/client/event/cubit/search-events-cubit';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
+import { SearchWithFilterField } from '@/presentations/d_izovor/client/widgets/search-with-filter-field';
 
 /** "Result": events matching a filter, narrowed by the typed name as it is typed. */
 export function EventSearchPage({ filter }: PageProps<EventSearchRouteArgs>) {
@@ -44,15 +44,7 @@ function EventSearchScreen() {
     <View style={styles.page}>
       <VirazAppBar title={l10n.evResult} />
       <View style={styles.search}>
-        <VirazTextField
-          hint={l10n.evSearch}
-          prefixIcon="search"
-          suffixIcon="filterList"
-          suffixLabel={l10n.evFilter}
-          onSuffixPressed={() => void openFilter()}
-          showError={false}
-          onChanged={(text) => cubit.search(text)}
-        />
+        <SearchWithFilterField hint={l10n.evSearch} filterLabel={l10n.evFilter} onFilter={() => void openFilter()} onChanged={(text) => cubit.search(text)} />
       </View>
       <Results />
     </View>

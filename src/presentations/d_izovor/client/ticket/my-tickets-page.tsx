@@ -10,7 +10,7 @@ import { DefaultShimmer } from '@/core/widgets/default-shimmer';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
-import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazChoiceChips } from '@/core/widgets/viraz-choice-chips';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -56,20 +56,8 @@ function MyTicketsScreen() {
 function StatusChips() {
   const cubit = useCubit(MyTicketsCubit);
   const status = useCubitSelector(cubit, (s) => s.filter.status);
-  return (
-    <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {chips.map((chip) => (
-          <VirazButton
-            key={chip.label}
-            type={chip.status === status ? 'elevated' : 'outlined'}
-            label={chip.label}
-            onPressed={() => cubit.statusChanged(chip.status)}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
+  const choices = chips.map((chip) => ({ label: chip.label, value: chip.status }));
+  return <VirazChoiceChips chips={choices} selected={status} onChosen={(chosen) => cubit.statusChanged(chosen)} />;
 }
 
 function TicketList() {
@@ -109,6 +97,5 @@ function TicketList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kBackgroundColor },
   search: { paddingHorizontal: 16, paddingTop: 8 },
-  chips: { paddingHorizontal: 16, gap: 16, paddingVertical: 8 },
   list: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
 });

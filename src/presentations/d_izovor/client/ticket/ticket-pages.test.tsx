@@ -12,7 +12,6 @@ import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { LinkSettings } from '@/core/links/link-settings';
 import { FakeViewCapture } from '@/core/platform/view-capture/fake-view-capture';
 import { ViewCapturePort } from '@/core/platform/view-capture/view-capture-port';
-import { ImageType } from '@/core/types/image-type';
 import { logger } from '@/core/utils/logger';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { Event } from '@/domains/d_izovor/event';
@@ -24,22 +23,12 @@ import { MyTicketsPage } from '@/presentations/d_izovor/client/ticket/my-tickets
 import { TicketDetailPage } from '@/presentations/d_izovor/client/ticket/ticket-detail-page';
 import { TicketWrapperPage } from '@/presentations/d_izovor/client/ticket/ticket-wrapper-page';
 import { renderRoutes } from '@/presentations/general/testing/render-routes';
+import { ticketFixture } from '@/presentations/d_izovor/client/ticket/testing/ticket-fixture';
 
 beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
 
-const ticket = (id: string, over: Partial<EventTicket> = {}): EventTicket => ({
-  id,
-  title: `Event of ${id}`,
-  startDate: new Date(2030, 0, 5),
-  endDate: new Date(2030, 0, 6),
-  location: 'Siam Hall',
-  price: 0,
-  status: 'ready',
-  thumbnail: ImageType.url('https://cdn.test/t.png'),
-  eventId: 1,
-  ...over,
-});
+const ticket = ticketFixture;
 const paidEvent: Event = { ...Event.mock(new Date(2030, 0, 5)), id: 1, price: 1500 };
 
 function TicketRoutePage({ id }: PageProps<R.TicketWrapperRouteArgs>) {

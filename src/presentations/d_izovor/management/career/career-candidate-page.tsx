@@ -55,7 +55,7 @@ function CareerCandidateScreen({ onChangedStatus }: Pick<CareerCandidateRouteArg
   );
 
   const decide = async (status: Decision) => {
-    const sure = await showPopup(l10n.areYouSure, { icon: 'info', description: l10n.positionDoYouWantTo(ApplicationStatus.popupLabel(status)) });
+    const sure = await showPopup(l10n.areYouSure, { icon: 'description', description: l10n.positionDoYouWantTo(ApplicationStatus.popupLabel(status)) });
     if (!sure) return;
     decided.current = status;
     const change = { rejected: () => cubit.rejectParticipant(), qualified: () => cubit.qualifyParticipant(), shortlisted: () => cubit.shortlistParticipant() }[status];

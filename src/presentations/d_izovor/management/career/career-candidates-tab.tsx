@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CareerCandidateRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
 import { useCubit, useCubitSelector, useCubitState } from '@/core/bloc/hooks';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
-import { VirazButton } from '@/core/widgets/viraz-button';
+import { VirazChoiceChips } from '@/core/widgets/viraz-choice-chips';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
@@ -41,20 +41,7 @@ function StatusFilter() {
   const l10n = useAppLocalizations();
   const status = useCubitSelector(cubit, (s) => s.status);
   const chips = [{ label: l10n.positionAll, value: undefined }, ...ApplicationStatus.availables.map((s) => ({ label: ApplicationStatus.label(s), value: s }))];
-  return (
-    <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {chips.map((chip) => (
-          <VirazButton
-            key={chip.label}
-            type={chip.value === status ? 'elevated' : 'outlined'}
-            label={chip.label}
-            onPressed={() => void cubit.statusChanged(chip.value)}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
+  return <VirazChoiceChips chips={chips} selected={status} onChosen={(chosen) => void cubit.statusChanged(chosen)} />;
 }
 
 function CandidateList() {
@@ -96,6 +83,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   padded: { paddingHorizontal: 16, paddingTop: 16 },
   title: { marginTop: 8 },
-  chips: { paddingHorizontal: 16, gap: 16, paddingVertical: 8 },
   list: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { CareerCandidatesRoute, CareerManagementDetailRoute, FormCareerRoute, MyCareerManagementRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitSelector } from '@/core/bloc/hooks';
+import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constants';
 import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor } from '@/core/themes/colors';
@@ -14,25 +14,22 @@ import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazEmptyItem } from '@/core/widgets/viraz-empty-item';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
-import { VirazNoMandatoryArguement } from '@/core/widgets/viraz-no-mandatory-arguement';
 import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { CareerSummaryCard } from '@/presentations/d_izovor/management/career/career-summary-card';
 import { CareerSummaryCubit } from '@/presentations/d_izovor/management/career/cubit/career-summary-cubit';
-import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { CompanyCubitProvider } from '@/presentations/d_izovor/management/d_izovor/company-cubit-provider';
 import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 
 /** The organiser's career dashboard: insight, the menu and the newest position. */
 export function CareerManagementPage() {
-  const companyId = XUserContext.useCompanyId();
-  if (companyId === undefined) return <VirazNoMandatoryArguement />;
   return (
-    <CubitProvider key={companyId} create={() => new CareerSummaryCubit(getIt.get(IDIzovorFacade), companyId)}>
+    <CompanyCubitProvider create={(companyId) => new CareerSummaryCubit(getIt.get(IDIzovorFacade), companyId)}>
       <CareerManagementScreen />
-    </CubitProvider>
+    </CompanyCubitProvider>
   );
 }
 
@@ -53,7 +50,7 @@ function CareerManagementScreen() {
         <VirazSubmenu
           items={[
             { label: l10n.positionNew, icon: 'edit', onTap: () => void router.push(new FormCareerRoute()) },
-            { label: l10n.positionMyCandidate, icon: 'people', onTap: () => void router.push(new CareerCandidatesRoute()) },
+            { label: l10n.positionMyCandidate, icon: 'insights', onTap: () => void router.push(new CareerCandidatesRoute()) },
             { label: l10n.positionMyCareer, icon: 'coffee', onTap: () => void router.push(new MyCareerManagementRoute()) },
           ]}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/app/navigation/page-registry';
 import { FormCareerSuccessRoute, type FormCareerRouteArgs } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { showPopup } from '@/core/messages/show-popup';
 import { kBackgroundColor } from '@/core/themes/colors';
@@ -12,7 +12,6 @@ import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazNoMandatoryArguement } from '@/core/widgets/viraz-no-mandatory-arguement';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
 import { FormCareer } from '@/domains/d_izovor/form-career';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -25,7 +24,7 @@ import { StepPager } from '@/presentations/d_izovor/management/event/form/step-p
 import { FirstFormCareerStep } from '@/presentations/d_izovor/management/career/form/first-form-career-step';
 import { SecondFormCareerStep } from '@/presentations/d_izovor/management/career/form/second-form-career-step';
 import { ThirdFormCareerStep } from '@/presentations/d_izovor/management/career/form/third-form-career-step';
-import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { CompanyCubitProvider } from '@/presentations/d_izovor/management/d_izovor/company-cubit-provider';
 import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
@@ -39,14 +38,12 @@ const pages = [<FirstFormCareerStep key={0} />, <SecondFormCareerStep key={1} />
 
 /** The position form: a new position for the company, or the position of `id` edited. */
 export function FormCareerPage({ id }: PageProps<FormCareerRouteArgs>) {
-  const companyId = XUserContext.useCompanyId();
-  if (companyId === undefined) return <VirazNoMandatoryArguement />;
   return (
-    <CubitProvider key={companyId} create={() => new FormCareerCubit(getIt.get(IDIzovorFacade), companyId, id)}>
+    <CompanyCubitProvider create={(companyId) => new FormCareerCubit(getIt.get(IDIzovorFacade), companyId, id)}>
       <KeyboardDismissArea>
         <FormCareerScreen />
       </KeyboardDismissArea>
-    </CubitProvider>
+    </CompanyCubitProvider>
   );
 }
 
@@ -113,7 +110,7 @@ function BottomBar() {
     if (asking.current || isLoading || !FormCareer.isAllStepValidate(form)) return;
     asking.current = true;
     try {
-      const sure = await showPopup(l10n.positionConfirm, { icon: 'edit', description: l10n.positionCheckBeforeSaving });
+      const sure = await showPopup(l10n.positionConfirm, { description: l10n.positionCheckBeforeSaving });
       if (sure) await cubit.submit();
     } finally {
       asking.current = false;

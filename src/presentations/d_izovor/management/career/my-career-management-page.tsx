@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CareerManagementDetailRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitState } from '@/core/bloc/hooks';
+import { useCubit, useCubitState } from '@/core/bloc/hooks';
 import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constants';
 import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor } from '@/core/themes/colors';
@@ -11,12 +11,11 @@ import { VirazCareerCard } from '@/core/widgets/card_widgets/viraz-career-card';
 import { VirazEventCardLoading } from '@/core/widgets/card_widgets/viraz-event-card-loading';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
-import { VirazNoMandatoryArguement } from '@/core/widgets/viraz-no-mandatory-arguement';
 import { VirazPagedList } from '@/core/widgets/viraz-paged-list';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { MyCareerManagementCubit } from '@/presentations/d_izovor/management/career/cubit/my-career-management-cubit';
-import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
+import { CompanyCubitProvider } from '@/presentations/d_izovor/management/d_izovor/company-cubit-provider';
 import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 
@@ -24,12 +23,10 @@ const skeletons = [0, 1, 2, 3, 4];
 
 /** "My Career": the company's own positions, page by page. */
 export function MyCareerManagementPage() {
-  const companyId = XUserContext.useCompanyId();
-  if (companyId === undefined) return <VirazNoMandatoryArguement />;
   return (
-    <CubitProvider key={companyId} create={() => new MyCareerManagementCubit(getIt.get(IDIzovorFacade), companyId)}>
+    <CompanyCubitProvider create={(companyId) => new MyCareerManagementCubit(getIt.get(IDIzovorFacade), companyId)}>
       <MyCareerManagementScreen />
-    </CubitProvider>
+    </CompanyCubitProvider>
   );
 }
 

@@ -40,7 +40,7 @@ export function ApplicationSummaryCard({ summary, title, subtitle, statusTitle, 
               <VirazText style={[textTheme.headlineMedium, { color: ApplicationStatus.color(status) }]} testID={idOf(status, 'count')}>
                 {formatNumberWithAlphabet(summary.numberOfApplicationsByStatus.get(status))}
               </VirazText>
-              <VirazText style={[textTheme.bodyMedium, styles.black]} numberOfLines={1}>
+              <VirazText style={[textTheme.bodyMedium, styles.black]} numberOfLines={1} shrinkToFit>
                 {ApplicationStatus.label(status)}
               </VirazText>
             </View>

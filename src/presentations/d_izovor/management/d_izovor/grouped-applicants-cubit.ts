@@ -3,7 +3,7 @@ import { err, type ResultAsync } from 'neverthrow';
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
 import type { Grouping } from '@/core/types/grouping';
-import type { Paging } from '@/core/types/paging';
+import { Paging } from '@/core/types/paging';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { ParticipantPage } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -86,5 +86,21 @@ export abstract class GroupedApplicantsCubit<K extends string> extends Cubit<Gro
         }),
       (failure) => this.emit({ ...this.state, isLoading: false, failureOption: failure }),
     );
+  }
+}
+
+/** The applicants of one event or one position: the status chosen on the page, and a status changed on an applicant's page. */
+export abstract class OneListingApplicantsCubit extends GroupedApplicantsCubit<'participants'> {
+  protected constructor(source: Omit<GroupedApplicantsSource<'participants'>, 'key' | 'firstPage'>) {
+    super({ ...source, key: 'participants', firstPage: Paging.initial });
+  }
+
+  /** Starts again from the first page of `status` (none: all), also the one already chosen; also the refresh. */
+  statusChanged(status: ApplicationStatus | undefined): Promise<void> {
+    return this.restart(status);
+  }
+
+  updateStatusChanged(id: number, status: ApplicationStatus): void {
+    this.applicantStatusChanged(id, status);
   }
 }

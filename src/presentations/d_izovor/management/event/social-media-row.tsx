@@ -39,7 +39,7 @@ function SocialMediaDialog({ entries, close }: { readonly entries: readonly Soci
 /** The holder's social-media icons; any of them opens the list of all, which opens no link. */
 export function SocialMediaRow({ entries }: { readonly entries: readonly SocialMedia[] }) {
   const open = () => {
-    modalStack.open({ kind: 'dialog', onDismiss: () => undefined, render: (close) => <SocialMediaDialog entries={entries} close={close} /> });
+    modalStack.open({ kind: 'dialog', label: (l10n) => l10n.settingSocialMedia, onDismiss: () => undefined, render: (close) => <SocialMediaDialog entries={entries} close={close} /> });
   };
   return (
     <View style={styles.row}>

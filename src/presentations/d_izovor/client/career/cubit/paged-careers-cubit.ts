@@ -2,18 +2,14 @@ import type { ResultAsync } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
+import type { PagedLoadState } from '@/core/types/paged-load-state';
 import { Paging } from '@/core/types/paging';
 import { CareerFilter } from '@/domains/d_izovor/career-filter';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Page } from '@/domains/d_izovor/i-event-repository';
 
-export interface PagedCareersState<T> {
-  readonly isLoading: boolean;
+export interface PagedCareersState<T> extends PagedLoadState<CareerFilter, DIzovorFailure> {
   readonly careers: readonly T[];
-  /** Of the last page received. */
-  readonly paging: Paging;
-  readonly failureOption?: DIzovorFailure;
-  readonly filter: CareerFilter;
 }
 
 export const PagedCareersState = {

@@ -52,16 +52,31 @@ describe('event holders over the stub', () => {
     });
 
     it('drops the late reply of an earlier text', async () => {
-      const cubit = new SearchEventsCubit(facade());
-      await h.fault({ method: 'GET', path: '/events', delayMs: 600, times: 1 });
+      // The facade as the holder sees it, noting the text of each search whose reply has arrived.
+      const answered: string[] = [];
+      const real = facade();
+      const watched = new Proxy(real, {
+        get: (target, key) =>
+          key === 'searchEvents'
+            ? (...args: Parameters<typeof real.searchEvents>) => {
+                const reply = target.searchEvents(...args);
+                void reply.then(() => answered.push(args[0].search ?? ''));
+                return reply;
+              }
+            : Reflect.get(target, key),
+      });
+      const cubit = new SearchEventsCubit(watched);
+      await h.fault({ method: 'GET', path: '/events', delayMs: 1500, times: 1 });
       cubit.search('a');
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The fault is used up once the first search has reached the stub.
+      while (((await (await fetch(`${h.stub.url}/__stub/faults`)).json()) as { data: unknown[] }).data.length > 0);
       cubit.search('ab');
-      await new Promise((resolve) => setTimeout(resolve, 900));
-      await settle(cubit);
+      while (answered.length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(answered).toEqual(['ab', 'a']);
       expect(queries('/events').map((q) => q.get('filter'))).toEqual(['eventName:like:a', 'eventName:like:ab']);
       // Nothing in the seed is named with "ab": the list stays empty, not the matches for "a".
-      expect(cubit.state.events).toEqual([]);
+      expect(cubit.state).toMatchObject({ isLoading: false, events: [] });
       expect(cubit.state.filter.search).toBe('ab');
     });
   });

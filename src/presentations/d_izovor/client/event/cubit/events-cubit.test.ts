@@ -8,14 +8,28 @@ import { EventsCubit, toMapPoint } from '@/presentations/d_izovor/client/event/c
 
 const event = { ...Event.mock(new Date(2030, 0, 1)), id: 3 };
 
-describe('toMapPoint', () => {
+describe('the near-me request', () => {
   it.each([
+    // In range: sent exactly as the device gives them, with no rounding from the wrap.
     [{ latitude: 13.75, longitude: 100.5 }, { latitude: 13.75, longitude: 100.5 }],
+    [{ latitude: 13.75, longitude: 100.52 }, { latitude: 13.75, longitude: 100.52 }],
+    [{ latitude: -33.8688, longitude: 151.2093 }, { latitude: -33.8688, longitude: 151.2093 }],
+    [{ latitude: 90, longitude: -180 }, { latitude: 90, longitude: -180 }],
+    [{ latitude: -89.9999, longitude: 179.9999 }, { latitude: -89.9999, longitude: 179.9999 }],
+    // Out of range: latitude clamped, longitude wrapped into -180 .. 180 (180 excluded).
     [{ latitude: 95, longitude: 190 }, { latitude: 90, longitude: -170 }],
     [{ latitude: -95, longitude: -190 }, { latitude: -90, longitude: 170 }],
     [{ latitude: 0, longitude: 180 }, { latitude: 0, longitude: -180 }],
     [{ latitude: 0, longitude: 540 }, { latitude: 0, longitude: -180 }],
-  ])('%j becomes %j', (position, point) => {
+    [{ latitude: 13.75, longitude: -181 }, { latitude: 13.75, longitude: 179 }],
+  ])('a device at %j asks for events near %j', async (position, point) => {
+    const asked: GeoPosition[] = [];
+    const cubit = new EventsCubit(
+      { getUpCommingEvents: () => okAsync([]), getNearbyEvents: (p) => (asked.push(p), okAsync([])) },
+      new FakeDeviceLocation(position),
+    );
+    await cubit.getNearbyEvents();
+    expect(asked).toEqual([point]);
     expect(toMapPoint(position)).toEqual(point);
   });
 });

@@ -7,6 +7,7 @@ import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
 import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { GeoPosition } from '@/domains/d_izovor/i-event-repository';
+import { LatLng } from '@/domains/map/lat-lng';
 
 export interface EventsState {
   /** Absent until its request answers. */
@@ -14,11 +15,9 @@ export interface EventsState {
   readonly nearbyEvents?: Result<readonly Event[], DIzovorFailure>;
 }
 
-/** A device position as a map point: latitude clamped to ±90, longitude wrapped into [-180, 180). */
+/** A device position as a map point; only out-of-range readings change, so ordinary ones go out as the device gives them. */
 export function toMapPoint(position: GeoPosition): GeoPosition {
-  const latitude = Math.min(90, Math.max(-90, position.latitude));
-  const longitude = ((((position.longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude, longitude };
+  return LatLng.of(position.latitude, position.longitude);
 }
 
 /** The events page's two strips: upcoming events and events near the device. */

@@ -1,20 +1,15 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/bloc/request-generation';
+import type { PagedLoadState } from '@/core/types/paged-load-state';
 import { Paging } from '@/core/types/paging';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 
-export interface SearchEventsState {
-  readonly isLoading: boolean;
+export interface SearchEventsState extends PagedLoadState<EventFilter, DIzovorFailure> {
   /** Everything loaded so far, in the order received. */
   readonly events: readonly Event[];
-  /** The paging record of the last page received. */
-  readonly paging: Paging;
-  readonly failureOption?: DIzovorFailure;
-  /** What every page request asks for. */
-  readonly filter: EventFilter;
 }
 
 export const SearchEventsState = {

@@ -6,6 +6,7 @@ import { kDefaultPaddingInsetsWithBottom } from '@/core/constants/layout-constan
 import { FieldErrorLine } from '@/core/widgets/inputs/field-error-line';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
 import { VirazDropdownNavigate } from '@/core/widgets/inputs/viraz-dropdown-navigate';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
 import { VirazUploadField } from '@/core/widgets/inputs/viraz-upload-field';
 import { useSafeInsets } from '@/core/widgets/use-safe-insets';
@@ -70,15 +71,7 @@ function PositionName() {
   const l10n = useAppLocalizations();
   const [initial] = useState(() => cubit.state.form.positionName.value);
   return (
-    <VirazTextField
-      title={l10n.positionName}
-      isRequired
-      hint={l10n.positionNameHint}
-      initialValue={initial}
-      onChanged={(text) => cubit.onPositionChanged(text)}
-      errorText={useError('positionName')}
-      showError
-    />
+    <RequiredTextField title={l10n.positionName} hint={l10n.positionNameHint} initialValue={initial} onChanged={(text) => cubit.onPositionChanged(text)} errorText={useError('positionName')} />
   );
 }
 
@@ -157,16 +150,7 @@ function MaximumCandidate() {
   const l10n = useAppLocalizations();
   const [initial] = useState(() => cubit.state.form.maximumCandidate.value);
   return (
-    <VirazTextField
-      title={l10n.positionMaximumCandidate}
-      isRequired
-      hint={l10n.positionMaximumCandidateHint}
-      initialValue={initial}
-      inputFormatters={[digitsAndCommas]}
-      onChanged={(text) => cubit.onMaximumCandidateChanged(text)}
-      errorText={useError('maximumCandidate')}
-      showError
-    />
+    <RequiredTextField title={l10n.positionMaximumCandidate} hint={l10n.positionMaximumCandidateHint} initialValue={initial} inputFormatters={[digitsAndCommas]} onChanged={(text) => cubit.onMaximumCandidateChanged(text)} errorText={useError('maximumCandidate')} />
   );
 }
 
@@ -224,16 +208,7 @@ function Description() {
   const l10n = useAppLocalizations();
   const [initial] = useState(() => cubit.state.form.description.value);
   return (
-    <VirazTextField
-      title={l10n.positionDescription}
-      isRequired
-      hint={l10n.positionDescriptionHint}
-      maxLines={6}
-      initialValue={initial}
-      onChanged={(text) => cubit.onDescriptionChanged(text)}
-      errorText={useError('description')}
-      showError
-    />
+    <RequiredTextField title={l10n.positionDescription} hint={l10n.positionDescriptionHint} maxLines={6} initialValue={initial} onChanged={(text) => cubit.onDescriptionChanged(text)} errorText={useError('description')} />
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
 import { VirazDatePicker } from '@/core/widgets/inputs/viraz-date-picker';
 import { VirazDropdownNavigate } from '@/core/widgets/inputs/viraz-dropdown-navigate';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { VirazTimePicker } from '@/core/widgets/inputs/viraz-time-picker';
 import { VirazUploadField } from '@/core/widgets/inputs/viraz-upload-field';
 import { EventCategory } from '@/domains/d_izovor/event-category';
@@ -53,16 +53,7 @@ function EventName() {
   const l10n = useAppLocalizations();
   const [cubit, input, show] = useFormEventSlice(STEP, (s) => s.form.eventName);
   return (
-    <VirazTextField
-      title={l10n.oevEventName}
-      isRequired
-      hint={l10n.oevEventNameHint}
-      maxLines={1}
-      value={input.value}
-      onChanged={(text) => cubit.onEventNameChanged(text)}
-      errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevEventName), l10n)}
-      showError
-    />
+    <RequiredTextField title={l10n.oevEventName} hint={l10n.oevEventNameHint} maxLines={1} value={input.value} onChanged={(text) => cubit.onEventNameChanged(text)} errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevEventName), l10n)} />
   );
 }
 
@@ -95,23 +86,36 @@ function ApplicationPeriod({ now }: { readonly now: Date }) {
       errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevPeriodOfApplication), l10n)}
       testID="application-period"
     >
-      <SideBySide>
-        <VirazDatePicker
-          hint={l10n.oevStart}
-          initialDate={start}
-          firstDate={bounds.applicationStart.first}
-          lastDate={bounds.applicationStart.last}
-          onChanged={(date) => cubit.onApplicationPeriodStartChanged(date)}
-        />
-        <VirazDatePicker
-          hint={l10n.oevEnd}
-          initialDate={end}
-          firstDate={bounds.applicationEnd.first}
-          lastDate={bounds.applicationEnd.last}
-          onChanged={(date) => cubit.onApplicationPeriodEndChanged(date)}
-        />
-      </SideBySide>
+      <StartAndEnd
+        dates={[start, end]}
+        bounds={[bounds.applicationStart, bounds.applicationEnd]}
+        onStart={(date) => cubit.onApplicationPeriodStartChanged(date)}
+        onEnd={(date) => cubit.onApplicationPeriodEndChanged(date)}
+      />
     </FormEventSection>
+  );
+}
+
+interface DateBounds {
+  readonly first: Date;
+  readonly last: Date;
+}
+
+interface StartAndEndProps {
+  readonly dates: readonly [Date | undefined, Date | undefined];
+  readonly bounds: readonly [DateBounds, DateBounds];
+  readonly onStart: (date: Date) => void;
+  readonly onEnd: (date: Date) => void;
+}
+
+/** A period's two dates side by side, "Start" and "End", each within its bounds. */
+function StartAndEnd({ dates: [start, end], bounds: [startBounds, endBounds], onStart, onEnd }: StartAndEndProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <SideBySide>
+      <VirazDatePicker hint={l10n.oevStart} initialDate={start} firstDate={startBounds.first} lastDate={startBounds.last} onChanged={onStart} />
+      <VirazDatePicker hint={l10n.oevEnd} initialDate={end} firstDate={endBounds.first} lastDate={endBounds.last} onChanged={onEnd} />
+    </SideBySide>
   );
 }
 
@@ -141,22 +145,12 @@ function EventDatePeriod({ now }: { readonly now: Date }) {
   const [start, end] = input.value;
   return (
     <FormEventSection label={l10n.oevEventDate} errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevEventDate), l10n)} testID="event-date">
-      <SideBySide>
-        <VirazDatePicker
-          hint={l10n.oevStart}
-          initialDate={start}
-          firstDate={bounds.eventStart.first}
-          lastDate={bounds.eventStart.last}
-          onChanged={(date) => cubit.onEventDatePeriodStartChanged(date)}
-        />
-        <VirazDatePicker
-          hint={l10n.oevEnd}
-          initialDate={end}
-          firstDate={bounds.eventEnd.first}
-          lastDate={bounds.eventEnd.last}
-          onChanged={(date) => cubit.onEventDatePeriodEndChanged(date)}
-        />
-      </SideBySide>
+      <StartAndEnd
+        dates={[start, end]}
+        bounds={[bounds.eventStart, bounds.eventEnd]}
+        onStart={(date) => cubit.onEventDatePeriodStartChanged(date)}
+        onEnd={(date) => cubit.onEventDatePeriodEndChanged(date)}
+      />
     </FormEventSection>
   );
 }

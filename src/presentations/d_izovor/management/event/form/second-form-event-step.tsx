@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { VirazDropdownNavigate } from '@/core/widgets/inputs/viraz-dropdown-navigate';
-import { VirazTextField } from '@/core/widgets/inputs/viraz-text-field';
+import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { EventType } from '@/domains/d_izovor/event-type';
 import { formStepStyles, sectionError, useFormEventSlice } from '@/presentations/d_izovor/management/event/form/form-event-section';
 import { digitsAndCommas } from '@/presentations/d_izovor/management/event/form/digits-and-commas';
@@ -25,18 +25,7 @@ function ApplicationLimit() {
   const l10n = useAppLocalizations();
   const [cubit, input, show] = useFormEventSlice(STEP, (s) => s.form.applicationLimit);
   return (
-    <VirazTextField
-      title={l10n.oevApplicationLimit}
-      isRequired
-      hint={l10n.oevApplicationLimitHint}
-      maxLines={1}
-      keyboardType="number-pad"
-      inputFormatters={[digitsAndCommas]}
-      value={input.value}
-      onChanged={(text) => cubit.onApplicationLimitChanged(text)}
-      errorText={sectionError(input.validate(), show, l10n.invalid, l10n)}
-      showError
-    />
+    <RequiredTextField title={l10n.oevApplicationLimit} hint={l10n.oevApplicationLimitHint} maxLines={1} keyboardType="number-pad" inputFormatters={[digitsAndCommas]} value={input.value} onChanged={(text) => cubit.onApplicationLimitChanged(text)} errorText={sectionError(input.validate(), show, l10n.invalid, l10n)} />
   );
 }
 
@@ -60,15 +49,6 @@ function Description() {
   const l10n = useAppLocalizations();
   const [cubit, input, show] = useFormEventSlice(STEP, (s) => s.form.eventDescription);
   return (
-    <VirazTextField
-      title={l10n.oevEventDetail}
-      isRequired
-      hint={l10n.oevDescription}
-      maxLines={6}
-      value={input.value}
-      onChanged={(text) => cubit.onEventDescriptionChanged(text)}
-      errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevDescription), l10n)}
-      showError
-    />
+    <RequiredTextField title={l10n.oevEventDetail} hint={l10n.oevDescription} maxLines={6} value={input.value} onChanged={(text) => cubit.onEventDescriptionChanged(text)} errorText={sectionError(input.validate(), show, l10n.pleaseEnter(l10n.oevDescription), l10n)} />
   );
 }
