@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, openSignIn, retype, signIn, timeout, typeInto } from './auth-steps';
+import { button, field, openSignIn, retype, signIn, stubToken, timeout, typeInto } from './auth-steps';
 import { expectConsoleFailures, launch, stubUrl } from './browser';
 import { phonePage } from './form-steps';
 import { clearFaults, fault } from './stub-faults';
@@ -153,9 +153,20 @@ async function openPositionDetail(page: Page, position: string): Promise<void> {
   await page.getByRole('button', { name: position }).filter({ visible: true }).first().click();
 }
 
+/** Another person applies to the position, so a stray second tap on the list has someone else to open. */
+async function secondApplicant(careerId: number): Promise<void> {
+  const reply = await fetch(`${stubUrl}/career_candidates`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await stubToken('newcomer')}` },
+    body: JSON.stringify({ careerId, answers: [], cardId: 'newcomerCard1' }),
+  });
+  assert.equal(reply.status, 201, await reply.text());
+}
+
 test('a candidate qualified by a double tap on "Confirm": one PATCH, and the candidate list stays with nobody else opened', async () => {
   for (const gap of gaps) {
     await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+    await secondApplicant(2);
     const page = await signedIn('demo');
     await openPositionDetail(page, 'Marketing Intern');
     await heading(page, 'Career Detail').waitFor({ timeout });
@@ -174,7 +185,11 @@ test('a candidate qualified by a double tap on "Confirm": one PATCH, and the can
     assert.equal(await heading(page, 'Qualification').count(), 0, `${gap} ms: another candidate opened`);
     await page.getByTestId('participant-groups').waitFor({ timeout });
     await assertAccessible(page, 'position candidates after qualifying');
-    assert.deepEqual(await writes(), [{ method: 'PATCH', path: '/career_candidates/1/status' }], `${gap} ms`);
+    const sent = await writes();
+    assert.equal(sent.length, 1, `${gap} ms: ${JSON.stringify(sent)}`);
+    assert.match(sent[0].method + ' ' + sent[0].path, /^PATCH \/career_candidates\/\d+\/status$/, `${gap} ms`);
+    // The other applicant was left alone: still pending.
+    await pendingRow.first().waitFor({ timeout });
     await page.close();
   }
 });
