@@ -8,7 +8,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/{scripts,metro}/**/*.test.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/{scripts,metro}/**/*.test.js', '<rootDir>/metro/**/*.test.ts'],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -1,13 +1,17 @@
 // Expo puts every module that two lazy chunks share into one "__common" chunk that loads with the
 // app, so the first screen paid for the code of every later page. This step, run on web builds
 // before the chunks get their file names, keeps in that chunk only what the first screens' own
-// chunks need and moves the rest into one lazy chunk, fetched together with the first lazy chunk
-// that needs it (metro/async-require.js loads a list of files for one import).
+// chunks need and moves the rest into lazy "shared" chunks, one for each set of lazy chunks that
+// use the same modules, so that a page fetches only the shared code it runs (with its own file:
+// metro/async-require.js loads a list of files for one import).
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const commonName = '/__common.js';
-const laterName = '/__later-common.js';
+
+// A group smaller than this joins the smallest group that already serves every chunk using it,
+// so that a page does not wait for dozens of tiny files.
+const minGroupBytes = 6 * 1024;
 
 /** Every module that `entries` need without an `import()` in between. */
 function syncClosure(entries, graph) {
@@ -26,9 +30,36 @@ function syncClosure(entries, graph) {
   return seen;
 }
 
-const intersects = (modules, set) => [...modules].some((m) => set.has(m));
+const sizeOf = (module) => module.output.reduce((n, o) => n + (o.data.code?.length ?? 0), 0);
 
-/** Moves the common modules that no first screen needs into a lazy chunk; a no-op off the web. */
+/**
+ * The modules of `later` in groups: modules used by the same lazy chunks share a group; a small
+ * group joins the smallest larger one whose users include all of its own (or, with none, stays).
+ * Each group is `{ modules, users }`.
+ */
+function groupByUsers(later, lazyChunks, closures) {
+  const bySignature = new Map();
+  for (const module of later) {
+    const users = lazyChunks.filter((c) => closures.get(c).has(module));
+    const key = users.map((c) => lazyChunks.indexOf(c)).join(',');
+    let group = bySignature.get(key);
+    if (!group) bySignature.set(key, (group = { modules: new Set(), users: new Set(users), bytes: 0 }));
+    group.modules.add(module);
+    group.bytes += sizeOf(module);
+  }
+  const groups = [...bySignature.values()].sort((a, b) => a.bytes - b.bytes);
+  for (const small of [...groups]) {
+    if (small.bytes >= minGroupBytes) continue;
+    const host = groups.find((g) => g !== small && g.bytes >= small.bytes && [...small.users].every((u) => g.users.has(u)));
+    if (!host) continue;
+    for (const module of small.modules) host.modules.add(module);
+    host.bytes += small.bytes;
+    groups.splice(groups.indexOf(small), 1);
+  }
+  return groups.filter((g) => g.users.size > 0).sort((a, b) => b.bytes - a.bytes);
+}
+
+/** Moves the common modules that no first screen needs into lazy shared chunks; a no-op off the web. */
 function splitCommonChunk(chunks, chunksByPath, firstScreens) {
   const common = [...chunks].find((c) => c.name === commonName && c.isVendor && !c.isAsync);
   if (!common || common.getPlatform() !== 'web') return;
@@ -38,31 +69,37 @@ function splitCommonChunk(chunks, chunksByPath, firstScreens) {
   const later = new Set([...common.deps].filter((m) => !needed.has(m)));
   if (later.size === 0) return;
 
-  const laterChunk = new Chunk(laterName, later, common.graph, common.options, true, true);
-  for (const required of common.requiredChunks) laterChunk.requiredChunks.add(required);
-  for (const module of later) {
-    common.deps.delete(module);
-    chunksByPath.set(module.path, laterChunk);
-  }
-  chunks.add(laterChunk);
+  const closures = new Map(lazyChunks.map((c) => [c, syncClosure(c.entries, c.graph)]));
+  /** For each lazy chunk, the shared chunks fetched with it. */
+  const sharedOf = new Map();
+  groupByUsers(later, lazyChunks, closures).forEach((group, index) => {
+    const shared = new Chunk(`/__shared-${index}.js`, group.modules, common.graph, common.options, true, true);
+    for (const required of common.requiredChunks) shared.requiredChunks.add(required);
+    for (const module of group.modules) {
+      common.deps.delete(module);
+      chunksByPath.set(module.path, shared);
+    }
+    chunks.add(shared);
+    for (const user of group.users) sharedOf.set(user, [...(sharedOf.get(user) ?? []), shared]);
+  });
 
-  const needsLater = new Set(lazyChunks.filter((c) => intersects(syncClosure(c.entries, c.graph), later)));
   for (const chunk of chunks) {
-    if (chunk === laterChunk) continue;
-    // File names hash the chunks a chunk may load, so the lazy common chunk counts among them.
+    if (chunk.name.startsWith('/__shared-')) continue;
+    // File names hash the chunks a chunk may load, so the shared chunks count among them.
     const targets = chunk.getAsyncChunkTargets(chunksByPath);
-    if ([...targets].some((t) => needsLater.has(t))) targets.add(laterChunk);
+    for (const target of [...targets]) for (const shared of sharedOf.get(target) ?? []) targets.add(shared);
     const computePaths = chunk.getComputedPathsForAsyncDependencies;
     chunk.getComputedPathsForAsyncDependencies = function (byPath, filenamesByChunk) {
       const paths = computePaths.call(this, byPath, filenamesByChunk);
       if (paths == null) return paths;
-      const laterFile = filenamesByChunk.get(laterChunk);
       for (const [modulePath, url] of Object.entries(paths)) {
         const target = byPath.get(modulePath);
-        if (!needsLater.has(target)) continue;
+        const shared = sharedOf.get(target);
+        if (!shared) continue;
         const own = filenamesByChunk.get(target);
         // The same base address as the target's own file.
-        paths[modulePath] = [url.slice(0, url.length - own.length) + laterFile, url];
+        const base = url.slice(0, url.length - own.length);
+        paths[modulePath] = [...shared.map((s) => base + filenamesByChunk.get(s)), url];
       }
       return paths;
     };
@@ -82,4 +119,4 @@ function installFirstScreenChunks(firstScreens) {
   );
 }
 
-module.exports = { installFirstScreenChunks };
+module.exports = { installFirstScreenChunks, groupByUsers };

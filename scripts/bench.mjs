@@ -157,17 +157,17 @@ for (const s of subjects) {
   console.log(`  Android:     ${mb(s.androidBytes)} bundle`);
   if (s.errors.length) console.log(`  console errors: ${s.errors.join(' | ')}`);
 }
-const [blank, app] = subjects;
-// The signed-in start has no blank counterpart; it is printed above to watch, not held to a ratio.
+const [blank, app, signedIn] = subjects;
 const ratio = (a, b, target) => {
   const r = a / b;
   return `${r.toFixed(2)}x (target <= ${target}x) ${r <= target ? 'ok' : 'OVER'}`;
 };
 console.log('\nRatios, this app to the blank app');
-console.log(`  time to first screen:      ${ratio(app.time, blank.time, 2)}`);
-console.log(`  JavaScript before it, gzip: ${ratio(app.gzip, blank.gzip, 1.5)}`);
-// The Android bound rises to 3x once every screen of the app is built.
-const androidRatio = app.androidBytes / blank.androidBytes;
-console.log(
-  `  Android bundle:            ${ratio(app.androidBytes, blank.androidBytes, 2.5)}; ${androidRatio <= 3 ? 'within' : 'OVER'} the 3x bound of the finished app`,
-);
+console.log('  signed out (sign-in page):');
+console.log(`    time to first screen:       ${ratio(app.time, blank.time, 2)}`);
+console.log(`    JavaScript before it, gzip: ${ratio(app.gzip, blank.gzip, 1.4)}`);
+console.log('  signed in (main screen):');
+console.log(`    time to first screen:       ${ratio(signedIn.time, blank.time, 3)}`);
+console.log(`    JavaScript before it, gzip: ${ratio(signedIn.gzip, blank.gzip, 2)}`);
+console.log(`    JS heap once it shows:      ${ratio(signedIn.heap, blank.heap, 2.5)}`);
+console.log(`  Android bundle:               ${ratio(app.androidBytes, blank.androidBytes, 2.5)}`);

@@ -13,7 +13,15 @@ import type { User } from '@/domains/auth/user';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { configureDataInjection } from '@/data-injection';
-import { configureDeferredInjection } from '@/deferred-injection';
+import { configureSharedData } from '@/data-features/shared';
+import { configureDeferredInjection, type DataPart, type DataPartName } from '@/deferred-injection';
+import { IHomeFacade } from '@/domains/home/i-home-facade';
+import { IMapFacade } from '@/domains/map/i-map-facade';
+import { IPortfolioFacade } from '@/domains/portfolio/i-portfolio-facade';
+import { ISettingFacade } from '@/domains/setting/i-setting-facade';
+import type { Token } from '@/core/di/get-it';
+import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
 
 function platform(store: InMemoryKeyValueStore, online = true): PlatformServices {
   return {
@@ -139,5 +147,86 @@ describe('configureDeferredInjection', () => {
     configureDeferredInjection(services, async () => configureDataInjection(services, new GetIt(getIt)), Promise.resolve());
 
     await expect(getIt.get(IAuthFacade).getMe()).resolves.toEqual(expect.objectContaining({ error: AuthFailure.internetError() }));
+  });
+
+  describe('feature parts', () => {
+    /** A part that registers a facade whose every method answers with the part's name. */
+    function fakeParts(fail: DataPartName[] = []) {
+      const loadPart = jest.fn(async (name: DataPartName): Promise<DataPart> => {
+        if (fail.includes(name)) {
+          fail.splice(fail.indexOf(name), 1);
+          throw new Error(`chunk of ${name} unreachable`);
+        }
+        const facade = new Proxy({}, { get: (_, key) => (key === 'then' ? undefined : async () => ok(name)) });
+        const tokens: Record<DataPartName, Token<object>[]> = {
+          wallet: [IWalletFacade, IExchangeFacade],
+          setting: [ISettingFacade],
+          portfolio: [IPortfolioFacade],
+          map: [IMapFacade],
+        };
+        return (locator) => tokens[name].forEach((key) => locator.registerLazySingleton(key, () => facade));
+      });
+      return loadPart;
+    }
+    const call = (key: Token<object>) => (getIt.get(key) as unknown as Record<string, () => Promise<unknown>>).anything();
+
+    it.each<[string, Token<object>, DataPartName]>([
+      ['wallet', IWalletFacade, 'wallet'],
+      ['exchange', IExchangeFacade, 'wallet'],
+      ['settings', ISettingFacade, 'setting'],
+      ['portfolio', IPortfolioFacade, 'portfolio'],
+      ['map', IMapFacade, 'map'],
+    ])('the %s facade loads the shared part and its own, once', async (_, key, name) => {
+      const { load } = fakeDataLayer();
+      const loadPart = fakeParts();
+      configureDeferredInjection(platform(store), load, Promise.resolve(), loadPart);
+
+      await expect(call(key)).resolves.toEqual(ok(name));
+      await expect(call(key)).resolves.toEqual(ok(name));
+      expect(loadPart.mock.calls).toEqual([[name]]);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('the main screen loads no feature part', async () => {
+      const { load } = fakeDataLayer();
+      const loadPart = fakeParts();
+      configureDeferredInjection(platform(store), async () => {
+        const data = await load();
+        data.registerLazySingleton(IHomeFacade, () => ({ anything: async () => ok('home') }) as unknown as IHomeFacade);
+        return data;
+      }, Promise.resolve(), loadPart);
+
+      await expect(call(IHomeFacade as Token<object>)).resolves.toEqual(ok('home'));
+      await getIt.get(IAuthFacade).signOut();
+      expect(loadPart).not.toHaveBeenCalled();
+    });
+
+    it('a part whose file could not be fetched is fetched again at the next call', async () => {
+      const { load } = fakeDataLayer();
+      const loadPart = fakeParts(['setting']);
+      configureDeferredInjection(platform(store), load, Promise.resolve(), loadPart);
+
+      await expect(call(ISettingFacade)).rejects.toThrow('chunk of setting unreachable');
+      await expect(call(ISettingFacade)).resolves.toEqual(ok('setting'));
+      expect(loadPart).toHaveBeenCalledTimes(2);
+    });
+
+    // The map part needs the device's location library, which this suite does not run.
+    it('the real wallet, settings and portfolio parts register their facades into the loaded shared part', async () => {
+      const services = platform(store, false);
+      let data: GetIt | undefined;
+      configureDeferredInjection(
+        services,
+        async () => (data = configureSharedData(services, new GetIt(getIt))),
+        Promise.resolve(),
+      );
+      const keys: Token<object>[] = [IWalletFacade, IExchangeFacade, ISettingFacade, IPortfolioFacade];
+      expect(keys.filter((key) => data?.isRegistered(key))).toEqual([]);
+
+      await getIt.get(IExchangeFacade).getFriend();
+      await getIt.get(ISettingFacade).getUserSetting();
+      await getIt.get(IPortfolioFacade).getEducations();
+      expect(keys.filter((key) => !data?.isRegistered(key))).toEqual([]);
+    });
   });
 });

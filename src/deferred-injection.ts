@@ -24,21 +24,49 @@ import { configurePlatformInjection } from '@/platform-injection';
 
 const loadDataLayer = (platform: PlatformServices) => import('@/data-layer').then((m) => m.createDataLocator(platform));
 
+/** A feature's part of the data layer: registers its services into the loaded shared part. */
+export type DataPart = (locator: GetIt) => void;
+export type DataPartName = 'wallet' | 'setting' | 'portfolio' | 'map';
+
+// Each its own file on the web: the main screen loads none of them.
+const dataParts: Record<DataPartName, (platform: PlatformServices) => Promise<DataPart>> = {
+  wallet: () => import('@/data-features/wallet').then((m) => m.configureWalletData),
+  setting: () => import('@/data-features/setting').then((m) => m.configureSettingData),
+  portfolio: () => import('@/data-features/portfolio').then((m) => m.configurePortfolioData),
+  map: (platform) =>
+    import('@/infrastructures/map/map-injection').then(
+      (m) => (locator: GetIt) => m.configureMapServices(locator, platform.httpsOnlyApiUrls ?? false),
+    ),
+};
+
+/** Loads a feature's part as the app does. */
+export const loadDataPart = (platform: PlatformServices, name: DataPartName): Promise<DataPart> => dataParts[name](platform);
+
 /**
  * Registers the platform services as `configureInjection` does, and the data layer's facades as
  * stand-ins that load it (HTTP clients, REST clients, reply formats) at their first call, so that
- * the first screen starts without it. A signed-out start loads it only once the sign-in page is painted.
+ * the first screen starts without it: the shared part for the main screen's facades, and that with
+ * the feature's own part for the wallet, settings, portfolio and map. A signed-out start loads it only once the sign-in page is painted.
  */
 export function configureDeferredInjection(
   platform: PlatformServices,
   load: () => Promise<GetIt> = () => loadDataLayer(platform),
   notBefore: Promise<void> = firstScreen.shown,
+  loadPart: (name: DataPartName) => Promise<DataPart> = (name) => loadDataPart(platform, name),
 ): DeferredModule<GetIt> {
   configurePlatformInjection(platform);
   // What start-up asks for ahead (the category lists) waits until the first screen is painted.
   const data = new DeferredModule(load, notBefore);
-  const defer = <T extends object>(key: Token<T>, own: OwnMembers<T>) =>
-    getIt.registerLazySingleton(key, () => deferredService(data, (locator) => locator.get(key), own));
+  const defer = <T extends object>(key: Token<T>, own: OwnMembers<T>, module: DeferredModule<GetIt> = data) =>
+    getIt.registerLazySingleton(key, () => deferredService(module, (locator) => locator.get(key), own));
+  // A feature's part loads beside the shared one (both files at once) and registers into it.
+  const part = (name: DataPartName) =>
+    new DeferredModule(async () => {
+      const [locator, register] = await Promise.all([data.get(), loadPart(name)]);
+      register(locator);
+      return locator;
+    });
+  const wallet = part('wallet');
 
   defer<IAuthFacade>(IAuthFacade, {
     // Without a stored token the answer needs no request; a token (or a store that cannot be read) asks the real one.
@@ -68,12 +96,12 @@ export function configureDeferredInjection(
   defer<ICompanyFacade>(ICompanyFacade, {});
   defer<IHomeFacade>(IHomeFacade, {});
   defer<ICardFacade>(ICardFacade, {});
-  defer<IWalletFacade>(IWalletFacade, {});
-  defer<IExchangeFacade>(IExchangeFacade, {});
+  defer<IWalletFacade>(IWalletFacade, {}, wallet);
+  defer<IExchangeFacade>(IExchangeFacade, {}, wallet);
   defer<IDIzovorFacade>(IDIzovorFacade, { mapFailure: DIzovorFailure.fromFileFailure });
-  defer<ISettingFacade>(ISettingFacade, {});
-  defer<IPortfolioFacade>(IPortfolioFacade, {});
-  defer<IMapFacade>(IMapFacade, {});
+  defer<ISettingFacade>(ISettingFacade, {}, part('setting'));
+  defer<IPortfolioFacade>(IPortfolioFacade, {}, part('portfolio'));
+  defer<IMapFacade>(IMapFacade, {}, part('map'));
   getIt.registerLazySingleton(IDeviceLocation, () => new DeviceLocationService());
   return data;
 }

@@ -38,34 +38,11 @@ import type { BannerApi } from '@/infrastructures/home/banner-api';
 import { BannerApiImpl } from '@/infrastructures/home/banner-api-impl';
 import type { CardApi } from '@/infrastructures/home/card-api';
 import { CardApiImpl } from '@/infrastructures/home/card-api-impl';
-import type { CardDataApi } from '@/infrastructures/wallet/card-data-api';
-import { CardDataApiImpl } from '@/infrastructures/wallet/card-data-api-impl';
-import type { CardTemplateApi } from '@/infrastructures/wallet/card-template-api';
-import { CardTemplateApiImpl } from '@/infrastructures/wallet/card-template-api-impl';
-import type { ActivityHistoryApi } from '@/infrastructures/portfolio/activity-history-api';
-import { ActivityHistoryApiImpl } from '@/infrastructures/portfolio/activity-history-api-impl';
-import type { EducationHistoryApi } from '@/infrastructures/portfolio/education-history-api';
-import { EducationHistoryApiImpl } from '@/infrastructures/portfolio/education-history-api-impl';
-import type { ExperienceHistoryApi } from '@/infrastructures/portfolio/experience-history-api';
-import { ExperienceHistoryApiImpl } from '@/infrastructures/portfolio/experience-history-api-impl';
-import type { PortfolioApi } from '@/infrastructures/portfolio/portfolio-api';
-import { PortfolioApiImpl } from '@/infrastructures/portfolio/portfolio-api-impl';
-import type { AccountApi } from '@/infrastructures/setting/account-api';
-import { AccountApiImpl } from '@/infrastructures/setting/account-api-impl';
-import type { AnnouncementApi } from '@/infrastructures/setting/announcement-api';
-import { AnnouncementApiImpl } from '@/infrastructures/setting/announcement-api-impl';
-import type { HelpCategoryApi } from '@/infrastructures/setting/help-category-api';
-import { HelpCategoryApiImpl } from '@/infrastructures/setting/help-category-api-impl';
-import type { HelpRequestApi } from '@/infrastructures/setting/help-request-api';
-import { HelpRequestApiImpl } from '@/infrastructures/setting/help-request-api-impl';
-import type { SocialPlatformApi } from '@/infrastructures/setting/social-platform-api';
-import { SocialPlatformApiImpl } from '@/infrastructures/setting/social-platform-api-impl';
-import type { UserSettingApi } from '@/infrastructures/setting/user-setting-api';
-import { UserSettingApiImpl } from '@/infrastructures/setting/user-setting-api-impl';
-import type { UserSocialMediaApi } from '@/infrastructures/setting/user-social-media-api';
-import { UserSocialMediaApiImpl } from '@/infrastructures/setting/user-social-media-api-impl';
 
-/** One builder per REST client: its HTTP client and the base URL of its key in the address table. */
+/**
+ * One builder per REST client of the shared part of the data layer: its HTTP client and the base
+ * URL of its key in the address table (the other parts build their own, see `src/data-features/`).
+ */
 export class ApiInjectableModule {
   constructor(
     private readonly apiUrl: () => ApiUrl,
@@ -108,14 +85,6 @@ export class ApiInjectableModule {
     return new BannerApiImpl(dioWithAuth, this.apiUrl().banners);
   }
 
-  cardDataApi(dioWithAuth: AxiosInstance): CardDataApi {
-    return new CardDataApiImpl(dioWithAuth, this.apiUrl().cards);
-  }
-
-  cardTemplateApi(dioWithAuth: AxiosInstance): CardTemplateApi {
-    return new CardTemplateApiImpl(dioWithAuth, this.apiUrl().cardTemplates);
-  }
-
   eventApi(dioWithAuth: AxiosInstance): EventApi {
     return new EventApiImpl(dioWithAuth, this.apiUrl().eventApiUrls.events);
   }
@@ -154,49 +123,5 @@ export class ApiInjectableModule {
 
   careerBookmarksApi(dioWithAuth: AxiosInstance): CareerBookmarksApi {
     return new CareerBookmarksApiImpl(dioWithAuth, this.apiUrl().careerApiUrls.careerBookmarks);
-  }
-
-  accountApi(dioWithAuth: AxiosInstance): AccountApi {
-    return new AccountApiImpl(dioWithAuth, this.apiUrl().accounts);
-  }
-
-  userSettingApi(dioWithAuth: AxiosInstance): UserSettingApi {
-    return new UserSettingApiImpl(dioWithAuth, this.apiUrl().userSetting);
-  }
-
-  userSocialMediaApi(dioWithAuth: AxiosInstance): UserSocialMediaApi {
-    return new UserSocialMediaApiImpl(dioWithAuth, this.apiUrl().userSocial);
-  }
-
-  socialPlatformApi(dioWithAuth: AxiosInstance): SocialPlatformApi {
-    return new SocialPlatformApiImpl(dioWithAuth, this.apiUrl().socialPlatforms);
-  }
-
-  announcementApi(dioWithAuth: AxiosInstance): AnnouncementApi {
-    return new AnnouncementApiImpl(dioWithAuth, this.apiUrl().announcements);
-  }
-
-  helpCategoryApi(dioWithAuth: AxiosInstance): HelpCategoryApi {
-    return new HelpCategoryApiImpl(dioWithAuth, this.apiUrl().helpCategories);
-  }
-
-  helpRequestApi(dioWithAuth: AxiosInstance): HelpRequestApi {
-    return new HelpRequestApiImpl(dioWithAuth, this.apiUrl().helpRequests);
-  }
-
-  portfolioApi(dioWithAuth: AxiosInstance): PortfolioApi {
-    return new PortfolioApiImpl(dioWithAuth, this.apiUrl().portfolios);
-  }
-
-  educationHistoryApi(dioWithAuth: AxiosInstance): EducationHistoryApi {
-    return new EducationHistoryApiImpl(dioWithAuth, this.apiUrl().educationHistories);
-  }
-
-  experienceHistoryApi(dioWithAuth: AxiosInstance): ExperienceHistoryApi {
-    return new ExperienceHistoryApiImpl(dioWithAuth, this.apiUrl().experienceHistories);
-  }
-
-  activityHistoryApi(dioWithAuth: AxiosInstance): ActivityHistoryApi {
-    return new ActivityHistoryApiImpl(dioWithAuth, this.apiUrl().activityHistories);
   }
 }

@@ -1,0 +1,52 @@
+// The web build's shared-code groups: which lazy chunks fetch which modules.
+import { groupByUsers as untyped } from './first-screen-chunks';
+
+const groupByUsers = untyped as (
+  later: Set<object>,
+  lazyChunks: object[],
+  closures: Map<object, Set<object>>,
+) => { modules: Set<object>; users: Set<object> }[];
+
+const kib = 1024;
+const mod = (name: string, bytes: number) => ({ name, output: [{ data: { code: 'x'.repeat(bytes) } }] });
+
+/** Groups as `users: modules` lines, for a readable comparison. */
+function grouped(uses: Record<string, ReturnType<typeof mod>[]>): string[] {
+  const chunks = Object.keys(uses).map((name) => ({ name }));
+  const closures = new Map(chunks.map((c) => [c as object, new Set<object>(uses[c.name])]));
+  const later = new Set<object>(Object.values(uses).flat());
+  return groupByUsers(later, chunks, closures)
+    .map((g) => {
+      const users = [...g.users].map((u) => (u as { name: string }).name).sort();
+      const modules = [...g.modules].map((m) => (m as { name: string }).name).sort();
+      return `${users.join('+')}: ${modules.join(' ')}`;
+    })
+    .sort();
+}
+
+describe('groupByUsers', () => {
+  const zod = mod('zod', 100 * kib);
+  const gestures = mod('gestures', 80 * kib);
+  const camera = mod('camera', 40 * kib);
+  const tiny = mod('tiny', 1 * kib);
+
+  it.each<[string, Record<string, ReturnType<typeof mod>[]>, string[]]>([
+    [
+      'modules used by the same pages share a group, and a page gets no group it does not use',
+      { home: [zod, gestures], wallet: [zod, gestures, camera], scan: [camera] },
+      ['home+wallet: gestures zod', 'scan+wallet: camera'],
+    ],
+    [
+      'a small group joins the smallest group that serves every page using it',
+      { home: [zod, tiny], wallet: [zod, tiny, gestures], scan: [gestures] },
+      ['home+wallet: tiny zod', 'scan+wallet: gestures'],
+    ],
+    [
+      'a small group that no larger group covers stays on its own',
+      { home: [zod, tiny], scan: [camera, tiny], wallet: [zod, camera] },
+      ['home+scan: tiny', 'home+wallet: zod', 'scan+wallet: camera'],
+    ],
+  ])('%s', (_, uses, expected) => {
+    expect(grouped(uses)).toEqual(expected);
+  });
+});
