@@ -40,7 +40,7 @@ function CardSelectorScreen() {
   let body: React.ReactNode;
   if (state.isLoading && state.cards.length === 0) {
     body = (
-      <ScrollView contentContainerStyle={styles.skeletons}>
+      <ScrollView focusable contentContainerStyle={styles.skeletons}>
         {Array.from({ length: 10 }, (_, i) => (
           <ZozidUzorHorizontalLoading key={i} />
         ))}

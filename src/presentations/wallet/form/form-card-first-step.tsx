@@ -23,7 +23,7 @@ export function FormCardFirstStep() {
 
   if (state.isLoading && state.templates.length === 0) {
     return (
-      <ScrollView contentContainerStyle={styles.skeletons}>
+      <ScrollView focusable contentContainerStyle={styles.skeletons}>
         {Array.from({ length: 10 }, (_, i) => (
           <ZozidUzorHorizontalLoading key={i} />
         ))}

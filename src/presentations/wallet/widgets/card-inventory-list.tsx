@@ -21,7 +21,8 @@ export interface CardInventoryListProps {
 export function CardInventoryList({ list, noun, renderCard, onLoadMore, onRefresh, skeletons, contentContainerStyle, loadingRow }: CardInventoryListProps) {
   if (list.isLoading && list.myListCard.length === 0) {
     return (
-      <ScrollView contentContainerStyle={styles.skeletons}>
+      // Focusable as the loaded list is, so the browser's keyboard can scroll the skeletons too.
+      <ScrollView focusable contentContainerStyle={styles.skeletons}>
         {Array.from({ length: skeletons }, (_, i) => (
           <ZozidUzorHorizontalLoading key={i} />
         ))}
