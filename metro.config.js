@@ -8,8 +8,16 @@ const { installFirstScreenChunks } = require('./metro/first-screen-chunks');
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
 
-// On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it.
-installFirstScreenChunks([/[\\/]src[\\/]presentations[\\/]auth[\\/]login[\\/]login-page\.tsx$/]);
+// On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it,
+// and a signed-in start (data layer, main screen, home feed) fetches no shared code it does not run.
+installFirstScreenChunks(
+  [/[\\/]src[\\/]presentations[\\/]auth[\\/]login[\\/]login-page\.tsx$/],
+  [
+    /[\\/]src[\\/]data-layer\.ts$/,
+    /[\\/]src[\\/]core[\\/]network[\\/]connectivity\.ts$/,
+    /[\\/]src[\\/]presentations[\\/]home[\\/](main|home)-page\.tsx$/,
+  ],
+);
 
 // The browser's QR decoder runs a WebAssembly file, served from the app's own build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
