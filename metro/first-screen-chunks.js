@@ -93,8 +93,8 @@ function splitCommonChunk(chunks, chunksByPath, firstScreens, leanScreens) {
     for (const user of group.users) sharedOf.set(user, [...(sharedOf.get(user) ?? []), shared]);
   });
 
+  // Shared chunks too: an `import()` in shared code fetches its target's shared chunks as well.
   for (const chunk of chunks) {
-    if (chunk.name.startsWith('/__shared-')) continue;
     // File names hash the chunks a chunk may load, so the shared chunks count among them.
     const targets = chunk.getAsyncChunkTargets(chunksByPath);
     for (const target of [...targets]) for (const shared of sharedOf.get(target) ?? []) targets.add(shared);
