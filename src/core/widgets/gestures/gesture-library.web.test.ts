@@ -4,10 +4,10 @@ const library = { GestureDetector: 'detector' };
 
 describe('the browser gesture library', () => {
   beforeEach(() => jest.resetModules());
-  afterEach(() => jest.dontMock('react-native-gesture-handler'));
+  afterEach(() => jest.dontMock('./gesture-handler-module'));
 
   it('is absent until loaded, then ready, and loads once', async () => {
-    jest.doMock('react-native-gesture-handler', () => library);
+    jest.doMock('./gesture-handler-module', () => library);
     const web = jest.requireActual<Web>('./gesture-library.web');
     expect(web.readyGestureLibrary()).toBeUndefined();
     const first = web.loadGestureLibrary();
@@ -18,7 +18,7 @@ describe('the browser gesture library', () => {
 
   it('fetches again after a failed fetch', async () => {
     let fail = true;
-    jest.doMock('react-native-gesture-handler', () => {
+    jest.doMock('./gesture-handler-module', () => {
       if (fail) throw new Error('offline');
       return library;
     });

@@ -12,7 +12,7 @@ export const readyGestureLibrary = (): GestureLibrary | undefined => ready;
 // screen's start; a failed fetch is tried again by the next deck.
 export function loadGestureLibrary(): Promise<GestureLibrary> {
   if (!pending) {
-    const next = import('react-native-gesture-handler').then((m) => (ready = m));
+    const next = import('./gesture-handler-module').then((m) => (ready = m));
     next.catch(() => {
       if (pending === next) pending = undefined;
     });
