@@ -9,6 +9,7 @@ import { TermsHtml } from '@/presentations/auth/register/terms-html';
 jest.mock('@/core/messages/launch-link', () => ({ launchLink: jest.fn(() => Promise.resolve()) }));
 
 const base = textTheme.bodyMedium.fontSize;
+const boldFace = textTheme.titleSmall.fontFamily;
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('TermsHtml', () => {
@@ -19,11 +20,11 @@ describe('TermsHtml', () => {
         horizontalInset={0}
       />,
     );
-    expect(styleOf('Terms')).toMatchObject({ fontSize: base * 1.5, fontWeight: 'bold' });
-    expect(styleOf('1. Account')).toMatchObject({ fontSize: base * 1.17, fontWeight: 'bold' });
+    expect(styleOf('Terms')).toMatchObject({ fontSize: base * 1.5, fontFamily: boldFace });
+    expect(styleOf('1. Account')).toMatchObject({ fontSize: base * 1.17, fontFamily: boldFace });
     expect(screen.getByText('Welcome. These terms apply.')).toBeOnTheScreen();
     expect(screen.getByText('Keep your PIN safe.')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText('PIN').props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(StyleSheet.flatten(screen.getByText('PIN').props.style)).toMatchObject({ fontFamily: boldFace });
     expect(screen.getByText('Be true.')).toBeOnTheScreen();
     expect(styleOf('Welcome. These terms apply.')).toMatchObject({ fontFamily: textTheme.bodyMedium.fontFamily, fontSize: base });
   });

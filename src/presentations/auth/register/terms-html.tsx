@@ -28,6 +28,8 @@ interface Context {
 }
 
 const baseText = textTheme.bodyMedium;
+// The face carries the weight, as everywhere in the app: bold text is drawn in the theme's bold face.
+const bold: TextStyle = { fontFamily: textTheme.titleSmall.fontFamily };
 const linkColor = '#245dc1';
 const ruleColor = '#CCC';
 const indent = 30;
@@ -58,7 +60,7 @@ function inlineStyleOf(name: string, fontSize: number): TextStyle | undefined {
     case 'strong':
     case 'dt':
     case 'th':
-      return { fontWeight: 'bold' };
+      return bold;
     case 'i':
     case 'em':
     case 'cite':
@@ -95,12 +97,12 @@ function inlineStyleOf(name: string, fontSize: number): TextStyle | undefined {
 /** The text style of a block element's content, from its parent's. */
 function blockText(element: HtmlElement, parent: Context['text']): Context['text'] {
   const heading = headings[element.name];
-  const own = heading ? { fontSize: parent.fontSize * heading[0], fontWeight: 'bold' as const } : inlineStyleOf(element.name, parent.fontSize);
+  const own = heading ? { ...bold, fontSize: parent.fontSize * heading[0] } : inlineStyleOf(element.name, parent.fontSize);
   const alignment = element.name === 'figcaption' || element.name === 'center' ? { textAlign: 'center' as const } : undefined;
   return own || alignment ? { ...parent, ...own, ...alignment } : parent;
 }
 
-/** The box of a block element; ems are of the element's own font size. */
+/** The box of a block element; ems are of the font size around it. */
 function blockBox(element: HtmlElement, fontSize: number, parent: HtmlElement | undefined, index: number, count: number): ViewStyle {
   const name = element.name;
   const heading = headings[name];
@@ -170,7 +172,7 @@ function block(element: HtmlElement, context: Context, parent: HtmlElement | und
   if (element.name === 'img') return <TermsImage key={key} element={element} maxWidth={context.contentWidth} />;
   const text = blockText(element, context.text);
   const inner: Context = { ...context, text, preformatted: context.preformatted || preformatted.has(element.name) };
-  const style = blockBox(element, text.fontSize, parent, index, count);
+  const style = blockBox(element, context.text.fontSize, parent, index, count);
   if (lists.has(element.name)) {
     const items = element.children.filter((child): child is HtmlElement => child.kind === 'element');
     const start = Number.parseInt(element.attribs.start ?? '1', 10);
