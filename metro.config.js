@@ -1,6 +1,6 @@
 // Metro as Expo sets it up, with the app's own lazy-chunk loader (see metro/async-require.js), less
 // pieces of libraries that the app never runs but that would otherwise ship in every bundle (about
-// 450 KB of JavaScript on Android).
+// 450 KB of JavaScript on Android, and Expo's streams polyfill: metro/transform-worker.js).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
