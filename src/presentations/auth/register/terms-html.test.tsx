@@ -20,6 +20,8 @@ describe('TermsHtml', () => {
         horizontalInset={0}
       />,
     );
+    expect(screen.getByRole('header', { name: 'Terms' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '1. Account' })).toBeOnTheScreen();
     expect(styleOf('Terms')).toMatchObject({ fontSize: base * 1.5, fontFamily: boldFace });
     expect(styleOf('1. Account')).toMatchObject({ fontSize: base * 1.17, fontFamily: boldFace });
     expect(screen.getByText('Welcome. These terms apply.')).toBeOnTheScreen();

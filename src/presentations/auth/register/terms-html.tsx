@@ -188,7 +188,7 @@ function block(element: HtmlElement, context: Context, parent: HtmlElement | und
     );
   }
   return (
-    <View key={key} style={style}>
+    <View key={key} style={style} {...(headings[element.name] ? { accessible: true, accessibilityRole: 'header' as const } : null)}>
       {blocks(element.children, inner, element)}
     </View>
   );
