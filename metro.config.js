@@ -11,7 +11,9 @@ const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
 config.transformerPath = path.resolve(__dirname, 'metro/transform-worker.js');
 // Metro keys its cache on Expo's worker, which calls ours; a change of ours must not reuse old output.
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha1').update(readFileSync(config.transformerPath)).digest('hex')}`;
+const ours = createHash('sha1');
+for (const file of [config.transformerPath, path.join(__dirname, 'scripts/metro/streams.js')]) ours.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${ours.digest('hex')}`;
 
 // On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it.
 installFirstScreenChunks([/[\\/]src[\\/]presentations[\\/]auth[\\/]login[\\/]login-page\.tsx$/]);
