@@ -1,6 +1,6 @@
 // A deck drawn before the gesture library has loaded, as in the browser: its cards show at once,
 // and its swipes work once the library is there.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import * as GestureHandler from 'react-native-gesture-handler';
@@ -65,7 +65,9 @@ it('draws the deck without gestures until the library has loaded, then takes a s
   expect(frontIndex()).toBe('deck-card-0');
   expect(frontOffset()).toBe(0);
   expect(() => getByGestureTestId('card-deck-pan')).toThrow();
-  expect(mockLibrary.loads).toBe(1);
+  // Asked for once the first draw is on screen, not during it.
+  expect(mockLibrary.loads).toBe(0);
+  await waitFor(() => expect(mockLibrary.loads).toBe(1));
 
   await act(async () => mockLibrary.resolve?.());
   swipe((0.2 * Dimensions.get('window').height) / 2 + 1);
