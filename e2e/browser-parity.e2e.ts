@@ -4,10 +4,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, latestCode, newPerson, openSignIn, registerOnStub, registerUpToProfile, signIn, timeout, typeInto, type Person } from './auth-steps';
-import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { button, field, newPerson, openSignIn, registerUpToProfile, signIn, timeout, typeInto, type Person } from './auth-steps';
+import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, webUrl } from './browser';
 import { phonePage, picker, shown } from './form-steps';
 import { launchFilming } from './qr-video';
+import { recordPageRequests, stubCall, tokenOf, verifiedPerson } from './stub-api';
 
 let browser: Browser;
 before(async () => {
@@ -17,46 +18,12 @@ after(async () => {
   await browser.close();
 });
 
-async function stub(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; data: unknown }> {
-  const reply = await fetch(`${stubUrl}${path}`, {
-    method,
-    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { data: unknown };
-  return { status: reply.status, data: json.data };
-}
-
-/** Registered and verified through the stub's API, so that sign-in leads to the main page. */
-async function verifiedPerson(): Promise<Person> {
-  const person = newPerson();
-  await registerOnStub(person);
-  const sent = await stub('POST', '/auth/account/verify', { field: person.phone, verifyType: 'phone' });
-  const { otpId } = sent.data as { otpId: string };
-  const checked = await stub('POST', '/auth/account/verify/check', { verifyCode: await latestCode(person.phone), otpId, email: null, phoneNumber: person.phone });
-  assert.equal(checked.status, 200);
-  return person;
-}
-
-async function tokenOf(person: Person): Promise<string> {
-  const login = await stub('POST', '/auth/login', { username: person.username, password: person.password });
-  return (login.data as { token: string }).token;
-}
-
 async function signInAs(page: Page, person: Person): Promise<void> {
   await openSignIn(page);
   await signIn(page, person.username, person.password);
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
 }
 
-/** Every request the page sends to the stub from now on, as "METHOD /path?query". */
-function recordRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(stubUrl)) seen.push(`${request.method()} ${request.url().slice(stubUrl.length)}`);
-  });
-  return seen;
-}
 
 type Pointer = 'mouse' | 'touch';
 
@@ -100,16 +67,16 @@ for (const pointer of ['mouse', 'touch'] as const) {
     await feed.waitFor({ timeout });
     // The home tab without followed companies has no strip; a follow made elsewhere shows after a pull.
     // The companies the seed has demo follow.
-    const demo = (await stub('POST', '/auth/login', { username: 'demo', password: 'Password1' })).data as { token: string };
-    const follows = (await stub('GET', '/company_follow?page=1&size=0', undefined, demo.token)).data as { items: { company: { id: number; companyName: string } }[] };
+    const demo = (await stubCall('POST', '/auth/login', { username: 'demo', password: 'Password1' })).data as { token: string };
+    const follows = (await stubCall('GET', '/company_follow?page=1&size=0', undefined, demo.token)).data as { items: { company: { id: number; companyName: string } }[] };
     const companies = follows.items.map((row) => row.company);
     const company = companies[0];
     assert.ok(company, 'the seed has companies');
     await page.getByTestId('home-feed').getByText('Career', { exact: true }).filter({ visible: true }).waitFor({ timeout });
     assert.equal(await feed.getByText('Following Companies', { exact: true }).count(), 0);
-    assert.equal((await stub('POST', '/company_follow', { companyId: company.id }, token)).status, 201);
+    assert.equal((await stubCall('POST', '/company_follow', { companyId: company.id }, token)).status, 201);
 
-    const seen = recordRequests(page);
+    const seen = recordPageRequests(page);
     await pull(page, feed, pointer);
     for (const reload of [/^GET \/auth\/me$/, /^GET \/cards\?/, /^GET \/events\?/, /^GET \/career\?/, /^GET \/banners$/]) {
       await requestsOf(seen, reload, 1);
@@ -123,7 +90,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     await assertAccessible(page, 'followed companies');
     const second = companies[1];
     assert.ok(second, 'the seed has two companies');
-    assert.equal((await stub('POST', '/company_follow', { companyId: second.id }, token)).status, 201);
+    assert.equal((await stubCall('POST', '/company_follow', { companyId: second.id }, token)).status, 201);
     seen.length = 0;
     await pull(page, button(page, company.companyName), pointer);
     await shown(page, 'Following Companies (2)').waitFor({ timeout });
@@ -135,7 +102,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
 /** A pull on `target` sends `reload` once, and `fresh` (added at the stub since the page opened) shows. */
 async function pullShowsFresh(page: Page, pointer: Pointer, target: Locator, reload: RegExp, fresh: Locator): Promise<void> {
-  const seen = recordRequests(page);
+  const seen = recordPageRequests(page);
   await pull(page, target, pointer);
   await fresh.waitFor({ timeout });
   await requestsOf(seen, reload, 1);
@@ -144,7 +111,7 @@ async function pullShowsFresh(page: Page, pointer: Pointer, target: Locator, rel
 /** A card of `token`'s owner, made at the stub, with `firstName` on it. */
 async function cardAtStub(token: string, firstName: string): Promise<string> {
   const blank = { userEmail: '', userPhoneNumber: '', profileImageUrl: '', companyPosition: '', companyJobName: '', companyName: '', companyAddress: '', companyPhoneNumber: '', companyEmail: '', companyWebsite: '' };
-  const made = await stub('POST', '/cards', { ...blank, userPrefix: 'Mr', userFirstName: firstName, userLastName: 'Puller', cardTemplateId: 1, portfolioId: null, socialMedia: [] }, token);
+  const made = await stubCall('POST', '/cards', { ...blank, userPrefix: 'Mr', userFirstName: firstName, userLastName: 'Puller', cardTemplateId: 1, portfolioId: null, socialMedia: [] }, token);
   assert.equal(made.status, 201, JSON.stringify(made.data));
   return (made.data as { id: string }).id;
 }
@@ -191,7 +158,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     const person = await verifiedPerson();
     const token = await tokenOf(person);
     const portfolio = { description: '', educationIdList: [], activityIdList: [], experienceIdList: [] };
-    assert.equal((await stub('POST', '/portfolios', { ...portfolio, name: 'First folio' }, token)).status, 201);
+    assert.equal((await stubCall('POST', '/portfolios', { ...portfolio, name: 'First folio' }, token)).status, 201);
     const page = await newPage(browser, { touch: pointer === 'touch', viewport: { width: 390, height: 844 } });
     await signInAs(page, person);
     await button(page, 'Portfolio').first().click();
@@ -200,7 +167,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     await create.waitFor({ timeout });
     await shown(page, 'First folio').waitFor({ timeout });
     await assertAccessible(page, 'portfolio list');
-    assert.equal((await stub('POST', '/portfolios', { ...portfolio, name: 'Second folio' }, token)).status, 201);
+    assert.equal((await stubCall('POST', '/portfolios', { ...portfolio, name: 'Second folio' }, token)).status, 201);
     await pullShowsFresh(page, pointer, create, /^GET \/portfolios(\?|$)/, shown(page, 'Second folio'));
     await screenshot(page, `pull-portfolio-list-${pointer}`);
 
@@ -223,7 +190,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       degree: 'bachelor',
       gpa: 3.5,
     };
-    assert.equal((await stub('POST', '/education_histories', education, token)).status, 201);
+    assert.equal((await stubCall('POST', '/education_histories', education, token)).status, 201);
     await pullShowsFresh(page, pointer, add, /^GET \/education_histories(\?|$)/, shown(page, 'Fresh Faculty'));
     await screenshot(page, `pull-education-list-${pointer}`);
   });
@@ -231,7 +198,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
 /** No request reaches the stub while `run` runs and for a moment after. */
 async function sendsNothing(page: Page, run: () => Promise<void>): Promise<void> {
-  const seen = recordRequests(page);
+  const seen = recordPageRequests(page);
   await run();
   await page.waitForTimeout(1000);
   assert.deepEqual(seen, []);
@@ -297,7 +264,7 @@ test('the first place picker of a session goes to the granted position, shows it
   await button(page, 'Portfolio').first().click();
   await button(page, 'Work').first().click();
   await button(page, 'Add Work Experience').click();
-  const seen = recordRequests(page);
+  const seen = recordPageRequests(page);
   await picker(page, 'Location').click();
   // phonePage puts the phone at 13.7466, 100.5347.
   await page.getByTestId('map-coordinates').filter({ hasText: /13\.7466/ }).waitFor({ timeout });
