@@ -5,8 +5,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, newPerson, openSignIn, registerUpToProfile, signIn, timeout, typeInto, type Person } from './auth-steps';
-import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, webUrl } from './browser';
-import { phonePage, picker, shown } from './form-steps';
+import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, settled, webUrl } from './browser';
+import { openSettingsTab, phonePage, picker, shown } from './form-steps';
 import { launchFilming } from './qr-video';
 import { recordPageRequests, stubCall, tokenOf, verifiedPerson } from './stub-api';
 
@@ -196,22 +196,12 @@ for (const pointer of ['mouse', 'touch'] as const) {
   });
 }
 
-/** No request reaches the stub while `run` runs and for a moment after. */
+/** No request reaches the stub while `run` runs, nor until the page has settled after it. */
 async function sendsNothing(page: Page, run: () => Promise<void>): Promise<void> {
   const seen = recordPageRequests(page);
   await run();
-  await page.waitForTimeout(1000);
+  await settled(page);
   assert.deepEqual(seen, []);
-}
-
-async function openSettingsTab(page: Page): Promise<void> {
-  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
-  await tab.click();
-  const settings = page.getByText('Change Language');
-  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
-    await tab.click();
-    await settings.waitFor({ timeout });
-  }
 }
 
 async function staysOnSignIn(page: Page): Promise<void> {
@@ -244,6 +234,8 @@ test('account deletion, then the browser\'s Back, stays on the sign-in page and 
   const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
   await signInAs(page, person);
   await openSettingsTab(page);
+  // The privacy page's own settings load, should it reach the stub after the deletion.
+  expectConsoleFailures(page, /status of 401/);
   await button(page, 'Privacy').click();
   await button(page, 'Delete Account').click();
   await button(page, 'Confirm').click();

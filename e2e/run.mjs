@@ -26,7 +26,7 @@ const sideBySide = builds.length > 1 && process.env.E2E_STUB_PORT === undefined 
 // Each worker drives one Chromium at a time; a build's workers share the machine with the other build.
 const workerCount = Math.max(
   1,
-  Math.min(files.length, Number(process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / (sideBySide ? 4 : 2))))),
+  Math.min(files.length, Number(process.env.E2E_WORKERS ?? Math.round(availableParallelism() / (sideBySide ? 4 : 3)))),
 );
 const pageStubHost = 'stub.e2e';
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { expectConsoleFailures, launch, newPage, pageStubUrl, screenshot, settled } from './browser';
 import { button, field, openSignIn, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
+import { openSettingsTab } from './form-steps';
 import { stubCall, tokenOf, verifiedPerson } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
 import { assertAccessible } from './accessibility';
@@ -26,14 +27,7 @@ async function openSettings(person: Person): Promise<Page> {
   await openSignIn(page);
   await signIn(page, person.username, person.password);
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
-  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
-  await tab.click();
-  // A tap that lands while the tab bar is still settling is lost on a slow machine: tap once more.
-  const settings = page.getByText('Change Language');
-  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
-    await tab.click();
-    await settings.waitFor({ timeout });
-  }
+  await openSettingsTab(page);
   return page;
 }
 
