@@ -141,6 +141,13 @@ export async function mainPageShown(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
 }
 
+/** Opens the app and signs the person in, up to the main page. */
+export async function signInToMain(page: Page, person: Pick<Person, 'username' | 'password'>): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  await mainPageShown(page);
+}
+
 /** From the sign-in page through the terms and the account step of a registration, to the profile step. */
 export async function registerUpToProfile(page: Page, person: Person): Promise<void> {
   await page.getByText('Register', { exact: true }).click();

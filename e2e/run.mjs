@@ -100,8 +100,13 @@ async function runOn(build, index) {
       const env = { E2E_WEB_URL: `http://127.0.0.1:${webPort}`, E2E_STUB_URL: stub.url, E2E_PAGE_STUB_URL: pageStubUrl, E2E_BUILD: build };
       for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
         // Every file starts from the seed, whatever ran before it on this stub.
-        const reset = await fetch(`${stub.url}/__stub/reset`, { method: 'POST' });
-        if (!reset.ok) throw new Error(`the stub at ${stub.url} refused a reset: ${reset.status}`);
+        const reset = await fetch(`${stub.url}/__stub/reset`, { method: 'POST' }).catch((error) => error);
+        if (!(reset instanceof Response) || !reset.ok) {
+          // The other workers take the rest of the files.
+          console.error(`The stub at ${stub.url} could not be reset (${reset instanceof Response ? reset.status : reset.cause?.code ?? reset}): worker ${i + 1} stops`);
+          results.push({ file, code: 1, seconds: 0, tests: 0, failed: 0, worker: i + 1 });
+          return;
+        }
         results.push({ ...(await runFile(file, env, `${label ?? build} ${i + 1}`)), worker: i + 1 });
       }
     }),

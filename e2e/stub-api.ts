@@ -2,8 +2,8 @@
 // count what reached the stub.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { latestCode, newPerson, registerOnStub, stubToken, type Person } from './auth-steps';
-import { pageStubUrl, stubUrl } from './browser';
+import { latestCode, newPerson, registerOnStub, stubToken, timeout, type Person } from './auth-steps';
+import { pageStubUrl, settled, stubUrl } from './browser';
 
 /** One call to the stub: its status and the `data` of its reply. */
 export async function stubCall(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; data: unknown }> {
@@ -90,4 +90,16 @@ export function recordPageRequests(page: Page): string[] {
     if (request.url().startsWith(pageStubUrl)) seen.push(`${request.method()} ${request.url().slice(pageStubUrl.length)}`);
   });
   return seen;
+}
+
+/**
+ * Waits until `seen` (from `recordPageRequests`) holds `count` requests matching `pattern`, then
+ * until the page has settled: no more of them follow.
+ */
+export async function requestsOf(page: Page, seen: readonly string[], pattern: RegExp, count: number): Promise<void> {
+  const matching = () => seen.filter((line) => pattern.test(line)).length;
+  const until = Date.now() + timeout;
+  while (matching() < count && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
+  await settled(page);
+  assert.equal(matching(), count, `requests ${pattern} in ${JSON.stringify(seen)}`);
 }

@@ -91,15 +91,26 @@ export async function startStub(port, env = {}, label = undefined, host = '127.0
   );
   const url = `http://${host}:${port}`;
   let exited = false;
-  child.once('exit', () => (exited = true));
+  let stopping = false;
+  child.once('exit', (code, signal) => {
+    exited = true;
+    if (!stopping) console.error(`The stub back end at ${url} ended by itself (${signal ?? `exit code ${code}`})`);
+  });
   for (let i = 0; i < 100 && !exited; i++) {
     try {
       await fetch(`${url}/__stub/faults`);
-      return { url, stop: () => child.kill('SIGTERM') };
+      return {
+        url,
+        stop: () => {
+          stopping = true;
+          child.kill('SIGTERM');
+        },
+      };
     } catch {
       await new Promise((r) => setTimeout(r, 200));
     }
   }
+  stopping = true;
   child.kill('SIGTERM');
   throw new Error('the stub back end did not start');
 }
