@@ -7,7 +7,7 @@ import { assertAccessible } from './accessibility';
 import { button, field, openSignIn, retype, signIn, stubToken, timeout, typeInto } from './auth-steps';
 import { expectConsoleFailures, launch, stubUrl } from './browser';
 import { phonePage } from './form-steps';
-import { clearStubRequests, stubRequests } from './stub-api';
+import { clearStubRequests as clearLog, stubRequests as logged } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
 
 let browser: Browser;
@@ -21,7 +21,7 @@ after(async () => {
 
 const gaps = [70, 250] as const;
 
-const writes = async () => (await stubRequests()).filter((r) => r.method !== 'GET');
+const writes = async () => (await logged()).filter((r) => r.method !== 'GET');
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 
@@ -73,7 +73,7 @@ for (const gap of gaps) {
     await typeInto(field(page, 'What topic do you need our help'), 'Cannot share');
     await typeInto(field(page, 'Write the detail about your problem'), 'The QR code does not open.');
     await assertAccessible(page, 'help center filled');
-    await clearStubRequests();
+    await clearLog();
     await doubleTap(page, button(page, 'Send'), gap);
     await page.getByText('Help request has been sent.').waitFor({ timeout });
     await settled(page, button(page, 'Send'));
@@ -89,7 +89,7 @@ for (const gap of gaps) {
     await button(page, 'Edit').click();
     await retype(field(page, 'First name'), `Demo${gap}`);
     await assertAccessible(page, 'edit profile');
-    await clearStubRequests();
+    await clearLog();
     await doubleTap(page, button(page, 'Save'), gap);
     await page.getByText('Saved').waitFor({ timeout });
     await settled(page, button(page, 'Save'));
@@ -112,7 +112,7 @@ test('event detail: bookmark and follow, each tapped twice, send one request per
     await button(page, 'Remove bookmark').or(button(page, 'Bookmark')).first().waitFor({ timeout });
     const isBookmarked = (await button(page, 'Remove bookmark').count()) > 0;
     const [tapped, after] = isBookmarked ? ['Remove bookmark', 'Bookmark'] : ['Bookmark', 'Remove bookmark'];
-    await clearStubRequests();
+    await clearLog();
     await doubleTap(page, button(page, tapped), gap);
     await button(page, after).waitFor({ timeout });
     await settled(page, button(page, after));
@@ -123,7 +123,7 @@ test('event detail: bookmark and follow, each tapped twice, send one request per
     await button(page, 'Following').or(button(page, 'Follow')).first().waitFor({ timeout });
     const isFollowing = (await button(page, 'Following').count()) > 0;
     const [followTapped, followAfter] = isFollowing ? ['Following', 'Follow'] : ['Follow', 'Following'];
-    await clearStubRequests();
+    await clearLog();
     await doubleTap(page, button(page, followTapped), gap);
     await button(page, followAfter).waitFor({ timeout });
     await settled(page, button(page, followAfter));
@@ -166,7 +166,7 @@ test('a candidate qualified by a double tap on "Confirm": one PATCH, and the can
     const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
     await dialog.waitFor({ timeout });
     await assertAccessible(page, 'qualify confirmation');
-    await clearStubRequests();
+    await clearLog();
     await doubleTap(page, dialog.getByRole('button', { name: 'Confirm', exact: true }), gap);
     await heading(page, 'Career Detail').waitFor({ timeout });
     await settled(page);
@@ -192,12 +192,12 @@ test('position detail "Try again", tapped twice, loads once', async () => {
     const retry = button(page, 'Try again');
     await retry.waitFor({ timeout });
     await assertAccessible(page, 'position detail failed');
-    await clearStubRequests();
+    await clearLog();
     await doubleTap(page, retry, gap);
     await page.getByRole('tab', { name: 'Candidate' }).waitFor({ timeout });
     await button(page, 'Edit').waitFor({ timeout });
     await settled(page);
-    const loads = (await stubRequests()).filter((r) => r.method === 'GET' && r.path === '/career/2');
+    const loads = (await logged()).filter((r) => r.method === 'GET' && r.path === '/career/2');
     assert.equal(loads.length, 1, `${gap} ms: ${JSON.stringify(loads)}`);
     await page.close();
   }

@@ -24,10 +24,9 @@ const files = readdirSync('e2e')
   .map((f) => `e2e/${f}`);
 const sideBySide = builds.length > 1 && process.env.E2E_STUB_PORT === undefined && process.env.E2E_WEB_PORT === undefined;
 // Each worker drives one Chromium at a time; a build's workers share the machine with the other build.
-const workerCount = Math.max(
-  1,
-  Math.min(files.length, Number(process.env.E2E_WORKERS ?? Math.round(availableParallelism() / (sideBySide ? 4 : 3)))),
-);
+const askedWorkers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.round(availableParallelism() / (sideBySide ? 4 : 3))));
+if (!Number.isInteger(askedWorkers) || askedWorkers < 1) throw new Error(`E2E_WORKERS: not a number of workers: "${process.env.E2E_WORKERS}"`);
+const workerCount = Math.max(1, Math.min(files.length, askedWorkers));
 const pageStubHost = 'stub.e2e';
 
 // Durations of the last run on this machine order the files longest first; a file's size stands in before that.

@@ -36,27 +36,18 @@ describe('stubs side by side', () => {
   const post = (url, path, body) =>
     fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-  it('starts one stub per address on the same port, each with a store of its own', async () => {
+  it('starts one stub per address on the same port, each with a request log and faults of its own', async () => {
     const [first, second] = urls;
     expect(urls).toEqual(hosts.map((host) => expect.stringMatching(new RegExp(`^http://${host.replace(/\./g, '\\.')}:\\d+$`))));
     expect(new URL(first).port).toBe(new URL(second).port);
 
-    const person = { username: 'worker1only', password: 'pass-worker-1' };
-    const registered = await post(first, '/auth/register', {
-      email: 'worker1only@example.com',
-      phoneNumber: '0810000001',
-      prefix: 'Mr',
-      username: person.username,
-      password: person.password,
-      firstName: 'Somchai',
-      lastName: 'Jaidee',
-      dateOfBirth: '1990-05-17T00:00:00.000',
-      profileImageUrl: 'https://www.gravatar.com/avatar/?d=mp&s=400',
-      consent: "{policy: 'accepted'}",
-    });
-    expect(registered.status).toBe(201);
-    expect((await post(first, '/auth/login', person)).status).toBe(200);
-    expect((await post(second, '/auth/login', person)).status).toBe(400);
+    expect((await post(first, '/__stub/faults', { method: 'GET', path: '/banners', status: 500 })).status).toBe(201);
+    expect((await post(first, '/auth/login', { username: 'demo', password: 'Password1' })).status).toBe(200);
+    const seen = async (url, control) => ((await (await fetch(`${url}/__stub/${control}`)).json()).data);
+    expect(await seen(first, 'requests')).toEqual([expect.objectContaining({ method: 'POST', path: '/auth/login' })]);
+    expect(await seen(second, 'requests')).toEqual([]);
+    expect(await seen(first, 'faults')).toHaveLength(1);
+    expect(await seen(second, 'faults')).toEqual([]);
   });
 });
 
