@@ -28,6 +28,9 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 /** Two taps on the same spot, `gapMs` apart: the second lands on whatever is there by then. */
 async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
   await target.waitFor({ timeout });
+  // The first tap must reach the button: taps while a page is still coming in are the shield's, as
+  // they are a native transition's.
+  await page.getByTestId('touch-shield').waitFor({ state: 'detached', timeout });
   const box = await target.boundingBox();
   assert.ok(box, 'the button is on screen');
   const x = box.x + box.width / 2;
@@ -99,6 +102,38 @@ for (const gap of gaps) {
   });
 }
 
+for (const gap of gaps) {
+  test(`event application "Continue", tapped twice ${gap} ms apart, applies once`, async () => {
+    await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
+    const page = await signedIn('member');
+    await button(page, 'D-Izovor').click();
+    await button(page, 'Events').click();
+    await button(page, 'Technology').click();
+    await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
+    await heading(page, 'Detail').waitFor({ timeout });
+    await button(page, 'Apply').click();
+    await heading(page, 'Questions').waitFor({ timeout });
+    await typeInto(field(page, 'Answer'), 'Meet founders');
+    await page.getByRole('radio').filter({ visible: true }).first().click();
+    await button(page, 'Continue').click();
+    await heading(page, 'Application').waitFor({ timeout });
+    await button(page, 'Select card').click();
+    await heading(page, 'Select Card').waitFor({ timeout });
+    await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
+    await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
+    await assertAccessible(page, 'event application with a card');
+    await clearLog();
+    await doubleTap(page, button(page, 'Continue'), gap);
+    await page.getByText('Your application has been sent successfully').filter({ visible: true }).waitFor({ timeout });
+    await settled(page);
+    assert.equal(await page.getByText('Your application has been sent successfully').count(), 1, `${gap} ms: one success page`);
+    const sent = await writes();
+    assert.equal(sent.length, 1, `${gap} ms: ${JSON.stringify(sent)}`);
+    assert.equal(sent[0].method, 'POST');
+    await page.close();
+  });
+}
+
 test('event detail: bookmark and follow, each tapped twice, send one request per tap', async () => {
   const page = await signedIn('member');
   await button(page, 'D-Izovor').click();
@@ -132,6 +167,28 @@ test('event detail: bookmark and follow, each tapped twice, send one request per
   }
 });
 
+test('position detail: bookmark tapped twice sends one request per tap', async () => {
+  const page = await signedIn('member');
+  await button(page, 'My Career').click();
+  await page.getByRole('link', { name: 'See all' }).filter({ visible: true }).click();
+  await heading(page, 'Result').waitFor({ timeout });
+  await typeInto(field(page, 'Search'), 'Frontend');
+  await page.getByRole('button', { name: /Frontend Developer/ }).filter({ visible: true }).first().click();
+  await heading(page, 'Detail').waitFor({ timeout });
+  await assertAccessible(page, 'position detail');
+  for (const gap of gaps) {
+    await button(page, 'Remove bookmark').or(button(page, 'Bookmark')).first().waitFor({ timeout });
+    const isBookmarked = (await button(page, 'Remove bookmark').count()) > 0;
+    const [tapped, after] = isBookmarked ? ['Remove bookmark', 'Bookmark'] : ['Bookmark', 'Remove bookmark'];
+    await clearLog();
+    await doubleTap(page, button(page, tapped), gap);
+    await button(page, after).waitFor({ timeout });
+    await settled(page, button(page, after));
+    const sent = await writes();
+    assert.equal(sent.length, 1, `${tapped} ${gap} ms: ${JSON.stringify(sent)}`);
+  }
+});
+
 async function openPositionDetail(page: Page, position: string): Promise<void> {
   await button(page, 'D-Izovor').first().click();
   await button(page, 'Career Management').click();
@@ -156,21 +213,31 @@ test('a candidate qualified by a double tap on "Confirm": one PATCH, and the can
     await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
     await secondApplicant(2);
     const page = await signedIn('demo');
+    // On a small phone the dialog's "Confirm" sits over the second candidate's row, so a second tap
+    // that got through would open that candidate.
+    await page.setViewportSize({ width: 360, height: 640 });
     await openPositionDetail(page, 'Marketing Intern');
     await heading(page, 'Career Detail').waitFor({ timeout });
     await page.getByRole('tab', { name: 'Candidate' }).click();
     const pendingRow = page.getByTestId('participant-groups').getByRole('button', { name: /Pending$/ });
+    await pendingRow.nth(1).waitFor({ timeout });
+    const beneath = await pendingRow.nth(1).boundingBox();
     await pendingRow.first().click();
     await heading(page, 'Qualification').waitFor({ timeout });
     await button(page, 'Qualify').click();
     const dialog = page.getByRole('dialog', { name: 'Are you sure?' });
     await dialog.waitFor({ timeout });
     await assertAccessible(page, 'qualify confirmation');
+    const confirm = dialog.getByRole('button', { name: 'Confirm', exact: true });
+    const spot = await confirm.boundingBox();
+    assert.ok(beneath && spot, 'the row and the button are on screen');
+    const middle = spot.y + spot.height / 2;
+    assert.ok(middle > beneath.y && middle < beneath.y + beneath.height, `"Confirm" (${middle}) is over the other candidate's row`);
     await clearLog();
-    await doubleTap(page, dialog.getByRole('button', { name: 'Confirm', exact: true }), gap);
-    await heading(page, 'Career Detail').waitFor({ timeout });
+    await doubleTap(page, confirm, gap);
+    const back = await heading(page, 'Career Detail').waitFor({ timeout }).then(() => true, () => false);
     await settled(page);
-    assert.equal(await heading(page, 'Qualification').count(), 0, `${gap} ms: another candidate opened`);
+    assert.ok(back && (await heading(page, 'Qualification').count()) === 0, `${gap} ms: another candidate opened`);
     await page.getByTestId('participant-groups').waitFor({ timeout });
     await assertAccessible(page, 'position candidates after qualifying');
     const sent = await writes();
