@@ -148,6 +148,25 @@ export async function signInToMain(page: Page, person: Pick<Person, 'username' |
   await mainPageShown(page);
 }
 
+/**
+ * Registers a new person at the stub, signs them in and verifies their phone with the code the
+ * stub sent, up to the main page.
+ */
+export async function signInVerifying(page: Page): Promise<Person> {
+  const person = newPerson();
+  await registerOnStub(person);
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await shown('OTP Verification').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await typeCode(page, person.phone);
+  await shown('has been successfully verified').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await mainPageShown(page);
+  return person;
+}
+
 /** From the sign-in page through the terms and the account step of a registration, to the profile step. */
 export async function registerUpToProfile(page: Page, person: Person): Promise<void> {
   await page.getByText('Register', { exact: true }).click();

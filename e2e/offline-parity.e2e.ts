@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, newPerson, openSignIn, registerOnStub, registerUpToProfile, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
+import { button, field, newPerson, openSignIn, registerOnStub, registerUpToProfile, retype, signIn, signInVerifying, timeout, typeDate, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
 import { phonePage, pickDate, pickSiamParagon, shown } from './form-steps';
 import { clearStubRequests, recordPageRequests, stubRequests } from './stub-api';
@@ -183,16 +183,8 @@ test('an event application offline says "Something went wrong" / "Network error"
 });
 
 test('a portfolio record saved offline says "There\'s something wrong" / "Network error", sends nothing and keeps the record; online it is saved', async () => {
-  const person = newPerson();
-  await registerOnStub(person);
   const page = await phonePage(browser);
-  await openSignIn(page);
-  await signIn(page, person.username, person.password);
-  await shown(page, 'OTP Verification').waitFor({ timeout });
-  await button(page, 'Continue').click();
-  await typeCode(page, person.phone);
-  await shown(page, 'has been successfully verified').waitFor({ timeout });
-  await button(page, 'Continue').click();
+  await signInVerifying(page);
   await button(page, 'Portfolio').first().click();
   await button(page, 'Work').first().click();
   await button(page, 'Add Work Experience').click();

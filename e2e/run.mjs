@@ -23,8 +23,9 @@ const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts') && (filters.length === 0 || filters.some((part) => f.includes(part))))
   .map((f) => `e2e/${f}`);
 const sideBySide = builds.length > 1 && process.env.E2E_STUB_PORT === undefined && process.env.E2E_WEB_PORT === undefined;
-// Each worker drives one Chromium at a time; a build's workers share the machine with the other build.
-const askedWorkers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.round(availableParallelism() / (sideBySide ? 4 : 3))));
+// Each worker drives one Chromium at a time. A third of the cores per build: on 15 cores, 5 workers
+// per build ran both builds side by side, beside CI's exports, without a test failing under load.
+const askedWorkers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.round(availableParallelism() / 3)));
 if (!Number.isInteger(askedWorkers) || askedWorkers < 1) throw new Error(`E2E_WORKERS: not a number of workers: "${process.env.E2E_WORKERS}"`);
 const workerCount = Math.max(1, Math.min(files.length, askedWorkers));
 const pageStubHost = 'stub.e2e';
