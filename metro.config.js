@@ -1,12 +1,19 @@
 // Metro as Expo sets it up, with the app's own lazy-chunk loader (see metro/async-require.js), less
 // pieces of libraries that the app never runs but that would otherwise ship in every bundle (about
-// 450 KB of JavaScript on Android).
+// 450 KB of JavaScript on Android, and Expo's streams polyfill: metro/transform-worker.js).
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installFirstScreenChunks } = require('./metro/first-screen-chunks');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
+config.transformerPath = path.resolve(__dirname, 'metro/transform-worker.js');
+// Metro keys its cache on Expo's worker, which calls ours; a change of ours must not reuse old output.
+const ours = createHash('sha1');
+for (const file of [config.transformerPath, path.join(__dirname, 'scripts/metro/streams.js')]) ours.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${ours.digest('hex')}`;
 
 // On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it.
 installFirstScreenChunks([/[\\/]src[\\/]presentations[\\/]auth[\\/]login[\\/]login-page\.tsx$/]);

@@ -1,31 +1,21 @@
-import { TRenderEngine } from '@native-html/transient-render-engine';
-
+import type { HtmlNode } from '@/presentations/auth/register/terms-html-parser';
 import { termsHtmlSanitiser } from '@/presentations/auth/register/terms-html-sanitiser';
-
-interface DomNode {
-  readonly type: string;
-  readonly name?: string;
-  readonly data?: string;
-  readonly attribs?: Record<string, string>;
-  readonly children?: readonly DomNode[];
-}
 
 /** The document the renderer draws, as tag names with their attributes and the texts. */
 function parsed(html: string): { tags: string[]; attributes: string[]; text: string } {
-  const engine = new TRenderEngine({
-    ignoredDomTags: termsHtmlSanitiser.ignoredDomTags,
-    domVisitors: termsHtmlSanitiser.domVisitors,
-  });
   const tags: string[] = [];
   const attributes: string[] = [];
   let text = '';
-  const walk = (node: DomNode) => {
-    if (node.type === 'text') text += node.data ?? '';
-    if (node.name) tags.push(node.name);
-    attributes.push(...Object.keys(node.attribs ?? {}));
-    node.children?.forEach(walk);
+  const walk = (node: HtmlNode) => {
+    if (node.kind === 'text') {
+      text += node.text;
+      return;
+    }
+    tags.push(node.name);
+    attributes.push(...Object.keys(node.attribs));
+    node.children.forEach(walk);
   };
-  walk(engine.parseDocument(termsHtmlSanitiser.clean(html)) as unknown as DomNode);
+  termsHtmlSanitiser.document(html).forEach(walk);
   return { tags, attributes, text };
 }
 

@@ -1,7 +1,7 @@
-import type { DomVisitorCallbacks } from '@native-html/render';
+import { parseHtml, type HtmlElement, type HtmlNode } from '@/presentations/auth/register/terms-html-parser';
 
 // Tags that run code, pull in other documents or take input; none of them belongs in a terms text.
-const droppedTags = [
+const droppedTags = new Set([
   'script',
   'noscript',
   'style',
@@ -24,10 +24,10 @@ const droppedTags = [
   'template',
   'svg',
   'math',
-];
+]);
 
-// The renderer drops an ignored script or style element but, after a text, keeps the code inside
-// it as text; so these raw-text elements are cut out of the source, content and all, beforehand.
+// Raw-text elements hold code or markup that is no part of the text; they are cut out of the
+// source, content and all, before parsing, so nothing inside them can open or close a tag.
 const rawTextElements = /<(script|style|noscript|textarea|title|iframe|noframes|noembed|xmp|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
 // One left open swallows the rest of the document, as a browser would.
 const unclosedRawText = /<(script|style|noscript|textarea|title|iframe|noframes|noembed|xmp|template)\b[\s\S]*$/i;
@@ -36,30 +36,27 @@ const eventHandler = /^on/i;
 const styleAttribute = /^style$/i;
 const httpsAddress = /^\s*https:\/\//i;
 
+function safeElement(element: HtmlElement): HtmlElement {
+  const attribs: Record<string, string> = {};
+  for (const [name, value] of Object.entries(element.attribs)) {
+    if (!eventHandler.test(name) && !styleAttribute.test(name) && name !== 'srcset') attribs[name] = value;
+  }
+  // An image without a source draws nothing; the element itself stays harmless.
+  if (element.name === 'img' && !httpsAddress.test(attribs.src ?? '')) delete attribs.src;
+  return { ...element, attribs, children: safeNodes(element.children) };
+}
+
+function safeNodes(nodes: readonly HtmlNode[]): HtmlNode[] {
+  return nodes.flatMap((node): HtmlNode[] => (node.kind === 'text' ? [node] : droppedTags.has(node.name) ? [] : [safeElement(node)]));
+}
+
 /**
  * How the server's terms HTML is made safe to draw: raw-text elements cut out of the source, the
- * tags above left out of the document, every event-handler and style attribute stripped from what
- * is left, and images kept only when they come over https (no data, file or plain http sources).
- * Links are opened only through the app's launcher, which takes web, mail and phone addresses.
+ * tags above left out of the document with all they hold, every event-handler and style attribute
+ * stripped from what is left, and images kept only when they come over https (no data, file or
+ * plain http sources). Links are opened only through the app's launcher, which takes web, mail and
+ * phone addresses.
  */
-export const termsHtmlSanitiser: {
-  readonly clean: (html: string) => string;
-  readonly ignoredDomTags: string[];
-  readonly domVisitors: DomVisitorCallbacks;
-} = {
-  clean: (html) => html.replace(rawTextElements, '').replace(unclosedRawText, ''),
-  ignoredDomTags: droppedTags,
-  domVisitors: {
-    onElement(element) {
-      for (const name of Object.keys(element.attribs)) {
-        if (eventHandler.test(name) || styleAttribute.test(name) || name.toLowerCase() === 'srcset') {
-          delete element.attribs[name];
-        }
-      }
-      if (element.name.toLowerCase() === 'img' && !httpsAddress.test(element.attribs.src ?? '')) {
-        // An image without a source draws nothing; the element itself stays harmless.
-        delete element.attribs.src;
-      }
-    },
-  },
-};
+export const termsHtmlSanitiser = {
+  document: (html: string): HtmlNode[] => safeNodes(parseHtml(html.replace(rawTextElements, '').replace(unclosedRawText, ''))),
+} as const;

@@ -1,0 +1,63 @@
+// The transform worker: native bundles get a stand-in for the web streams polyfill, and only they do.
+const { Buffer } = require('node:buffer');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+const { unstable_transformerPath } = require('expo/metro-config');
+
+const standIn = readFileSync(path.join(__dirname, '../scripts/metro/streams.js'), 'utf8');
+
+describe('transform worker', () => {
+  let worker;
+  let upstream;
+
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      jest.doMock(unstable_transformerPath, () => ({ transform: jest.fn((...args) => args), getCacheKey: jest.fn() }));
+      upstream = require(unstable_transformerPath);
+      worker = require('./transform-worker');
+    });
+  });
+
+  const source = Buffer.from('/* web-streams-polyfill */ globalThis.ReadableStream = class {};');
+  // Metro names files relative to the project root, or absolute when they sit outside it.
+  it.each([
+    ['android', 'node_modules/expo/virtual/streams.js', standIn],
+    ['ios', '/repo/node_modules/expo/virtual/streams.js', standIn],
+    ['web', 'node_modules/expo/virtual/streams.js', source.toString()],
+    ['android', 'node_modules/expo/virtual/env.js', source.toString()],
+    ['android', 'node_modules/some-lib/expo/virtual/streams.js.map', source.toString()],
+  ])('on %s, hands %s on as the right source', (platform, filename, expected) => {
+    const [, , passedName, passedData, passedOptions] = worker.transform({}, '/repo', filename, source, { platform });
+    expect(passedName).toBe(filename);
+    expect(passedData.toString()).toBe(expected);
+    expect(passedOptions).toEqual({ platform });
+    expect(upstream.transform).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rest of the upstream worker', () => {
+    expect(worker.getCacheKey).toBe(upstream.getCacheKey);
+  });
+});
+
+describe('streams stand-in', () => {
+  const run = (globals = {}) => {
+    const context = vm.createContext({ ...globals });
+    vm.runInContext(standIn, context);
+    return context;
+  };
+
+  it('answers type tests and says plainly that a stream cannot be built', () => {
+    const g = run();
+    for (const name of ['ReadableStream', 'WritableStream', 'TransformStream', 'CountQueuingStrategy']) {
+      expect(typeof g[name]).toBe('function');
+      expect({} instanceof g[name]).toBe(false);
+      expect(() => new g[name]()).toThrow(`${name} is not bundled in this app`);
+    }
+  });
+
+  it('leaves streams the engine has alone', () => {
+    class Native {}
+    expect(run({ ReadableStream: Native }).ReadableStream).toBe(Native);
+  });
+});
