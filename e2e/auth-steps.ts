@@ -1,7 +1,7 @@
 // Shared steps of the sign-in, registration and password pages, typed as a person types.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { stubUrl, webUrl } from './browser';
+import { settled, stubUrl, webUrl } from './browser';
 
 export const timeout = 20_000;
 
@@ -167,15 +167,28 @@ export async function signInVerifying(page: Page): Promise<Person> {
   return person;
 }
 
+/**
+ * Reads the shown terms to their end as a person does, with the page's "Scroll to the end" button
+ * whenever it shows, until the agreement opens; returns the agreement's checkbox. The button
+ * comes and goes as the terms are measured, so one look at it is not enough.
+ */
+export async function readTermsToEnd(page: Page, pointer: Pointer = 'mouse'): Promise<Locator> {
+  const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
+  const scrollToEnd = button(page, 'Scroll to the end');
+  for (const until = Date.now() + timeout; (await agreement.getAttribute('aria-disabled')) === 'true'; ) {
+    assert.ok(Date.now() < until, 'the agreement opens once the terms are read to their end');
+    if (await scrollToEnd.isVisible()) await press(scrollToEnd, pointer);
+    await settled(page);
+  }
+  return agreement;
+}
+
 /** From the sign-in page through the terms and the account step of a registration, to the profile step. */
 export async function registerUpToProfile(page: Page, person: Person): Promise<void> {
   await page.getByText('Register', { exact: true }).click();
   await page.getByText('Terms & Conditions').waitFor({ timeout });
   await page.getByText('1. Your account').waitFor({ timeout });
-  const scrollToEnd = button(page, 'Scroll to the end');
-  if (await scrollToEnd.isVisible()) await scrollToEnd.click();
-  await page.waitForFunction(() => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout });
-  await page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' }).click();
+  await (await readTermsToEnd(page)).click();
   await button(page, 'Agree').click();
   await page.getByText('Please fill your information').waitFor({ timeout });
   await typeInto(field(page, 'Email'), person.email);

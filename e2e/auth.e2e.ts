@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { expectConsoleFailures, launch, newPage, pageStubUrl, screenshot } from './browser';
-import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
+import { button, field, latestCode, newPerson, openSignIn, readTermsToEnd, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 
 let browser: Browser;
 before(async () => {
@@ -23,15 +23,7 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await page.getByText('Terms & Conditions').waitFor({ timeout });
   await page.getByText('1. Your account').waitFor({ timeout });
   await assertAccessible(page, 'terms');
-  const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
-  const scrollToEnd = button(page, 'Scroll to the end');
-  if (await scrollToEnd.isVisible()) await scrollToEnd.click();
-  await page.waitForFunction(
-    () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout },
-  );
-  await agreement.click();
+  await (await readTermsToEnd(page)).click();
   await button(page, 'Agree').click();
 
   await page.getByText('Please fill your information').waitFor({ timeout });
