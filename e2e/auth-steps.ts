@@ -169,18 +169,16 @@ export async function signInVerifying(page: Page): Promise<Person> {
 
 /**
  * Reads the shown terms to their end as a person does, with the page's "Scroll to the end" button
- * whenever it shows, until the agreement opens; returns the agreement's checkbox. The button
- * comes and goes as the terms are measured, so one look at it is not enough.
+ * if the page offers it once it has measured the terms, and waits for the agreement to open;
+ * returns the agreement's checkbox.
  */
 export async function readTermsToEnd(page: Page, pointer: Pointer = 'mouse'): Promise<Locator> {
-  const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
+  // The button shows or goes once the terms' height is known: a frame or more after their text.
+  await settled(page);
   const scrollToEnd = button(page, 'Scroll to the end');
-  for (const until = Date.now() + timeout; (await agreement.getAttribute('aria-disabled')) === 'true'; ) {
-    assert.ok(Date.now() < until, 'the agreement opens once the terms are read to their end');
-    if (await scrollToEnd.isVisible()) await press(scrollToEnd, pointer);
-    await settled(page);
-  }
-  return agreement;
+  if (await scrollToEnd.isVisible()) await press(scrollToEnd, pointer);
+  await page.waitForFunction(() => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout });
+  return page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
 }
 
 /** From the sign-in page through the terms and the account step of a registration, to the profile step. */
