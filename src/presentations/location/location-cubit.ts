@@ -48,6 +48,19 @@ export class LocationCubit extends Cubit<LocationState> {
     }
   }
 
+  /**
+   * The pin has left the place shown: the place goes at once, not when the lookup starts, so that
+   * "Confirm" cannot hand over an address that is no longer under the pin; a reply still on its way
+   * for the old spot is dropped.
+   */
+  centreMoved(latLng: LatLng): void {
+    const shown = this.state.selectedLocation;
+    if (shown === undefined) return;
+    if (shown.isOk() && shown.value.lat === latLng.latitude && shown.value.lng === latLng.longitude) return;
+    this.reverseRequest++;
+    this.emit({ ...this.state, selectedLocation: undefined });
+  }
+
   async getAddressFromCoordinates(latLng: LatLng): Promise<void> {
     const shown = this.state.selectedLocation;
     if (shown?.isOk() && shown.value.lat === latLng.latitude && shown.value.lng === latLng.longitude) return;

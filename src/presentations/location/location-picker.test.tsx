@@ -78,6 +78,27 @@ describe('LocationPicker', () => {
     expect(onConfirm).toHaveBeenCalledWith({ lat: pin.latitude, lng: pin.longitude, address: `Address of ${pin.latitude}, ${pin.longitude}` });
   });
 
+  it('takes the shown address away the moment the map moves, so "Confirm" cannot hand over the old place', async () => {
+    const { onConfirm } = open();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Move north' }));
+    await wait(500);
+    const [first] = facade.reverseCalls;
+    expect(screen.getByTestId('selected-address').props.children).toBe(`Address of ${first.latitude}, ${first.longitude}`);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Move east' }));
+    await flush();
+    expect(screen.getByTestId('address-loading')).toBeTruthy();
+    expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(confirm());
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    await wait(500);
+    const [, second] = facade.reverseCalls;
+    fireEvent.press(confirm());
+    expect(onConfirm).toHaveBeenCalledWith({ lat: second.latitude, lng: second.longitude, address: `Address of ${second.latitude}, ${second.longitude}` });
+  });
+
   it('leaves the address empty and "Confirm" disabled when the point has no address', async () => {
     open();
     await flush();

@@ -48,9 +48,11 @@ export function VirazMap({ initialCamera, controller, debouncer }: VirazMapProps
           style={StyleSheet.absoluteFill}
           initialCamera={initialCamera}
           onMapCreated={(map) => controller.complete(map)}
-          onCameraMove={(target) =>
-            debouncer.run(() => void cubit.getAddressFromCoordinates(LatLng.of(target.latitude, target.longitude)))
-          }
+          onCameraMove={(target) => {
+            const centre = LatLng.of(target.latitude, target.longitude);
+            cubit.centreMoved(centre);
+            debouncer.run(() => void cubit.getAddressFromCoordinates(centre));
+          }}
         />
         <View style={styles.pinLayer} pointerEvents="none">
           {/* 24 below the pin lifts its tip onto the centre. */}
