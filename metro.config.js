@@ -15,8 +15,16 @@ const ours = createHash('sha1');
 for (const file of [config.transformerPath, path.join(__dirname, 'scripts/metro/streams.js')]) ours.update(readFileSync(file));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${ours.digest('hex')}`;
 
-// On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it.
-installFirstScreenChunks([/[\\/]src[\\/]presentations[\\/]auth[\\/]login[\\/]login-page\.tsx$/]);
+// On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it,
+// and a signed-in start (data layer, main screen, home feed) fetches no shared code it does not run.
+installFirstScreenChunks(
+  [/[\\/]src[\\/]presentations[\\/]auth[\\/]login[\\/]login-page\.tsx$/],
+  [
+    /[\\/]src[\\/]data-layer\.ts$/,
+    /[\\/]src[\\/]core[\\/]network[\\/]connectivity\.ts$/,
+    /[\\/]src[\\/]presentations[\\/]home[\\/](main|home)-page\.tsx$/,
+  ],
+);
 
 // The browser's QR decoder runs a WebAssembly file, served from the app's own build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];

@@ -1,7 +1,7 @@
 // Shared steps of the sign-in, registration and password pages, typed as a person types.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { stubUrl, webUrl } from './browser';
+import { settled, stubUrl, webUrl } from './browser';
 
 export const timeout = 20_000;
 
@@ -141,15 +141,52 @@ export async function mainPageShown(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
 }
 
+/** Opens the app and signs the person in, up to the main page. */
+export async function signInToMain(page: Page, person: Pick<Person, 'username' | 'password'>): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  await mainPageShown(page);
+}
+
+/**
+ * Registers a new person at the stub, signs them in and verifies their phone with the code the
+ * stub sent, up to the main page.
+ */
+export async function signInVerifying(page: Page): Promise<Person> {
+  const person = newPerson();
+  await registerOnStub(person);
+  await openSignIn(page);
+  await signIn(page, person.username, person.password);
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+  await shown('OTP Verification').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await typeCode(page, person.phone);
+  await shown('has been successfully verified').waitFor({ timeout });
+  await button(page, 'Continue').click();
+  await mainPageShown(page);
+  return person;
+}
+
+/**
+ * Reads the shown terms to their end as a person does, with the page's "Scroll to the end" button
+ * if the page offers it once it has measured the terms, and waits for the agreement to open;
+ * returns the agreement's checkbox.
+ */
+export async function readTermsToEnd(page: Page, pointer: Pointer = 'mouse'): Promise<Locator> {
+  // The button shows or goes once the terms' height is known: a frame or more after their text.
+  await settled(page);
+  const scrollToEnd = button(page, 'Scroll to the end');
+  if (await scrollToEnd.isVisible()) await press(scrollToEnd, pointer);
+  await page.waitForFunction(() => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout });
+  return page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
+}
+
 /** From the sign-in page through the terms and the account step of a registration, to the profile step. */
 export async function registerUpToProfile(page: Page, person: Person): Promise<void> {
   await page.getByText('Register', { exact: true }).click();
   await page.getByText('Terms & Conditions').waitFor({ timeout });
   await page.getByText('1. Your account').waitFor({ timeout });
-  const scrollToEnd = button(page, 'Scroll to the end');
-  if (await scrollToEnd.isVisible()) await scrollToEnd.click();
-  await page.waitForFunction(() => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true', undefined, { timeout });
-  await page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' }).click();
+  await (await readTermsToEnd(page)).click();
   await button(page, 'Agree').click();
   await page.getByText('Please fill your information').waitFor({ timeout });
   await typeInto(field(page, 'Email'), person.email);

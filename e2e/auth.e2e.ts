@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
-import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
+import { expectConsoleFailures, launch, newPage, pageStubUrl, screenshot } from './browser';
+import { button, field, latestCode, newPerson, openSignIn, readTermsToEnd, registerOnStub, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
 
 let browser: Browser;
 before(async () => {
@@ -23,15 +23,7 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await page.getByText('Terms & Conditions').waitFor({ timeout });
   await page.getByText('1. Your account').waitFor({ timeout });
   await assertAccessible(page, 'terms');
-  const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
-  const scrollToEnd = button(page, 'Scroll to the end');
-  if (await scrollToEnd.isVisible()) await scrollToEnd.click();
-  await page.waitForFunction(
-    () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout },
-  );
-  await agreement.click();
+  await (await readTermsToEnd(page)).click();
   await button(page, 'Agree').click();
 
   await page.getByText('Please fill your information').waitFor({ timeout });
@@ -154,7 +146,7 @@ test('terms that fail to load offer "Try again", and agreeing waits for them', a
   const page = await newPage(browser);
   // Only this page's first request for the terms fails.
   let failed = false;
-  await page.route(`${stubUrl}/policies**`, (route) => {
+  await page.route(`${pageStubUrl}/policies**`, (route) => {
     if (failed || route.request().method() !== 'GET') return route.continue();
     failed = true;
     return route.fulfill({ status: 500, contentType: 'application/json', body: '{"data":null,"statusCode":500,"message":"Internal server error"}' });
@@ -163,7 +155,7 @@ test('terms that fail to load offer "Try again", and agreeing waits for them', a
   await openSignIn(page);
   const asked: string[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(`${stubUrl}/policies`)) asked.push(`${r.method()} ${r.url()}`);
+    if (r.url().startsWith(`${pageStubUrl}/policies`)) asked.push(`${r.method()} ${r.url()}`);
   });
   await page.getByText('Register', { exact: true }).click();
   await button(page, 'Try again').waitFor({ timeout });

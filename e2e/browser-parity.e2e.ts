@@ -1,13 +1,14 @@
-// What the phone does, done by the browser build too: pull-to-refresh, leaving the signed-in app,
-// the place picker's first opening, one-line fields and the QR decoder's loading.
+// What the phone does, done by the browser build too: leaving the signed-in app, the place
+// picker's first opening, one-line fields and the QR decoder's loading (pull-to-refresh: pull-refresh.e2e.ts).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, latestCode, newPerson, openSignIn, registerOnStub, registerUpToProfile, signIn, timeout, typeInto, type Person } from './auth-steps';
-import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
-import { phonePage, picker, shown } from './form-steps';
+import { button, field, newPerson, openSignIn, registerUpToProfile, signInToMain, timeout, typeInto } from './auth-steps';
+import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, settled } from './browser';
+import { openSettingsTab, phonePage, picker, shown } from './form-steps';
 import { launchFilming } from './qr-video';
+import { recordPageRequests, requestsOf, verifiedPerson } from './stub-api';
 
 let browser: Browser;
 before(async () => {
@@ -17,234 +18,13 @@ after(async () => {
   await browser.close();
 });
 
-async function stub(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; data: unknown }> {
-  const reply = await fetch(`${stubUrl}${path}`, {
-    method,
-    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { data: unknown };
-  return { status: reply.status, data: json.data };
-}
 
-/** Registered and verified through the stub's API, so that sign-in leads to the main page. */
-async function verifiedPerson(): Promise<Person> {
-  const person = newPerson();
-  await registerOnStub(person);
-  const sent = await stub('POST', '/auth/account/verify', { field: person.phone, verifyType: 'phone' });
-  const { otpId } = sent.data as { otpId: string };
-  const checked = await stub('POST', '/auth/account/verify/check', { verifyCode: await latestCode(person.phone), otpId, email: null, phoneNumber: person.phone });
-  assert.equal(checked.status, 200);
-  return person;
-}
-
-async function tokenOf(person: Person): Promise<string> {
-  const login = await stub('POST', '/auth/login', { username: person.username, password: person.password });
-  return (login.data as { token: string }).token;
-}
-
-async function signInAs(page: Page, person: Person): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, person.username, person.password);
-  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
-}
-
-/** Every request the page sends to the stub from now on, as "METHOD /path?query". */
-function recordRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(stubUrl)) seen.push(`${request.method()} ${request.url().slice(stubUrl.length)}`);
-  });
-  return seen;
-}
-
-type Pointer = 'mouse' | 'touch';
-
-/** A pull from near the top of `list` down by 160 points, let go there. */
-async function pull(page: Page, list: Locator, pointer: Pointer): Promise<void> {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is on screen');
-  const x = box.x + box.width / 2;
-  const from = box.y + 30;
-  if (pointer === 'mouse') {
-    await page.mouse.move(x, from);
-    await page.mouse.down();
-    await page.mouse.move(x, from + 160, { steps: 10 });
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + step * 16 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Waits until `seen` holds `count` requests matching `pattern`; then a short settle shows that no more follow. */
-async function requestsOf(seen: readonly string[], pattern: RegExp, count: number): Promise<void> {
-  const matching = () => seen.filter((line) => pattern.test(line)).length;
-  const until = Date.now() + timeout;
-  while (matching() < count && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
-  assert.equal(matching(), count, `requests ${pattern} in ${JSON.stringify(seen)}`);
-}
-
-for (const pointer of ['mouse', 'touch'] as const) {
-  test(`a ${pointer} pull reloads the home tab and the followed companies once, with the fresh rows`, async () => {
-    const person = await verifiedPerson();
-    const token = await tokenOf(person);
-    const page = await newPage(browser, { touch: pointer === 'touch', viewport: { width: 390, height: 844 } });
-    await signInAs(page, person);
-    const feed = page.getByTestId('home-feed').filter({ visible: true });
-    await feed.waitFor({ timeout });
-    // The home tab without followed companies has no strip; a follow made elsewhere shows after a pull.
-    // The companies the seed has demo follow.
-    const demo = (await stub('POST', '/auth/login', { username: 'demo', password: 'Password1' })).data as { token: string };
-    const follows = (await stub('GET', '/company_follow?page=1&size=0', undefined, demo.token)).data as { items: { company: { id: number; companyName: string } }[] };
-    const companies = follows.items.map((row) => row.company);
-    const company = companies[0];
-    assert.ok(company, 'the seed has companies');
-    await page.getByTestId('home-feed').getByText('Career', { exact: true }).filter({ visible: true }).waitFor({ timeout });
-    assert.equal(await feed.getByText('Following Companies', { exact: true }).count(), 0);
-    assert.equal((await stub('POST', '/company_follow', { companyId: company.id }, token)).status, 201);
-
-    const seen = recordRequests(page);
-    await pull(page, feed, pointer);
-    for (const reload of [/^GET \/auth\/me$/, /^GET \/cards\?/, /^GET \/events\?/, /^GET \/career\?/, /^GET \/banners$/]) {
-      await requestsOf(seen, reload, 1);
-    }
-    await screenshot(page, `pull-home-${pointer}`);
-
-    // The followed companies' own page: a pull there shows the company followed since it opened.
-    await page.reload();
-    await feed.getByRole('link', { name: 'See all' }).first().click();
-    await shown(page, 'Following Companies (1)').waitFor({ timeout });
-    await assertAccessible(page, 'followed companies');
-    const second = companies[1];
-    assert.ok(second, 'the seed has two companies');
-    assert.equal((await stub('POST', '/company_follow', { companyId: second.id }, token)).status, 201);
-    seen.length = 0;
-    await pull(page, button(page, company.companyName), pointer);
-    await shown(page, 'Following Companies (2)').waitFor({ timeout });
-    await button(page, second.companyName).waitFor({ timeout });
-    await requestsOf(seen, /^GET \/company_follow\?/, 1);
-    await screenshot(page, `pull-following-${pointer}`);
-  });
-}
-
-/** A pull on `target` sends `reload` once, and `fresh` (added at the stub since the page opened) shows. */
-async function pullShowsFresh(page: Page, pointer: Pointer, target: Locator, reload: RegExp, fresh: Locator): Promise<void> {
-  const seen = recordRequests(page);
-  await pull(page, target, pointer);
-  await fresh.waitFor({ timeout });
-  await requestsOf(seen, reload, 1);
-}
-
-/** A card of `token`'s owner, made at the stub, with `firstName` on it. */
-async function cardAtStub(token: string, firstName: string): Promise<string> {
-  const blank = { userEmail: '', userPhoneNumber: '', profileImageUrl: '', companyPosition: '', companyJobName: '', companyName: '', companyAddress: '', companyPhoneNumber: '', companyEmail: '', companyWebsite: '' };
-  const made = await stub('POST', '/cards', { ...blank, userPrefix: 'Mr', userFirstName: firstName, userLastName: 'Puller', cardTemplateId: 1, portfolioId: null, socialMedia: [] }, token);
-  assert.equal(made.status, 201, JSON.stringify(made.data));
-  return (made.data as { id: string }).id;
-}
-
-for (const pointer of ['mouse', 'touch'] as const) {
-  test(`a ${pointer} pull reloads the NFC page and the card selector once, with the fresh cards`, async () => {
-    const person = await verifiedPerson();
-    const token = await tokenOf(person);
-    await cardAtStub(token, 'First');
-    const page = await newPage(browser, { touch: pointer === 'touch', viewport: { width: 390, height: 844 } });
-    await signInAs(page, person);
-    await button(page, 'Exchange').click();
-    await button(page, 'NFC').click();
-    await page.getByRole('heading', { name: 'NFC' }).waitFor({ timeout });
-    const list = page.getByTestId('nfc-card-list').filter({ visible: true });
-    await list.waitFor({ timeout });
-    await assertAccessible(page, 'nfc page');
-    const second = await cardAtStub(token, 'Second');
-    await pullShowsFresh(page, pointer, list, /^GET \/cards\?/, page.getByTestId(`nfc-select-${second}`));
-    await screenshot(page, `pull-nfc-${pointer}`);
-
-    // The card selector of an event application.
-    await page.goto(webUrl);
-    await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
-    await button(page, 'D-Izovor').click();
-    await button(page, 'Events').click();
-    await button(page, 'Technology').click();
-    await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
-    await button(page, 'Apply').click();
-    await typeInto(field(page, 'Answer'), 'Pulling');
-    await page.getByRole('radio').filter({ visible: true }).first().click();
-    await button(page, 'Continue').click();
-    await button(page, 'Select card').click();
-    await page.getByRole('heading', { name: 'Select Card' }).filter({ visible: true }).waitFor({ timeout });
-    const firstRow = page.getByRole('button', { name: /First Puller/ }).filter({ visible: true }).first();
-    await firstRow.waitFor({ timeout });
-    await assertAccessible(page, 'card selector');
-    await cardAtStub(token, 'Third');
-    await pullShowsFresh(page, pointer, firstRow, /^GET \/cards\?/, page.getByRole('button', { name: /Third Puller/ }).filter({ visible: true }).first());
-    await screenshot(page, `pull-card-selector-${pointer}`);
-  });
-
-  test(`a ${pointer} pull reloads the portfolio list and the education list once, with the fresh rows`, async () => {
-    const person = await verifiedPerson();
-    const token = await tokenOf(person);
-    const portfolio = { description: '', educationIdList: [], activityIdList: [], experienceIdList: [] };
-    assert.equal((await stub('POST', '/portfolios', { ...portfolio, name: 'First folio' }, token)).status, 201);
-    const page = await newPage(browser, { touch: pointer === 'touch', viewport: { width: 390, height: 844 } });
-    await signInAs(page, person);
-    await button(page, 'Portfolio').first().click();
-    await button(page, 'Portfolio').first().click();
-    const create = button(page, 'Create Portfolio');
-    await create.waitFor({ timeout });
-    await shown(page, 'First folio').waitFor({ timeout });
-    await assertAccessible(page, 'portfolio list');
-    assert.equal((await stub('POST', '/portfolios', { ...portfolio, name: 'Second folio' }, token)).status, 201);
-    await pullShowsFresh(page, pointer, create, /^GET \/portfolios(\?|$)/, shown(page, 'Second folio'));
-    await screenshot(page, `pull-portfolio-list-${pointer}`);
-
-    await button(page, 'Back').click();
-    await button(page, 'Education').first().click();
-    const add = button(page, 'Add Education');
-    await add.waitFor({ timeout });
-    await assertAccessible(page, 'education list');
-    const education = {
-      startedDate: '2012-01-01T00:00:00.000Z',
-      endedDate: '2016-01-01T00:00:00.000Z',
-      description: '',
-      referenceLinks: [],
-      imageUrl: [],
-      locationName: 'Bangkok',
-      lat: 13.7466,
-      long: 100.5347,
-      institute: 'Pull University',
-      faculty: 'Fresh Faculty',
-      degree: 'bachelor',
-      gpa: 3.5,
-    };
-    assert.equal((await stub('POST', '/education_histories', education, token)).status, 201);
-    await pullShowsFresh(page, pointer, add, /^GET \/education_histories(\?|$)/, shown(page, 'Fresh Faculty'));
-    await screenshot(page, `pull-education-list-${pointer}`);
-  });
-}
-
-/** No request reaches the stub while `run` runs and for a moment after. */
+/** No request reaches the stub while `run` runs, nor until the page has settled after it. */
 async function sendsNothing(page: Page, run: () => Promise<void>): Promise<void> {
-  const seen = recordRequests(page);
+  const seen = recordPageRequests(page);
   await run();
-  await page.waitForTimeout(1000);
+  await settled(page);
   assert.deepEqual(seen, []);
-}
-
-async function openSettingsTab(page: Page): Promise<void> {
-  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
-  await tab.click();
-  const settings = page.getByText('Change Language');
-  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
-    await tab.click();
-    await settings.waitFor({ timeout });
-  }
 }
 
 async function staysOnSignIn(page: Page): Promise<void> {
@@ -257,7 +37,7 @@ async function staysOnSignIn(page: Page): Promise<void> {
 test('"Logout", then the browser\'s Back, stays on the sign-in page and sends nothing', async () => {
   const person = await verifiedPerson();
   const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
-  await signInAs(page, person);
+  await signInToMain(page, person);
   await openSettingsTab(page);
   await button(page, 'Logout').click();
   await button(page, 'Confirm').click();
@@ -275,8 +55,10 @@ test('"Logout", then the browser\'s Back, stays on the sign-in page and sends no
 test('account deletion, then the browser\'s Back, stays on the sign-in page and sends nothing', async () => {
   const person = await verifiedPerson();
   const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
-  await signInAs(page, person);
+  await signInToMain(page, person);
   await openSettingsTab(page);
+  // The privacy page's own settings load, should it reach the stub after the deletion.
+  expectConsoleFailures(page, /status of 401/);
   await button(page, 'Privacy').click();
   await button(page, 'Delete Account').click();
   await button(page, 'Confirm').click();
@@ -293,15 +75,15 @@ test('account deletion, then the browser\'s Back, stays on the sign-in page and 
 test('the first place picker of a session goes to the granted position, shows its address and can confirm at once', async () => {
   const person = await verifiedPerson();
   const page = await phonePage(browser);
-  await signInAs(page, person);
+  await signInToMain(page, person);
   await button(page, 'Portfolio').first().click();
   await button(page, 'Work').first().click();
   await button(page, 'Add Work Experience').click();
-  const seen = recordRequests(page);
+  const seen = recordPageRequests(page);
   await picker(page, 'Location').click();
   // phonePage puts the phone at 13.7466, 100.5347.
   await page.getByTestId('map-coordinates').filter({ hasText: /13\.7466/ }).waitFor({ timeout });
-  await requestsOf(seen, /^GET \/geocode\/json\?latlng=13\.7466,\+?100\.5347&/, 1);
+  await requestsOf(page, seen, /^GET \/geocode\/json\?latlng=13\.7466,\+?100\.5347&/, 1);
   const confirm = button(page, 'Confirm');
   await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await confirm.elementHandle(), { timeout });
   await assertAccessible(page, 'place picker');
@@ -358,7 +140,7 @@ test('a QR decoder file that failed once is fetched again at the next opening, w
   try {
     const person = await verifiedPerson();
     const page = await newPage(camera, { viewport: { width: 390, height: 844 } });
-    await signInAs(page, person);
+    await signInToMain(page, person);
     let failures = 1;
     expectConsoleFailures(page, /status of 503/);
     expectAppErrorLog(page, /QR decoder not loaded: The QR decoder could not be loaded \(503\)|QR scanner stopped/);
@@ -380,7 +162,7 @@ test('a QR decoder file that never arrives ends in the camera error after the ti
   try {
     const person = await verifiedPerson();
     const page = await newPage(camera, { viewport: { width: 390, height: 844 } });
-    await signInAs(page, person);
+    await signInToMain(page, person);
     expectAppErrorLog(page, /QR decoder not loaded: The QR decoder did not arrive within 15 s|QR scanner stopped/);
     await page.route(/\.wasm(\?|$)/, () => undefined);
     await button(page, 'Scan QR code').click();

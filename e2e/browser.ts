@@ -17,7 +17,22 @@ function chromiumPath(): string {
 }
 
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4111';
+/** The stub as this test process calls it. */
 export const stubUrl = process.env.E2E_STUB_URL ?? 'http://127.0.0.1:4110';
+/**
+ * The stub as the page calls it: the address baked into the build. Runs side by side bake a host
+ * name, which each worker's Chromium maps to that worker's own stub.
+ */
+export const pageStubUrl = process.env.E2E_PAGE_STUB_URL ?? stubUrl;
+
+// The page's stub host name resolved to this worker's stub address, when the two differ.
+function stubHostRule(): string[] {
+  const page = new URL(pageStubUrl);
+  const own = new URL(stubUrl);
+  if (page.hostname === own.hostname) return [];
+  if (page.port !== own.port) throw new Error(`E2E_PAGE_STUB_URL and E2E_STUB_URL must share a port: ${pageStubUrl}, ${stubUrl}`);
+  return [`--host-resolver-rules=MAP ${page.hostname} ${own.hostname}`];
+}
 
 /** `extraArgs`: more Chromium switches, such as a fake camera. */
 export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
@@ -31,6 +46,7 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...stubHostRule(),
       ...extraArgs,
     ],
   });

@@ -7,6 +7,7 @@ import { assertAccessible } from './accessibility';
 import { button, field, openSignIn, retype, signIn, stubToken, timeout, typeInto } from './auth-steps';
 import { expectConsoleFailures, launch, stubUrl } from './browser';
 import { phonePage } from './form-steps';
+import { clearStubRequests as clearLog, stubRequests as logged } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
 
 let browser: Browser;
@@ -19,19 +20,6 @@ after(async () => {
 });
 
 const gaps = [70, 250] as const;
-
-interface Logged {
-  readonly method: string;
-  readonly path: string;
-}
-
-async function logged(): Promise<Logged[]> {
-  return ((await (await fetch(`${stubUrl}/__stub/requests`)).json()) as { data: Logged[] }).data;
-}
-
-async function clearLog(): Promise<void> {
-  await fetch(`${stubUrl}/__stub/requests`, { method: 'DELETE' });
-}
 
 const writes = async () => (await logged()).filter((r) => r.method !== 'GET');
 

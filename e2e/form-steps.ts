@@ -1,7 +1,7 @@
 // Shared steps of the long forms: the phone they are filled on, their pickers, the picture chooser.
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { button, typeDate, typeInto } from './auth-steps';
+import { button, timeout, typeDate, typeInto } from './auth-steps';
 import { newPage, webUrl } from './browser';
 
 /** The picture every upload of the flows sends. */
@@ -17,6 +17,18 @@ export async function phonePage(browser: Browser): Promise<Page> {
   await page.context().grantPermissions(['geolocation'], { origin: webUrl });
   await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
   return page;
+}
+
+/** Opens the main page's "Setting" tab. */
+export async function openSettingsTab(page: Page): Promise<void> {
+  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
+  await tab.click();
+  // A tap that lands while the tab bar is still settling is lost on a slow machine: tap once more.
+  const settings = page.getByText('Change Language');
+  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
+    await tab.click();
+    await settings.waitFor({ timeout });
+  }
 }
 
 /** A text on the page on top; the pages below stay in the document. */

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, openSignIn, signIn, stubToken, timeout } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { applyToEvent } from './stub-api';
 
 const phone = { width: 390, height: 844 };
 const memberCard = 'c0a8e3f1-member-0001';
@@ -54,29 +55,6 @@ async function saveMemberCard(off: readonly string[]): Promise<void> {
   assert.equal(written.status, 200, await written.text());
 }
 
-/** The member applies over the stub's API; the stub issues the ticket. */
-async function applyAsMember(): Promise<string> {
-  const bearer = { authorization: `Bearer ${await stubToken('member')}` };
-  const applied = await fetch(`${stubUrl}/event_candidates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...bearer },
-    body: JSON.stringify({
-      eventId,
-      cardId: memberCard,
-      answers: [
-        { questionId: 1, answer: 'Meet founders', choiceId: null },
-        { questionId: 2, answer: null, choiceId: 2 },
-      ],
-    }),
-  });
-  assert.equal(applied.status, 201, await applied.text());
-  const list = await fetch(`${stubUrl}/event_candidate_tickets?page=1&size=50`, { headers: bearer });
-  const { data } = (await list.json()) as { data: { items: { id: string; candidate: { event: { id: number } } }[] } };
-  const ticket = data.items.find((t) => t.candidate.event.id === eventId);
-  assert.ok(ticket, 'the stub issued a ticket for the application');
-  return ticket.id;
-}
-
 async function signedInDemo(): Promise<Page> {
   const page = await newPage(browser);
   await page.setViewportSize(phone);
@@ -104,7 +82,7 @@ let ticketId = '';
 before(async () => {
   browser = await launch();
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
-  ticketId = await applyAsMember();
+  ticketId = await applyToEvent('member', memberCard, eventId);
 });
 after(async () => {
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { assertAccessible } from './accessibility';
 import { openSignIn, signIn, timeout } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
 
@@ -38,6 +39,7 @@ test('on the home deck a sideways drag opens no QR code and a tap does', async (
   await page.getByTestId('home-feed').waitFor({ timeout });
   await front(page).waitFor({ timeout });
   const first = await front(page).getAttribute('data-testid');
+  await assertAccessible(page, 'home deck');
 
   await drag(page, 220, 0);
   // A tap right after: had the drag opened the code, this tap would land on its backdrop and close it.
@@ -46,6 +48,9 @@ test('on the home deck a sideways drag opens no QR code and a tap does', async (
   assert.equal(await page.getByTestId('modal-barrier').filter({ visible: true }).count(), 1, 'one dialog, from the tap');
   assert.equal(await front(page).getAttribute('data-testid'), first, 'the drag left the deck as it was');
   await screenshot(page, 'deck-tap-qr');
+  // The dialog takes its role once its show animation has ended.
+  await page.getByRole('dialog', { name: 'QR Code' }).waitFor({ timeout });
+  await assertAccessible(page, 'QR code dialog');
   await page.getByTestId('modal-barrier').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
   await qr(page).waitFor({ state: 'hidden', timeout });
 });

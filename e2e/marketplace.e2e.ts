@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, newPage, stubUrl, webUrl } from './browser';
+import { launch, newPage, pageStubUrl, webUrl } from './browser';
 import { assertAccessible } from './accessibility';
 
 let browser: Browser;
@@ -15,7 +15,7 @@ after(async () => {
 test('start-up loads the event and career categories from the back end, signed out', async () => {
   const page = await newPage(browser);
   const answered = (resource: string) =>
-    page.waitForResponse((r) => r.url().split('?')[0] === `${stubUrl}/${resource}` && r.request().method() === 'GET', { timeout: 30_000 });
+    page.waitForResponse((r) => r.url().split('?')[0] === `${pageStubUrl}/${resource}` && r.request().method() === 'GET', { timeout: 30_000 });
   const events = answered('event_categories');
   const careers = answered('career_categories');
   await page.goto(webUrl);

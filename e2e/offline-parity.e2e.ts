@@ -4,9 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, newPerson, openSignIn, registerOnStub, registerUpToProfile, retype, signIn, timeout, typeCode, typeDate, typeInto } from './auth-steps';
+import { button, field, newPerson, openSignIn, registerOnStub, registerUpToProfile, retype, signIn, signInVerifying, timeout, typeDate, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
 import { phonePage, pickDate, pickSiamParagon, shown } from './form-steps';
+import { clearStubRequests, recordPageRequests, stubRequests } from './stub-api';
 
 let browser: Browser;
 before(async () => {
@@ -17,43 +18,21 @@ after(async () => {
   await browser.close();
 });
 
-interface Logged {
-  readonly method: string;
-  readonly path: string;
-}
-
-/** What reached the stub since the log was last cleared. */
-async function reachedStub(): Promise<Logged[]> {
-  return ((await (await fetch(`${stubUrl}/__stub/requests`)).json()) as { data: Logged[] }).data;
-}
-
-async function clearStubLog(): Promise<void> {
-  await fetch(`${stubUrl}/__stub/requests`, { method: 'DELETE' });
-}
-
 /**
  * Takes the browser offline, runs `send` and waits for the page's own `texts` of the failure;
  * then nothing was tried from the page and nothing reached the stub.
  */
 async function offlineAttempt(page: Page, send: () => Promise<void>, texts: readonly string[]): Promise<void> {
   await page.context().setOffline(true);
-  await clearStubLog();
-  const seen = recordRequests(page);
+  await clearStubRequests();
+  const seen = recordPageRequests(page);
   await send();
   for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
   assert.deepEqual(seen, [], 'tried from the page');
-  assert.deepEqual(await reachedStub(), [], 'reached the stub');
+  assert.deepEqual(await stubRequests(), [], 'reached the stub');
   assert.equal(await page.getByText('Network Error', { exact: true }).count(), 0, "the HTTP library's own wording");
 }
 
-/** Every request to the stub that the page tries to send from now on, offline or not. */
-function recordRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(stubUrl)) seen.push(`${request.method()} ${request.url().slice(stubUrl.length)}`);
-  });
-  return seen;
-}
 
 test('sign-in offline says its own "Error", sends nothing and keeps the typing; online it signs in', async () => {
   const person = newPerson();
@@ -64,7 +43,7 @@ test('sign-in offline says its own "Error", sends nothing and keeps the typing; 
   await typeInto(field(page, 'Password'), person.password);
 
   await page.context().setOffline(true);
-  const seen = recordRequests(page);
+  const seen = recordPageRequests(page);
   await button(page, 'Login').click();
   // The sign-in page words every failure but the server's own as "Error".
   await page.getByText("There's something wrong", { exact: true }).first().waitFor({ timeout });
@@ -77,7 +56,7 @@ test('sign-in offline says its own "Error", sends nothing and keeps the typing; 
   await screenshot(page, 'offline-sign-in');
 
   await page.context().setOffline(false);
-  const online = recordRequests(page);
+  const online = recordPageRequests(page);
   await button(page, 'Login').click();
   // An unverified account goes on to phone verification: the sign-in went through.
   await page.getByText('OTP Verification').filter({ visible: true }).waitFor({ timeout });
@@ -94,7 +73,7 @@ test('a forgotten password offline says "Network error", sends nothing and keeps
   await typeInto(field(page, 'Your registered phone number'), person.phone);
 
   await page.context().setOffline(true);
-  const seen = recordRequests(page);
+  const seen = recordPageRequests(page);
   await button(page, 'Continue').click();
   await page.getByText('Network error', { exact: true }).first().waitFor({ timeout });
   assert.deepEqual(seen, []);
@@ -129,7 +108,7 @@ test('registration offline says "Something went wrong" / "Network error", sends 
   await page.context().setOffline(false);
   await button(page, 'Next').click();
   await page.getByText('Your account has been created successfully').waitFor({ timeout });
-  assert.ok((await reachedStub()).some((r) => r.method === 'POST' && r.path.startsWith('/auth/register')), JSON.stringify(await reachedStub()));
+  assert.ok((await stubRequests()).some((r) => r.method === 'POST' && r.path.startsWith('/auth/register')), JSON.stringify(await stubRequests()));
 });
 
 test('a card saved offline says "There\'s something wrong" / "Something went wrong", sends nothing and keeps the wizard; online it is saved', async () => {
@@ -162,7 +141,7 @@ test('a card saved offline says "There\'s something wrong" / "Something went wro
   await button(page, 'Save').click();
   await button(page, 'Confirm').click();
   await shown(page, 'Saved').waitFor({ timeout });
-  const saved = (await reachedStub()).filter((r) => r.method === 'POST' && r.path === '/cards');
+  const saved = (await stubRequests()).filter((r) => r.method === 'POST' && r.path === '/cards');
   assert.equal(saved.length, 1, JSON.stringify(saved));
   await button(page, 'Continue').click();
   await button(page, 'Card').click();
@@ -199,21 +178,13 @@ test('an event application offline says "Something went wrong" / "Network error"
   await page.getByText('Network error').waitFor({ state: 'hidden', timeout });
   await button(page, 'Continue').click();
   await page.getByText('Your application has been sent successfully').filter({ visible: true }).waitFor({ timeout });
-  const sent = (await reachedStub()).filter((r) => r.method === 'POST');
+  const sent = (await stubRequests()).filter((r) => r.method === 'POST');
   assert.equal(sent.length, 1, JSON.stringify(sent));
 });
 
 test('a portfolio record saved offline says "There\'s something wrong" / "Network error", sends nothing and keeps the record; online it is saved', async () => {
-  const person = newPerson();
-  await registerOnStub(person);
   const page = await phonePage(browser);
-  await openSignIn(page);
-  await signIn(page, person.username, person.password);
-  await shown(page, 'OTP Verification').waitFor({ timeout });
-  await button(page, 'Continue').click();
-  await typeCode(page, person.phone);
-  await shown(page, 'has been successfully verified').waitFor({ timeout });
-  await button(page, 'Continue').click();
+  await signInVerifying(page);
   await button(page, 'Portfolio').first().click();
   await button(page, 'Work').first().click();
   await button(page, 'Add Work Experience').click();
@@ -236,6 +207,6 @@ test('a portfolio record saved offline says "There\'s something wrong" / "Networ
   await shown(page, 'Saved').waitFor({ timeout });
   await button(page, 'Add Work Experience').waitFor({ timeout: 30_000 });
   await shown(page, 'Offline Works').waitFor({ timeout });
-  const saved = (await reachedStub()).filter((r) => r.method === 'POST' && r.path === '/experience_histories');
+  const saved = (await stubRequests()).filter((r) => r.method === 'POST' && r.path === '/experience_histories');
   assert.equal(saved.length, 1, JSON.stringify(saved));
 });

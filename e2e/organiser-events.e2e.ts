@@ -7,6 +7,7 @@ import { button, field, openSignIn, signIn, stubToken, timeout, typeInto } from 
 import { expectConsoleFailures, launch, screenshot, stubUrl } from './browser';
 import { dayFromToday, phonePage, picker, pickDate, pickSiamParagon, shown, uploadPicture } from './form-steps';
 import { launchFilming } from './qr-video';
+import { applyToEvent } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
 
 // The app's own ticket links, as the ticket's QR code carries them.
@@ -31,33 +32,6 @@ async function pickTime(page: Page, end: 'Start' | 'End', hhmm: string): Promise
   await input.click({ position: { x: 12, y: 8 } });
   await page.keyboard.type(`${hhmm}AM`);
   await button(page, 'OK').click();
-}
-
-/** The member applies to the event over the stub's API, answering both questions; returns the ticket's id. */
-async function applyAsMember(eventId: number): Promise<string> {
-  const bearer = { authorization: `Bearer ${await stubToken('member')}` };
-  const detail = await fetch(`${stubUrl}/events/${eventId}`, { headers: bearer });
-  const { data } = (await detail.json()) as { data: { questions: { id: number; questionType: string; choices: { id: number; choiceName: string }[] }[] } };
-  const [fill, choice] = data.questions;
-  assert.ok(fill && choice && choice.questionType === 'choice', `the event asks a fill-in and a choice: ${JSON.stringify(data.questions)}`);
-  const applied = await fetch(`${stubUrl}/event_candidates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...bearer },
-    body: JSON.stringify({
-      eventId,
-      cardId: memberCard,
-      answers: [
-        { questionId: fill.id, answer: 'To meet founders', choiceId: null },
-        { questionId: choice.id, answer: null, choiceId: choice.choices[0]?.id },
-      ],
-    }),
-  });
-  assert.equal(applied.status, 201, await applied.text());
-  const list = await fetch(`${stubUrl}/event_candidate_tickets?page=1&size=50`, { headers: bearer });
-  const tickets = (await list.json()) as { data: { items: { id: string; candidate: { event: { id: number } } }[] } };
-  const ticket = tickets.data.items.find((t) => t.candidate.event.id === eventId);
-  assert.ok(ticket, 'the stub issued a ticket for the application');
-  return ticket.id;
 }
 
 async function eventIdOf(name: string): Promise<number> {
@@ -149,7 +123,7 @@ test('the demo organiser creates an event, qualifies its applicant and checks th
   await assertAccessible(page, 'my events');
 
   const eventId = await eventIdOf(title);
-  const ticketId = await applyAsMember(eventId);
+  const ticketId = await applyToEvent('member', memberCard, eventId);
 
   await shown(page, title).click();
   await shown(page, 'Event Detail').waitFor({ timeout });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, field, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeCode, typeInto } from './auth-steps';
+import { button, field, retype, signInVerifying, timeout, typeInto } from './auth-steps';
 import { expectConsoleFailures, launch, screenshot } from './browser';
 import { phonePage, pickDate, picker, pickSiamParagon, shown, uploadPicture } from './form-steps';
 import { clearFaults, fault } from './stub-faults';
@@ -15,19 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function signInVerified(page: Page): Promise<void> {
-  const person = newPerson();
-  await registerOnStub(person);
-  await openSignIn(page);
-  await signIn(page, person.username, person.password);
-  await shown(page, 'OTP Verification').waitFor({ timeout });
-  await button(page, 'Continue').click();
-  await typeCode(page, person.phone);
-  await shown(page, 'has been successfully verified').waitFor({ timeout });
-  await button(page, 'Continue').click();
-  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
-}
 
 async function pickYear(page: Page, fieldLabel: string, year: number): Promise<void> {
   await picker(page, fieldLabel).click();
@@ -46,7 +33,7 @@ async function onFailure(page: Page, run: () => Promise<void>): Promise<void> {
 test('a verified person adds an education, a job and an activity, builds a portfolio of them and opens it', async () => {
   const page = await phonePage(browser);
   await onFailure(page, async () => {
-  await signInVerified(page);
+  await signInVerifying(page);
   await button(page, 'Portfolio').first().click();
   await shown(page, 'Work Experience').waitFor({ timeout });
   await assertAccessible(page, 'portfolio menu');
@@ -182,7 +169,7 @@ test('a verified person adds an education, a job and an activity, builds a portf
 test('a list that cannot load shows the error with "Try again", which loads it once the connection is back', async () => {
   const page = await phonePage(browser);
   await onFailure(page, async () => {
-    await signInVerified(page);
+    await signInVerifying(page);
     await button(page, 'Portfolio').first().click();
     await shown(page, 'Work Experience').waitFor({ timeout });
     expectConsoleFailures(page, /net::ERR_/);

@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { expectConsoleFailures, launch, newPage, screenshot, settled, stubUrl } from './browser';
-import { button, field, latestCode, newPerson, openSignIn, registerOnStub, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
+import { expectConsoleFailures, launch, newPage, pageStubUrl, screenshot, settled } from './browser';
+import { button, field, openSignIn, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
+import { openSettingsTab } from './form-steps';
+import { stubCall, tokenOf, verifiedPerson } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
 import { assertAccessible } from './accessibility';
 
@@ -15,37 +17,6 @@ after(async () => {
   await browser.close();
 });
 
-async function stub(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; data: unknown }> {
-  const reply = await fetch(`${stubUrl}${path}`, {
-    method,
-    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { data: unknown };
-  return { status: reply.status, data: json.data };
-}
-
-/** Registered and verified through the stub's API, as the code the stub "sent" reads. */
-async function verifiedPerson(): Promise<Person> {
-  const person = newPerson();
-  await registerOnStub(person);
-  const sent = await stub('POST', '/auth/account/verify', { field: person.phone, verifyType: 'phone' });
-  const { otpId } = sent.data as { otpId: string };
-  const checked = await stub('POST', '/auth/account/verify/check', {
-    verifyCode: await latestCode(person.phone),
-    otpId,
-    email: null,
-    phoneNumber: person.phone,
-  });
-  assert.equal(checked.status, 200);
-  return person;
-}
-
-async function tokenOf(person: Person): Promise<string> {
-  const login = await stub('POST', '/auth/login', { username: person.username, password: person.password });
-  return (login.data as { token: string }).token;
-}
-
 function phonePage(): Promise<Page> {
   return newPage(browser, { viewport: { width: 390, height: 844 } });
 }
@@ -56,14 +27,7 @@ async function openSettings(person: Person): Promise<Page> {
   await openSignIn(page);
   await signIn(page, person.username, person.password);
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
-  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
-  await tab.click();
-  // A tap that lands while the tab bar is still settling is lost on a slow machine: tap once more.
-  const settings = page.getByText('Change Language');
-  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
-    await tab.click();
-    await settings.waitFor({ timeout });
-  }
+  await openSettingsTab(page);
   return page;
 }
 
@@ -98,7 +62,7 @@ test('profile: a new avatar and first name show on the menu header, also after a
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
   const token = await tokenOf(person);
   await waitUntil(async () => {
-    const me = await stub('GET', '/auth/me', undefined, token);
+    const me = await stubCall('GET', '/auth/me', undefined, token);
     return Boolean((me.data as { userAccount: { profileImageUrl: string | null } }).userAccount.profileImageUrl?.includes('/files/'));
   });
   await assertAccessible(page, 'settings-profile');
@@ -114,7 +78,7 @@ test('profile: a new avatar and first name show on the menu header, also after a
   await button(page, 'Back').click();
   await row(page, 'Somsak Jaidee').waitFor({ timeout });
 
-  const me = await stub('GET', '/auth/me', undefined, token);
+  const me = await stubCall('GET', '/auth/me', undefined, token);
   const account = (me.data as { userAccount: { firstName: string; profileImageUrl: string | null } }).userAccount;
   assert.equal(account.firstName, 'Somsak');
   assert.match(account.profileImageUrl ?? '', /\/files\//);
@@ -165,7 +129,7 @@ test('language: Thai is kept on the server and the privacy policy follows it', a
   await page.getByRole('radio', { name: 'Thai' }).click();
   await page.getByRole('radio', { name: 'Thai', checked: true }).waitFor({ timeout });
   const token = await tokenOf(person);
-  await waitUntil(async () => ((await stub('GET', '/user_setting', undefined, token)).data as { language: string }).language === 'th');
+  await waitUntil(async () => ((await stubCall('GET', '/user_setting', undefined, token)).data as { language: string }).language === 'th');
 
   // A reload starts the app again at its first screen.
   await page.reload();
@@ -216,11 +180,11 @@ test('help: a request in a category is sent and the stub holds it', async () => 
 
   await page.getByText('Please enter Categories').waitFor({ timeout });
   await page.getByRole('combobox', { name: 'Categories' }).click();
-  const categories = (await stub('GET', '/help_categories', undefined, await tokenOf(person))).data as { name: string }[];
+  const categories = (await stubCall('GET', '/help_categories', undefined, await tokenOf(person))).data as { name: string }[];
   await page.getByRole('menuitem', { name: categories[0].name, exact: true }).click();
   await typeInto(field(page, 'What topic do you need our help'), 'Cannot share');
   await typeInto(field(page, 'Write the detail about your problem'), 'The QR code does not open.');
-  const sent = page.waitForResponse((r) => r.url().startsWith(`${stubUrl}/help_requests`) && r.request().method() === 'POST', { timeout });
+  const sent = page.waitForResponse((r) => r.url().startsWith(`${pageStubUrl}/help_requests`) && r.request().method() === 'POST', { timeout });
   await button(page, 'Send').click();
   await page.getByText('Help request has been sent.').waitFor({ timeout });
   const reply = await sent;

@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, stubToken, openSignIn, signIn, timeout } from './auth-steps';
+import { button, openSignIn, signIn, timeout } from './auth-steps';
 import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
 import { launchFilming } from './qr-video';
+import { applyToEvent } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
 
 const phone = { width: 390, height: 844 };
@@ -15,29 +16,6 @@ const memberCard = 'c0a8e3f1-member-0001';
 // A free event of the demo organiser's company, with one fill-in and one choice question.
 const eventId = 1;
 const eventTitle = 'Startup Networking Night';
-
-/** The participant applies over the stub's API; the stub issues the ticket. */
-async function applyAsMember(): Promise<string> {
-  const bearer = { authorization: `Bearer ${await stubToken('member')}` };
-  const applied = await fetch(`${stubUrl}/event_candidates`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...bearer },
-    body: JSON.stringify({
-      eventId,
-      cardId: memberCard,
-      answers: [
-        { questionId: 1, answer: 'Meet founders', choiceId: null },
-        { questionId: 2, answer: null, choiceId: 2 },
-      ],
-    }),
-  });
-  assert.equal(applied.status, 201, await applied.text());
-  const list = await fetch(`${stubUrl}/event_candidate_tickets?page=1&size=50`, { headers: bearer });
-  const { data } = (await list.json()) as { data: { items: { id: string; candidate: { event: { id: number } } }[] } };
-  const ticket = data.items.find((t) => t.candidate.event.id === eventId);
-  assert.ok(ticket, 'the stub issued a ticket for the application');
-  return ticket.id;
-}
 
 async function signInAs(page: Page, username: string): Promise<void> {
   await page.setViewportSize(phone);
@@ -53,7 +31,7 @@ let ticketId = '';
 before(async () => {
   browser = await launch();
   await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
-  ticketId = await applyAsMember();
+  ticketId = await applyToEvent('member', memberCard, eventId);
 });
 after(async () => {
   await browser.close();

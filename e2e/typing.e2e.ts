@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { button, field, mainPageShown, newPerson, openSignIn, press, registerOnStub, timeout, typeCode, typeInto, type Pointer } from './auth-steps';
+import { button, field, mainPageShown, newPerson, openSignIn, press, readTermsToEnd, registerOnStub, timeout, typeCode, typeInto, type Pointer } from './auth-steps';
 import { launch, newPage } from './browser';
 import { assertAccessible } from './accessibility';
 
@@ -64,15 +64,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
       await press(page.getByText('Register', { exact: true }), pointer);
       await page.getByText('1. Your account').waitFor({ timeout });
       await checkPage(page, pointer, 'registration terms');
-      const scrollToEnd = button(page, 'Scroll to the end');
-      if (await scrollToEnd.isVisible()) await press(scrollToEnd, pointer);
-      const agreement = page.getByRole('checkbox', { name: 'I have read and agree on Terms and Conditions' });
-      await page.waitForFunction(
-        () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout },
-      );
-      await press(agreement, pointer);
+      await press(await readTermsToEnd(page, pointer), pointer);
       await press(button(page, 'Agree'), pointer);
       await page.getByText('Please fill your information').waitFor({ timeout });
       await checkPage(page, pointer, 'registration account');

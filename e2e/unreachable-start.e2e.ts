@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { mainPageShown, storeDemoSignIn, timeout } from './auth-steps';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
+import { expectConsoleFailures, launch, newPage, pageStubUrl, screenshot, webUrl } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -18,13 +18,13 @@ for (const reason of ['connectionrefused', 'namenotresolved', 'timedout'] as con
     const page = await newPage(browser);
     await storeDemoSignIn(page);
     expectConsoleFailures(page, /Failed to load resource: net::ERR_/);
-    await page.route(`${stubUrl}/**`, (route) => route.abort(reason));
+    await page.route(`${pageStubUrl}/**`, (route) => route.abort(reason));
     await page.goto(webUrl);
     await page.getByText('Cannot reach the service').waitFor({ timeout });
     await assertAccessible(page, 'service unreachable');
     await screenshot(page, `start-unreachable-${reason}`);
 
-    await page.unroute(`${stubUrl}/**`);
+    await page.unroute(`${pageStubUrl}/**`);
     await page.getByRole('button', { name: 'Try again' }).click();
     await mainPageShown(page);
   });

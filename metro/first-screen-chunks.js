@@ -34,10 +34,11 @@ const sizeOf = (module) => module.output.reduce((n, o) => n + (o.data.code?.leng
 
 /**
  * The modules of `later` in groups: modules used by the same lazy chunks share a group; a small
- * group joins the smallest larger one whose users include all of its own (or, with none, stays).
+ * group joins the smallest larger one whose users include all of its own (or, with none, stays),
+ * unless that would make one of the `lean` chunks fetch it without using it.
  * Each group is `{ modules, users }`.
  */
-function groupByUsers(later, lazyChunks, closures) {
+function groupByUsers(later, lazyChunks, closures, lean = new Set()) {
   const bySignature = new Map();
   for (const module of later) {
     const users = lazyChunks.filter((c) => closures.get(c).has(module));
@@ -50,7 +51,13 @@ function groupByUsers(later, lazyChunks, closures) {
   const groups = [...bySignature.values()].sort((a, b) => a.bytes - b.bytes);
   for (const small of [...groups]) {
     if (small.bytes >= minGroupBytes) continue;
-    const host = groups.find((g) => g !== small && g.bytes >= small.bytes && [...small.users].every((u) => g.users.has(u)));
+    const host = groups.find(
+      (g) =>
+        g !== small &&
+        g.bytes >= small.bytes &&
+        [...small.users].every((u) => g.users.has(u)) &&
+        [...g.users].every((u) => !lean.has(u) || small.users.has(u)),
+    );
     if (!host) continue;
     for (const module of small.modules) host.modules.add(module);
     host.bytes += small.bytes;
@@ -59,12 +66,14 @@ function groupByUsers(later, lazyChunks, closures) {
   return groups.filter((g) => g.users.size > 0).sort((a, b) => b.bytes - a.bytes);
 }
 
+const entryMatches = (chunk, patterns) => [...chunk.entries].some((e) => patterns.some((r) => r.test(e.path)));
+
 /** Moves the common modules that no first screen needs into lazy shared chunks; a no-op off the web. */
-function splitCommonChunk(chunks, chunksByPath, firstScreens) {
+function splitCommonChunk(chunks, chunksByPath, firstScreens, leanScreens) {
   const common = [...chunks].find((c) => c.name === commonName && c.isVendor && !c.isAsync);
   if (!common || common.getPlatform() !== 'web') return;
   const lazyChunks = [...chunks].filter((c) => c.isAsync && !c.sealed);
-  const starters = lazyChunks.filter((c) => [...c.entries].some((e) => firstScreens.some((r) => r.test(e.path))));
+  const starters = lazyChunks.filter((c) => entryMatches(c, firstScreens));
   const needed = syncClosure(starters.flatMap((c) => [...c.entries]), common.graph);
   const later = new Set([...common.deps].filter((m) => !needed.has(m)));
   if (later.size === 0) return;
@@ -72,7 +81,8 @@ function splitCommonChunk(chunks, chunksByPath, firstScreens) {
   const closures = new Map(lazyChunks.map((c) => [c, syncClosure(c.entries, c.graph)]));
   /** For each lazy chunk, the shared chunks fetched with it. */
   const sharedOf = new Map();
-  groupByUsers(later, lazyChunks, closures).forEach((group, index) => {
+  const lean = new Set(lazyChunks.filter((c) => entryMatches(c, leanScreens)));
+  groupByUsers(later, lazyChunks, closures, lean).forEach((group, index) => {
     const shared = new Chunk(`/__shared-${index}.js`, group.modules, common.graph, common.options, true, true);
     for (const required of common.requiredChunks) shared.requiredChunks.add(required);
     for (const module of group.modules) {
@@ -83,8 +93,8 @@ function splitCommonChunk(chunks, chunksByPath, firstScreens) {
     for (const user of group.users) sharedOf.set(user, [...(sharedOf.get(user) ?? []), shared]);
   });
 
+  // Shared chunks too: an `import()` in shared code fetches its target's shared chunks as well.
   for (const chunk of chunks) {
-    if (chunk.name.startsWith('/__shared-')) continue;
     // File names hash the chunks a chunk may load, so the shared chunks count among them.
     const targets = chunk.getAsyncChunkTargets(chunksByPath);
     for (const target of [...targets]) for (const shared of sharedOf.get(target) ?? []) targets.add(shared);
@@ -106,13 +116,16 @@ function splitCommonChunk(chunks, chunksByPath, firstScreens) {
   }
 }
 
-/** `firstScreens`: the modules of the lazy pages that the first screen shows, by path. */
-function installFirstScreenChunks(firstScreens) {
+/**
+ * `firstScreens`: the modules of the lazy pages that the first screen shows, by path.
+ * `leanScreens`: the lazy modules of a signed-in start, which fetch no shared code they do not run.
+ */
+function installFirstScreenChunks(firstScreens, leanScreens = []) {
   const precompute = chunkFilenames.precomputeChunkFilenames;
   if (precompute.firstScreenChunks) return;
   chunkFilenames.precomputeChunkFilenames = Object.assign(
     (args) => {
-      splitCommonChunk(args.chunks, args.chunksByPath, firstScreens);
+      splitCommonChunk(args.chunks, args.chunksByPath, firstScreens, leanScreens);
       return precompute(args);
     },
     { firstScreenChunks: true },

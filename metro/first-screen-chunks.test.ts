@@ -5,17 +5,19 @@ const groupByUsers = untyped as (
   later: Set<object>,
   lazyChunks: object[],
   closures: Map<object, Set<object>>,
+  lean?: Set<object>,
 ) => { modules: Set<object>; users: Set<object> }[];
 
 const kib = 1024;
 const mod = (name: string, bytes: number) => ({ name, output: [{ data: { code: 'x'.repeat(bytes) } }] });
 
 /** Groups as `users: modules` lines, for a readable comparison. */
-function grouped(uses: Record<string, ReturnType<typeof mod>[]>): string[] {
+function grouped(uses: Record<string, ReturnType<typeof mod>[]>, leanNames: string[] = []): string[] {
   const chunks = Object.keys(uses).map((name) => ({ name }));
   const closures = new Map(chunks.map((c) => [c as object, new Set<object>(uses[c.name])]));
   const later = new Set<object>(Object.values(uses).flat());
-  return groupByUsers(later, chunks, closures)
+  const lean = new Set<object>(chunks.filter((c) => leanNames.includes(c.name)));
+  return groupByUsers(later, chunks, closures, lean)
     .map((g) => {
       const users = [...g.users].map((u) => (u as { name: string }).name).sort();
       const modules = [...g.modules].map((m) => (m as { name: string }).name).sort();
@@ -48,5 +50,13 @@ describe('groupByUsers', () => {
     ],
   ])('%s', (_, uses, expected) => {
     expect(grouped(uses)).toEqual(expected);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['without lean pages, the page-only widgets ride along with home', [], ['home+wallet: gestures tiny zod']],
+    ['a lean page fetches no small group it does not use', ['home'], ['home+wallet: gestures zod', 'wallet: tiny']],
+    ['a lean page that uses the small group still lets it join', ['wallet'], ['home+wallet: gestures tiny zod']],
+  ])('%s', (_, lean, expected) => {
+    expect(grouped({ home: [zod, gestures], wallet: [zod, gestures, tiny] }, lean)).toEqual(expected);
   });
 });

@@ -2,16 +2,28 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-/** A loopback port that nothing listens on right now. */
-export function freePort() {
+function listenOnce(port, host) {
   return new Promise((ok, fail) => {
     const probe = createServer();
     probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => ok(port));
+    probe.listen(port, host, () => {
+      const { port: bound } = probe.address();
+      probe.close(() => ok(bound));
     });
   });
+}
+
+/** A port that nothing listens on right now, on 127.0.0.1 and on each of `alsoOn` (more loopback addresses). */
+export async function freePort(alsoOn = []) {
+  for (let attempt = 0; ; attempt++) {
+    const port = await listenOnce(0, '127.0.0.1');
+    try {
+      for (const host of alsoOn) await listenOnce(port, host);
+      return port;
+    } catch (error) {
+      if (attempt >= 20) throw error;
+    }
+  }
 }
 
 /** Copies `from` to `to` line by line, each line led by `[label]`, so that side-by-side runs stay readable. */
@@ -68,26 +80,37 @@ export function buildWeb(outDir, apiBaseUrl, extraEnv = {}, { dev = false, label
   }, undefined, label);
 }
 
-/** Starts the stub back end and resolves once it answers. */
-export async function startStub(port, env = {}, label = undefined) {
+/** Starts the stub back end on `host` (a loopback address) and resolves once it answers. */
+export async function startStub(port, env = {}, label = undefined, host = '127.0.0.1') {
   // Node itself, not npx, so that stopping the child stops the server.
   const child = spawnLabelled(
     process.execPath,
     ['--import', 'tsx', 'server/src/main.ts'],
-    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, PORT: String(port), STUB_ALLOW_UPLOAD_KEY: devAllowUploadKey, ...env } },
+    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, PORT: String(port), STUB_HOST: host, STUB_ALLOW_UPLOAD_KEY: devAllowUploadKey, ...env } },
     label,
   );
-  const url = `http://127.0.0.1:${port}`;
+  const url = `http://${host}:${port}`;
   let exited = false;
-  child.once('exit', () => (exited = true));
+  let stopping = false;
+  child.once('exit', (code, signal) => {
+    exited = true;
+    if (!stopping) console.error(`The stub back end at ${url} ended by itself (${signal ?? `exit code ${code}`})`);
+  });
   for (let i = 0; i < 100 && !exited; i++) {
     try {
       await fetch(`${url}/__stub/faults`);
-      return { url, stop: () => child.kill('SIGTERM') };
+      return {
+        url,
+        stop: () => {
+          stopping = true;
+          child.kill('SIGTERM');
+        },
+      };
     } catch {
       await new Promise((r) => setTimeout(r, 200));
     }
   }
+  stopping = true;
   child.kill('SIGTERM');
   throw new Error('the stub back end did not start');
 }

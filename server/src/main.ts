@@ -3,11 +3,16 @@ import { buildServer } from './app';
 import { otpNotice } from './core/request-lines';
 
 const DEFAULT_PORT = 4010;
-const HOST = '127.0.0.1';
+const DEFAULT_HOST = '127.0.0.1';
+// Loopback only: the stub hands out tokens to anyone who asks. Test runs put one stub on each of
+// several loopback addresses (127.0.0.2, 127.0.0.3, ...) on one port.
+const LOOPBACK = /^127\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)\.(25[0-5]|2[0-4]\d|1?\d?\d)$/;
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
+  const host = process.env.STUB_HOST || DEFAULT_HOST;
+  if (!LOOPBACK.test(host)) throw new Error(`STUB_HOST must be a loopback address (127.x.x.x), got "${host}"`);
 
   // Short lines by default, for a person reading the terminal; the full Fastify log when a level is asked for.
   const level = process.env.STUB_LOG_LEVEL || undefined;
@@ -40,7 +45,7 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => stop('SIGINT'));
   process.once('SIGTERM', () => stop('SIGTERM'));
 
-  const address = await app.listen({ port, host: HOST });
+  const address = await app.listen({ port, host });
   if (level === undefined) print(`Stub back end listening at ${address}`);
   else app.log.info({ api_urls: apiUrlsFor(address) }, `Stub back end listening at ${address}`);
 }

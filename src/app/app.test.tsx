@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
@@ -7,6 +8,7 @@ import { appPages } from '@/app/navigation/app-pages';
 import { PageRegistry } from '@/app/navigation/page-registry';
 import type { FormedRoute, RouteTable } from '@/app/navigation/route-table';
 import { SplashRoute } from '@/app/navigation/routes';
+import { TabsHostProvider } from '@/app/navigation/tabs-host';
 import { SplashPage } from '@/app/splash/splash-page';
 import { PlaceholderPage } from '@/presentations/general/widgets/placeholder-page';
 import { VersionChecker, VersionCheckerToken } from '@/app/splash/version-checker';
@@ -31,13 +33,15 @@ import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 
 const site = 'https://viraz.example';
 
-// Jest runs without the per-page bundles, so every route opens a placeholder named after its page.
+// Jest runs without the per-page bundles, so every route opens a placeholder named after its page;
+// one that hosts tabs gives them the tab navigator, as the main screen does.
 const pageName = (routeName: string) => routeName.replace(/Route$/, 'Page');
-function createPlaceholderPage(title: string) {
+const tabsHost = { createTabs: createBottomTabNavigator };
+function createPlaceholderPage(title: string, hostsTabs: boolean) {
   function Placeholder({ children, ...args }: { readonly children?: React.ReactNode }) {
     return (
       <PlaceholderPage title={title} args={args}>
-        {children}
+        {hostsTabs ? <TabsHostProvider value={tabsHost}>{children}</TabsHostProvider> : children}
       </PlaceholderPage>
     );
   }
@@ -46,7 +50,7 @@ function createPlaceholderPage(title: string) {
 function testPages(): PageRegistry {
   const pages = new PageRegistry().add(SplashRoute, async () => SplashPage);
   const all = (table: RouteTable): FormedRoute[] => table.routes.flatMap((r) => [r, ...(r.children ? all(r.children) : [])]);
-  for (const r of all(appRoutes)) if (r.name !== 'SplashRoute') pages.add(r.route, async () => createPlaceholderPage(pageName(r.name)));
+  for (const r of all(appRoutes)) if (r.name !== 'SplashRoute') pages.add(r.route, async () => createPlaceholderPage(pageName(r.name), r.host === 'tabs'));
   return pages;
 }
 

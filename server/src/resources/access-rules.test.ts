@@ -1,7 +1,5 @@
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import { callStub, type StubCall } from '../testing/call-stub';
+import { stubForSuite } from '../testing/call-stub';
 
 /** Routes that answer without a token: signing in and up, public lists and files, the stub's own controls. */
 const PUBLIC = new Set([
@@ -80,26 +78,17 @@ const careerBody = {
 };
 
 describe('the stub’s access rules', () => {
-  let app: FastifyInstance;
-  let call: StubCall;
-  let routes: string[];
-  const tokens: Record<string, string> = {};
-
-  beforeEach(async () => {
-    app = buildServer({ logger: false, allowUploadKey: 'test-upload-key' });
-    routes = [];
+  const { call, stub, tokens } = stubForSuite({ perTest: true, signedIn: ['demo', 'partner'] });
+  // Every route the stub has, as the server registers them.
+  const routes: string[] = [];
+  beforeAll(async () => {
+    const app = buildServer({ logger: false });
     app.addHook('onRoute', (route) => {
       for (const method of [route.method].flat()) if (method !== 'HEAD' && method !== 'OPTIONS') routes.push(`${method} ${route.url}`);
     });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    call = callStub(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
-    for (const username of ['demo', 'partner']) {
-      const login = await call('POST', '/auth/login', { username, password: 'Password1' });
-      tokens[username] = String(login.body.data?.token);
-    }
+    await app.ready();
+    await app.close();
   });
-
-  afterEach(() => app.close());
 
   it('answers every route but the public ones with 401, without a token and with one it never gave', async () => {
     expect(routes.filter((r) => PUBLIC.has(r)).sort()).toEqual([...PUBLIC].sort());
@@ -143,9 +132,9 @@ describe('the stub’s access rules', () => {
     ['edits another person’s card', 'PUT', '/cards/c0a8e3f1-demo-0001', {}],
     ['deletes another person’s card', 'DELETE', '/cards/c0a8e3f1-demo-0001', undefined],
   ])('refuses the partner company when it %s, and changes nothing', async (_, method, path, body) => {
-    const before = JSON.stringify(app.stub.store);
+    const before = JSON.stringify(stub().store);
     const reply = await call(method, path, body, tokens.partner);
     expect(reply.status).toBe(403);
-    expect(JSON.stringify(app.stub.store)).toBe(before);
+    expect(JSON.stringify(stub().store)).toBe(before);
   });
 });

@@ -1,5 +1,4 @@
-import { startStubServer, type StubServerHandle } from '../test-server';
-import { callStub, type StubCall } from '../testing/call-stub';
+import { stubForSuite } from '../testing/call-stub';
 
 const MEMBER_CARD = 'c0a8e3f1-member-0001';
 
@@ -54,20 +53,7 @@ const CAREER_BODY = {
 };
 
 describe('marketplace resources: who may do what', () => {
-  let stub: StubServerHandle;
-  let call: StubCall;
-  const tokens: Record<string, string> = {};
-
-  beforeEach(async () => {
-    stub = await startStubServer();
-    call = callStub(stub.url);
-    for (const username of ['demo', 'member', 'partner']) {
-      const login = await call('POST', '/auth/login', { username, password: 'Password1' });
-      tokens[username] = String(login.body.data?.token);
-    }
-  });
-
-  afterEach(() => stub.close());
+  const { call, stub, tokens } = stubForSuite({ perTest: true, signedIn: ['demo', 'member', 'partner'] });
 
   it.each([
     ['GET', '/events'],
@@ -120,9 +106,9 @@ describe('marketplace resources: who may do what', () => {
     const answer = (choiceId: number) => ({ eventId: 6, answers: [{ questionId: 4, answer: null, choiceId }] });
     expect((await call('POST', '/event_candidates', { ...answer(3), cardId: MEMBER_CARD }, tokens.member)).status).toBe(201);
     expect((await call('POST', '/event_candidates', { ...answer(4), cardId: 'c0a8e3f1-demo-0001' }, tokens.demo)).status).toBe(201);
-    const memberCard = stub.store.cards.find((c) => c.id === MEMBER_CARD);
+    const memberCard = stub().store.cards.find((c) => c.id === MEMBER_CARD);
     if (!memberCard) throw new Error('The seed has no member card');
-    stub.store.cards.push({ ...memberCard, id: 'partner-card-1', ownerId: '4' });
+    stub().store.cards.push({ ...memberCard, id: 'partner-card-1', ownerId: '4' });
     const full = await call('POST', '/event_candidates', { ...answer(3), cardId: 'partner-card-1' }, tokens.partner);
     expect(full).toMatchObject({ status: 409, body: { message: 'This event is full' } });
   });

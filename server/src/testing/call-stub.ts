@@ -33,21 +33,45 @@ export function callStub(baseUrl: string): StubCall {
   };
 }
 
+export interface SuiteStubOptions {
+  /** A fresh stub for every test, for suites whose tests change the store. */
+  readonly perTest?: boolean;
+  /** Seed accounts (password "Password1") signed in once the stub runs; their access tokens land in `tokens`. */
+  readonly signedIn?: readonly string[];
+}
+
 /**
- * One stub for the enclosing describe block, started before its tests and closed after them;
- * `call` reaches it over HTTP, `stub()` is the running handle.
+ * One stub for the enclosing describe block, started before its tests (or each test) and closed
+ * after them; `call` reaches it over HTTP, `stub()` is the running handle.
  */
-export function stubForSuite(): { readonly call: StubCall; readonly stub: () => StubServerHandle } {
+export function stubForSuite({ perTest = false, signedIn = [] }: SuiteStubOptions = {}): {
+  readonly call: StubCall;
+  readonly stub: () => StubServerHandle;
+  readonly tokens: Readonly<Record<string, string>>;
+} {
   let handle: StubServerHandle | undefined;
   let client: StubCall | undefined;
-  beforeAll(async () => {
+  const tokens: Record<string, string> = {};
+  const start = async () => {
     handle = await startStubServer();
     client = callStub(handle.url);
-  });
-  afterAll(() => handle?.close());
+    for (const username of signedIn) {
+      const login = await client('POST', '/auth/login', { username, password: 'Password1' });
+      if (login.status !== 200) throw new Error(`${username} could not sign in: ${login.status}`);
+      tokens[username] = String(login.body.data?.token);
+    }
+  };
+  const stop = () => handle?.close();
+  if (perTest) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
   const stub = () => {
-    if (!handle) throw new Error('The stub starts in beforeAll');
+    if (!handle) throw new Error('The stub starts before the tests');
     return handle;
   };
-  return { call: (...args) => (client ?? callStub(stub().url))(...args), stub };
+  return { call: (...args) => (client ?? callStub(stub().url))(...args), stub, tokens };
 }

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useState, type ComponentType } from 'react';
@@ -51,10 +50,14 @@ function navigatorOf(table: RouteTable, host: FormedRoute['host'], pages: PageRe
   // Screen components are made once, when the navigator is built, so React keeps their identity.
   const screens = table.routes.map((r) => ({ name: r.name, component: screenOf(r, pages) }));
   if (host === 'tabs') {
-    const Tabs = createBottomTabNavigator();
     function TabsNavigator() {
       const [observer] = useState(() => new MyObserver());
       const tabsHost = useTabsHost();
+      const [Tabs] = useState(() => tabsHost.createTabs?.());
+      if (!Tabs) {
+        logger.warn(`${table.routes[0]?.name ?? 'A tab router'}'s host page gives no tab navigator`);
+        return <RouteUnavailablePage routeName={table.routes[0]?.name ?? ''} />;
+      }
       return (
         <Tabs.Navigator
           initialRouteName={initialName(table)}

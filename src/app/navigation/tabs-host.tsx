@@ -1,8 +1,10 @@
-import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { createContext, useContext } from 'react';
 
-/** What a page that hosts a tab router gives it: its own bar and the options of every tab. */
+/** What a page that hosts a tab router gives it: the tab library's navigator, its own bar and the options of every tab. */
 export interface TabsHost {
+  // Given by the host page, so that the tab library loads with that page and not at start.
+  readonly createTabs?: typeof createBottomTabNavigator;
   readonly tabBar?: (props: BottomTabBarProps) => React.ReactNode;
   readonly screenOptions?: BottomTabNavigationOptions;
 }

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { useNavigationServices } from '@/app/navigation/navigation-services';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { LoginRoute, MainRoute, OtpRoute } from '@/app/navigation/routes';
+import { HomeRoute, LoginRoute, MainRoute, OtpRoute } from '@/app/navigation/routes';
 import { BouncingBallLoader } from '@/app/splash/bouncing-ball-loader';
 import { requestAllRequirePermissions } from '@/app/splash/request-all-require-permissions';
 import { VersionCheckerToken } from '@/app/splash/version-checker';
@@ -59,8 +59,10 @@ export function SplashPage() {
     if (!settled(next) || handled.current === next) return;
     handled.current = next;
     const target = nextPage(next);
-    // Fetched while the steps run, so that the next page draws as soon as it opens.
-    const ready = target ? pages.preload(target.routeName).catch(() => undefined) : undefined;
+    // Fetched while the steps run, so that the next page draws as soon as it opens; the main
+    // screen's home tab with it, rather than once the main screen has loaded and asks for it.
+    const preloaded = target === MainRoute ? [MainRoute, HomeRoute] : target ? [target] : [];
+    const ready = Promise.all(preloaded.map((r) => pages.preload(r.routeName))).catch(() => undefined);
     steps.current ??= runSteps();
     await steps.current;
     await ready;

@@ -1,4 +1,4 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ export function MainPage({ children }: PageProps<undefined>) {
   const router = useAppRouter();
   const host = useMemo<TabsHost>(
     () => ({
+      createTabs: createBottomTabNavigator,
       tabBar: (props) => <MainBottomBar {...props} onScan={() => void router.root.push(new QrScanRoute())} />,
       screenOptions: tabOptions,
     }),

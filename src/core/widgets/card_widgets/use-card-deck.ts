@@ -1,10 +1,13 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Gesture, type ComposedGesture } from 'react-native-gesture-handler';
+import type { ComposedGesture } from 'react-native-gesture-handler';
 
 import { useCubitState } from '@/core/bloc/hooks';
 import { CardCubit, type CardState } from '@/core/widgets/card_widgets/card-cubit';
 import { deckReleaseAction } from '@/core/widgets/card_widgets/card-deck-release';
+import type { LoadedGesture } from '@/core/widgets/gestures/gesture-area';
+import type { GestureLibrary } from '@/core/widgets/gestures/gesture-library';
+import { useGestureLibrary } from '@/core/widgets/gestures/use-gesture-library';
 
 export interface CardDeckIndexes {
   readonly previous: number;
@@ -16,7 +19,8 @@ export interface CardDeck {
   readonly state: CardState;
   /** The state's indexes kept inside the list, even in the render before the state catches up. */
   readonly indexes: CardDeckIndexes;
-  readonly gesture: ComposedGesture;
+  /** Absent until the gesture library has loaded (in the browser, just after the first draw). */
+  readonly gesture: LoadedGesture | undefined;
 }
 
 export interface CardDeckOptions {
@@ -53,7 +57,7 @@ function releaseDeck(cubit: CardCubit, inputs: DeckInputs, success: boolean): vo
 export const kDeckTapSlop = 10;
 
 // The callbacks capture only plain values and objects: gesture callbacks must not rely on `this`.
-function deckGestures(cubit: CardCubit, inputs: DeckInputsBox): ComposedGesture {
+function deckGestures({ Gesture }: GestureLibrary, cubit: CardCubit, inputs: DeckInputsBox): ComposedGesture {
   const drag = { lastTranslation: 0 };
   const touch = { x: 0, y: 0 };
   const pan = Gesture.Pan()
@@ -101,7 +105,8 @@ export function useCardDeck({ count, mode, onTap, onLongPress }: CardDeckOptions
   const current = Math.max(0, Math.min(state.currentIndex, count - 1));
   const inputs: DeckInputs = { count, mode, onTap, onLongPress, current, screenHeight };
   const [box] = useState(() => new DeckInputsBox(inputs));
-  const [gesture] = useState(() => deckGestures(cubit, box));
+  const library = useGestureLibrary();
+  const gesture = useMemo(() => library && { library, gesture: deckGestures(library, cubit, box) }, [library, cubit, box]);
   useLayoutEffect(() => box.update(inputs));
 
   return { state, indexes: { previous: current - 1, current, next: current + 1 }, gesture };

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { cardDeckActions } from '@/core/widgets/card_widgets/card-deck-actions';
 import { cardUnit, kCardAspectRatio } from '@/core/widgets/card_widgets/card-unit';
@@ -9,6 +8,7 @@ import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
 import { DeckCard, FrontDeckCard } from '@/core/widgets/card_widgets/deck-card';
 import { useCardDeck } from '@/core/widgets/card_widgets/use-card-deck';
 import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
+import { GestureArea } from '@/core/widgets/gestures/gesture-area';
 import type { CardData } from '@/domains/wallet/card-data';
 
 export interface ZozidUzorHorizontalStackProps {
@@ -43,7 +43,7 @@ export function ZozidUzorHorizontalStack({ cards }: ZozidUzorHorizontalStackProp
   );
 
   return (
-    <GestureDetector gesture={deck.gesture}>
+    <GestureArea gesture={deck.gesture}>
       <View style={styles.padding}>
         <View
           testID="card-deck"
@@ -62,7 +62,7 @@ export function ZozidUzorHorizontalStack({ cards }: ZozidUzorHorizontalStackProp
           )}
         </View>
       </View>
-    </GestureDetector>
+    </GestureArea>
   );
 }
 

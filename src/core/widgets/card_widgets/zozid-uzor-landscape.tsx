@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
 import { DeckCard, FrontDeckCard } from '@/core/widgets/card_widgets/deck-card';
 import { useCardDeck } from '@/core/widgets/card_widgets/use-card-deck';
 import { ZozidUzor } from '@/core/widgets/card_widgets/zozid-uzor';
+import { GestureArea } from '@/core/widgets/gestures/gesture-area';
 import type { CardData } from '@/domains/wallet/card-data';
 
 export interface ZozidUzorLandscapeProps {
@@ -30,7 +30,7 @@ export function ZozidUzorLandscape({ isFlip, cards }: ZozidUzorLandscapeProps) {
 
   return (
     <View style={styles.row}>
-      <GestureDetector gesture={gesture}>
+      <GestureArea gesture={gesture}>
         <View testID="card-deck" style={styles.fill}>
           {indexes.next < count && (
             <DeckCard testID={`deck-card-${indexes.next}`} offsetX={0} offsetY={-20} scale={0.95}>
@@ -41,7 +41,7 @@ export function ZozidUzorLandscape({ isFlip, cards }: ZozidUzorLandscapeProps) {
             <ZozidUzor isFlip={isFlip} card={cards[indexes.current]} />
           </FrontDeckCard>
         </View>
-      </GestureDetector>
+      </GestureArea>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { kTextColor } from '@/core/themes/colors';
 import { cardDeckActions } from '@/core/widgets/card_widgets/card-deck-actions';
@@ -11,6 +10,7 @@ import { CreateCardTile } from '@/core/widgets/card_widgets/create-card-tile';
 import { DeckCard, FrontDeckCard } from '@/core/widgets/card_widgets/deck-card';
 import { useCardDeck } from '@/core/widgets/card_widgets/use-card-deck';
 import { ZozidUzorHorizontal } from '@/core/widgets/card_widgets/zozid-uzor-horizontal';
+import { GestureArea } from '@/core/widgets/gestures/gesture-area';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import type { CardData } from '@/domains/wallet/card-data';
 
@@ -113,7 +113,7 @@ export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards, width }: Zozi
 
   return (
     <View style={styles.column} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
-      {available > 0 && <GestureDetector gesture={deck.gesture}>{box}</GestureDetector>}
+      {available > 0 && <GestureArea gesture={deck.gesture}>{box}</GestureArea>}
       {flipButton}
     </View>
   );
