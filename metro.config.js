@@ -44,8 +44,13 @@ const stubs = [
   { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
 ];
 
+const zodPieces = /[\\/]src[\\/]core[\\/]json[\\/]zod\.ts$/;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // zod as ES modules on Android too (Android reads `main`, zod's CommonJS build, which the tree
+  // shaking cannot trim), and the app's zod pieces past zod's index, whose `z` export keeps them all.
+  if (/^zod(\/|$)/.test(moduleName)) context = { ...context, mainFields: ['module', ...context.mainFields] };
+  if (moduleName === 'zod/mini' && zodPieces.test(context.originModulePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/zod/v4/mini/external.js') };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   const stub = stubs.find((s) => s.from.test(context.originModulePath) && s.to.test(resolved.filePath));

@@ -35,6 +35,22 @@ describe('transform worker', () => {
     expect(upstream.transform).toHaveBeenCalledTimes(1);
   });
 
+  // zod's own modules reach each other through namespace imports, which would keep every export.
+  const handed = (filename, code) => worker.transform({}, '/repo', filename, Buffer.from(code), { platform: 'android' })[3].toString();
+  it.each([
+    ['read as members: named imports', 'import * as util from "./util.js";\nexport const f = (x) => util.clone(util.merge(x));', /^import \{ clone as \w+, merge as \w+ \} from "\.\/util\.js";/],
+    ['handed on whole: kept', 'import * as util from "./util.js";\nexport const f = () => Object.keys(util);', /^import \* as util from "\.\/util\.js";/],
+    ['re-exported: kept', 'import * as z from "./external.js";\nexport { z };', /^import \* as z from "\.\/external\.js";/],
+    ['written to: kept', 'import * as util from "./util.js";\nutil.x = 1;', /^import \* as util from "\.\/util\.js";/],
+  ])('in a zod module, a namespace import %s', (_, code, expected) => {
+    expect(handed('node_modules/zod/v4/core/schemas.js', code)).toMatch(expected);
+  });
+
+  it('leaves namespace imports outside zod alone', () => {
+    const code = 'import * as util from "./util.js";\nexport const f = (x) => util.clone(x);';
+    expect(handed('node_modules/other/v4/core/schemas.js', code)).toBe(code);
+  });
+
   it('keeps the rest of the upstream worker', () => {
     expect(worker.getCacheKey).toBe(upstream.getCacheKey);
   });

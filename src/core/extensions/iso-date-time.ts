@@ -1,5 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 import { excerpt } from '@/core/extensions/string-extensions';
 
 // Extended calendar date, then an optional time ("T" or a blank) with optional seconds and fraction,

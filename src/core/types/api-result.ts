@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 const envelope = z.object({
   // Required and checked, then dropped: the HTTP status already tells success from failure.

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 /**
  * A reader for list replies whose "data" the server sometimes sends as something else: anything

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { AuthData } from '@/domains/auth/auth-data';
 import { UserResponse } from '@/infrastructures/auth/user-response';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 const status = z.object({ code: z.string(), message: z.string(), description: z.nullish(z.string()) });
 

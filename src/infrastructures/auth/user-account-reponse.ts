@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 import { CompanyResponse } from '@/infrastructures/core/company-response';

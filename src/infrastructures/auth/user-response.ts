@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import { SystemRoleEnum } from '@/domains/auth/system-role-enum';
 import { User } from '@/domains/auth/user';

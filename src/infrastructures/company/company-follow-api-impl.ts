@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import { RestClient } from '@/core/http/rest-client';
 import { ApiPagingResult } from '@/core/types/api-paging-result';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import { imageString } from '@/core/types/image-type';
 import type { Company } from '@/domains/company/company';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import { ImageType, imageEmpty, imageString } from '@/core/types/image-type';
 import type { CareerCategory } from '@/domains/d_izovor/career-category';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import { CareerResponse } from '@/infrastructures/d_izovor/career-response';

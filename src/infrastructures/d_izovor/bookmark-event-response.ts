@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { Event } from '@/domains/d_izovor/event';
 import { EventResponse } from '@/infrastructures/d_izovor/event-response';

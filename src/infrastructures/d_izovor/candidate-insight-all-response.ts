@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { EventSummary } from '@/domains/d_izovor/event-summary';
 

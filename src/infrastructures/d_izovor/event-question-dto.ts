@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import { QuestionType } from '@/domains/d_izovor/question-type';
 import type { Question } from '@/domains/d_izovor/question';

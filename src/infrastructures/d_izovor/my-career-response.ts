@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { MyCareerApplicationData } from '@/domains/d_izovor/my-career-application-data';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 const result = z.object({
   formatted_address: z.nullish(z.string()),

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { Education } from '@/domains/portfolio/education';
 import { EducationDegreeEnum } from '@/domains/portfolio/education-degree-enum';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { WorkExperience } from '@/domains/portfolio/work-experience';
 import { RecordFields } from '@/infrastructures/portfolio/record-fields';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { Patch } from '@/domains/setting/patch';
 import { IsoDateTime } from '@/core/extensions/iso-date-time';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/core/json/zod';
 
 import type { SocialMedia } from '@/domains/wallet/social-media';
 import { SocialMediaResponse } from '@/infrastructures/setting/social-media-response';
