@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, openSignIn, retype, signIn, stubToken, timeout, typeInto } from './auth-steps';
 import { expectConsoleFailures, launch, stubUrl } from './browser';
-import { phonePage } from './form-steps';
+import { eventApplicationReady, openSettingsTab, phonePage } from './form-steps';
 import { clearStubRequests as clearLog, stubRequests as logged } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
 
@@ -55,21 +55,10 @@ async function signedIn(username: string): Promise<Page> {
   return page;
 }
 
-async function openSettings(page: Page): Promise<void> {
-  const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
-  await tab.click();
-  const settings = page.getByText('Change Language');
-  // A tap that lands while the tab bar is still settling is lost on a slow machine: tap once more.
-  if (!(await settings.waitFor({ timeout }).then(() => true, () => false))) {
-    await tab.click();
-    await settings.waitFor({ timeout });
-  }
-}
-
 for (const gap of gaps) {
   test(`Help Center "Send", tapped twice ${gap} ms apart, sends one request`, async () => {
     const page = await signedIn('demo');
-    await openSettings(page);
+    await openSettingsTab(page);
     await button(page, 'Help Center').click();
     await page.getByRole('combobox', { name: 'Categories' }).click();
     await page.getByRole('menuitem').first().click();
@@ -85,7 +74,7 @@ for (const gap of gaps) {
 
   test(`Edit profile "Save", tapped twice ${gap} ms apart, sends one request`, async () => {
     const page = await signedIn('demo');
-    await openSettings(page);
+    await openSettingsTab(page);
     // The run before renamed the demo account.
     await page.getByRole('button', { name: /^Demo\d* User$/ }).filter({ visible: true }).click();
     await page.getByText('Account Information').waitFor({ timeout });
@@ -106,21 +95,7 @@ for (const gap of gaps) {
   test(`event application "Continue", tapped twice ${gap} ms apart, applies once`, async () => {
     await fetch(`${stubUrl}/__stub/reset`, { method: 'POST' });
     const page = await signedIn('member');
-    await button(page, 'D-Izovor').click();
-    await button(page, 'Events').click();
-    await button(page, 'Technology').click();
-    await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
-    await heading(page, 'Detail').waitFor({ timeout });
-    await button(page, 'Apply').click();
-    await heading(page, 'Questions').waitFor({ timeout });
-    await typeInto(field(page, 'Answer'), 'Meet founders');
-    await page.getByRole('radio').filter({ visible: true }).first().click();
-    await button(page, 'Continue').click();
-    await heading(page, 'Application').waitFor({ timeout });
-    await button(page, 'Select card').click();
-    await heading(page, 'Select Card').waitFor({ timeout });
-    await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
-    await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
+    await eventApplicationReady(page);
     await assertAccessible(page, 'event application with a card');
     await clearLog();
     await doubleTap(page, button(page, 'Continue'), gap);
@@ -134,6 +109,22 @@ for (const gap of gaps) {
   });
 }
 
+/**
+ * A double tap on a two-state button (its label when on, and when off) turns it over once, with one
+ * write, to a path matching `path`.
+ */
+async function toggledOnce(page: Page, [on, off]: readonly [string, string], gap: number, path: RegExp): Promise<void> {
+  await button(page, on).or(button(page, off)).first().waitFor({ timeout });
+  const [tapped, after] = (await button(page, on).count()) > 0 ? [on, off] : [off, on];
+  await clearLog();
+  await doubleTap(page, button(page, tapped), gap);
+  await button(page, after).waitFor({ timeout });
+  await settled(page, button(page, after));
+  const sent = await writes();
+  assert.equal(sent.length, 1, `${tapped} ${gap} ms: ${JSON.stringify(sent)}`);
+  assert.match(sent[0].path, path, `${tapped} ${gap} ms`);
+}
+
 test('event detail: bookmark and follow, each tapped twice, send one request per tap', async () => {
   const page = await signedIn('member');
   await button(page, 'D-Izovor').click();
@@ -144,26 +135,8 @@ test('event detail: bookmark and follow, each tapped twice, send one request per
   await assertAccessible(page, 'event detail');
 
   for (const gap of gaps) {
-    await button(page, 'Remove bookmark').or(button(page, 'Bookmark')).first().waitFor({ timeout });
-    const isBookmarked = (await button(page, 'Remove bookmark').count()) > 0;
-    const [tapped, after] = isBookmarked ? ['Remove bookmark', 'Bookmark'] : ['Bookmark', 'Remove bookmark'];
-    await clearLog();
-    await doubleTap(page, button(page, tapped), gap);
-    await button(page, after).waitFor({ timeout });
-    await settled(page, button(page, after));
-    const bookmarks = await writes();
-    assert.equal(bookmarks.length, 1, `${tapped} ${gap} ms: ${JSON.stringify(bookmarks)}`);
-    assert.match(bookmarks[0].path, /bookmark/);
-
-    await button(page, 'Following').or(button(page, 'Follow')).first().waitFor({ timeout });
-    const isFollowing = (await button(page, 'Following').count()) > 0;
-    const [followTapped, followAfter] = isFollowing ? ['Following', 'Follow'] : ['Follow', 'Following'];
-    await clearLog();
-    await doubleTap(page, button(page, followTapped), gap);
-    await button(page, followAfter).waitFor({ timeout });
-    await settled(page, button(page, followAfter));
-    const follows = (await writes()).filter((r) => r.path.includes('follow'));
-    assert.equal(follows.length, 1, `${followTapped} ${gap} ms: ${JSON.stringify(follows)}`);
+    await toggledOnce(page, ['Remove bookmark', 'Bookmark'], gap, /bookmark/);
+    await toggledOnce(page, ['Following', 'Follow'], gap, /follow/);
   }
 });
 
@@ -176,17 +149,7 @@ test('position detail: bookmark tapped twice sends one request per tap', async (
   await page.getByRole('button', { name: /Frontend Developer/ }).filter({ visible: true }).first().click();
   await heading(page, 'Detail').waitFor({ timeout });
   await assertAccessible(page, 'position detail');
-  for (const gap of gaps) {
-    await button(page, 'Remove bookmark').or(button(page, 'Bookmark')).first().waitFor({ timeout });
-    const isBookmarked = (await button(page, 'Remove bookmark').count()) > 0;
-    const [tapped, after] = isBookmarked ? ['Remove bookmark', 'Bookmark'] : ['Bookmark', 'Remove bookmark'];
-    await clearLog();
-    await doubleTap(page, button(page, tapped), gap);
-    await button(page, after).waitFor({ timeout });
-    await settled(page, button(page, after));
-    const sent = await writes();
-    assert.equal(sent.length, 1, `${tapped} ${gap} ms: ${JSON.stringify(sent)}`);
-  }
+  for (const gap of gaps) await toggledOnce(page, ['Remove bookmark', 'Bookmark'], gap, /bookmark/);
 });
 
 async function openPositionDetail(page: Page, position: string): Promise<void> {

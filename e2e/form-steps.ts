@@ -1,7 +1,7 @@
 // Shared steps of the long forms: the phone they are filled on, their pickers, the picture chooser.
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { button, timeout, typeDate, typeInto } from './auth-steps';
+import { button, field, timeout, typeDate, typeInto } from './auth-steps';
 import { newPage, webUrl } from './browser';
 
 /** The picture every upload of the flows sends. */
@@ -69,4 +69,27 @@ export async function pickSiamParagon(page: Page, label = 'Location'): Promise<v
   await typeInto(page.getByLabel('Search', { exact: true }).filter({ visible: true }), 'siam paragon');
   await page.getByRole('button', { name: /991/ }).first().click();
   await button(page, 'Confirm').click();
+}
+
+/**
+ * From the main page of the seed's member to the application for "Startup Networking Night", its
+ * answers given and Mali's card chosen: what is left is the tap that sends it.
+ */
+export async function eventApplicationReady(page: Page): Promise<void> {
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+  await button(page, 'D-Izovor').click();
+  await button(page, 'Events').click();
+  await button(page, 'Technology').click();
+  await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
+  await heading('Detail').waitFor({ timeout });
+  await button(page, 'Apply').click();
+  await heading('Questions').waitFor({ timeout });
+  await typeInto(field(page, 'Answer'), 'Meet founders');
+  await page.getByRole('radio').filter({ visible: true }).first().click();
+  await button(page, 'Continue').click();
+  await heading('Application').waitFor({ timeout });
+  await button(page, 'Select card').click();
+  await heading('Select Card').waitFor({ timeout });
+  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
+  await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
 }

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, newPerson, openSignIn, registerOnStub, registerUpToProfile, retype, signIn, signInVerifying, timeout, typeDate, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
-import { phonePage, pickDate, pickSiamParagon, shown } from './form-steps';
+import { eventApplicationReady, phonePage, pickDate, pickSiamParagon, shown } from './form-steps';
 import { clearStubRequests, recordPageRequests, stubRequests } from './stub-api';
 
 let browser: Browser;
@@ -32,7 +32,6 @@ async function offlineAttempt(page: Page, send: () => Promise<void>, texts: read
   assert.deepEqual(await stubRequests(), [], 'reached the stub');
   assert.equal(await page.getByText('Network Error', { exact: true }).count(), 0, "the HTTP library's own wording");
 }
-
 
 test('sign-in offline says its own "Error", sends nothing and keeps the typing; online it signs in', async () => {
   const person = newPerson();
@@ -85,8 +84,6 @@ test('a forgotten password offline says "Network error", sends nothing and keeps
   await button(page, 'Continue').click();
   await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
 });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 
 test('registration offline says "Something went wrong" / "Network error", sends nothing and keeps the form; online the account is made', async () => {
   const person = newPerson();
@@ -153,21 +150,7 @@ test('an event application offline says "Something went wrong" / "Network error"
   await openSignIn(page);
   await signIn(page, 'member', 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
-  await button(page, 'D-Izovor').click();
-  await button(page, 'Events').click();
-  await button(page, 'Technology').click();
-  await page.getByRole('button', { name: 'Startup Networking Night' }).filter({ visible: true }).first().click();
-  await heading(page, 'Detail').waitFor({ timeout });
-  await button(page, 'Apply').click();
-  await heading(page, 'Questions').waitFor({ timeout });
-  await typeInto(field(page, 'Answer'), 'Meet founders');
-  await page.getByRole('radio').filter({ visible: true }).first().click();
-  await button(page, 'Continue').click();
-  await heading(page, 'Application').waitFor({ timeout });
-  await button(page, 'Select card').click();
-  await heading(page, 'Select Card').waitFor({ timeout });
-  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
-  await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
+  await eventApplicationReady(page);
 
   await offlineAttempt(page, () => button(page, 'Continue').click(), ['Something went wrong', 'Network error']);
   await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
