@@ -1,6 +1,6 @@
-import type * as GestureHandler from 'react-native-gesture-handler';
+import type { GestureLibrary } from './gesture-library.native';
 
-export type GestureLibrary = typeof GestureHandler;
+export type { GestureLibrary };
 
 let ready: GestureLibrary | undefined;
 let pending: Promise<GestureLibrary> | undefined;
