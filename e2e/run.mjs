@@ -87,7 +87,10 @@ async function runOn(build, index) {
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
-  const stubEnv = { STUB_ACCESS_TTL_MS: '60000', STUB_LOG_LEVEL: process.env.STUB_LOG_LEVEL ?? 'warn' };
+  // Access tokens outlive the longest flow: a flow slowed past a minute by the workers beside it
+  // would otherwise meet a refused request (which the browser logs as an error) and a refresh, at
+  // a moment that depends on load. The refresh itself is tested in Jest, against the stub.
+  const stubEnv = { STUB_ACCESS_TTL_MS: '900000', STUB_LOG_LEVEL: process.env.STUB_LOG_LEVEL ?? 'warn' };
   const stubs = await Promise.all(workers.map((host, i) => startStub(stubPort, stubEnv, label ? `${label} ${i + 1}` : `stub ${i + 1}`, host)));
   const web = await serveWeb(outDir, webPort);
 
