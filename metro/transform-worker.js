@@ -21,9 +21,9 @@ function namespaceToNamed({ types: t }) {
   return {
     visitor: {
       ImportDeclaration(path) {
-        const spec = path.node.specifiers.find((s) => t.isImportNamespaceSpecifier(s));
-        if (!spec) return;
-        const binding = path.scope.getBinding(spec.local.name);
+        const namespace = path.node.specifiers.find((s) => t.isImportNamespaceSpecifier(s));
+        if (!namespace) return;
+        const binding = path.scope.getBinding(namespace.local.name);
         if (!binding || !binding.constant) return;
         const refs = binding.referencePaths;
         const plain = (ref) =>
@@ -35,7 +35,7 @@ function namespaceToNamed({ types: t }) {
         const locals = new Map();
         for (const ref of refs) {
           const name = ref.parent.property.name;
-          if (!locals.has(name)) locals.set(name, path.scope.generateUidIdentifier(`${spec.local.name}_${name}`));
+          if (!locals.has(name)) locals.set(name, path.scope.generateUidIdentifier(`${namespace.local.name}_${name}`));
           ref.parentPath.replaceWith(t.identifier(locals.get(name).name));
         }
         path.replaceWith(
