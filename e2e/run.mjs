@@ -30,6 +30,24 @@ if (!Number.isInteger(askedWorkers) || askedWorkers < 1) throw new Error(`E2E_WO
 const workerCount = Math.max(1, Math.min(files.length, askedWorkers));
 const pageStubHost = 'stub.e2e';
 
+/**
+ * The workers' stub addresses and their shared port. Where loopback addresses beyond 127.0.0.1
+ * cannot be bound (some sandboxes give loopback one address), the build runs on one worker.
+ */
+async function stubAddresses(index) {
+  const fixedPort = process.env.E2E_STUB_PORT === undefined ? undefined : Number(process.env.E2E_STUB_PORT);
+  if (workerCount > 1) {
+    const hosts = Array.from({ length: workerCount }, (_, i) => `127.0.${index + 1}.${i + 1}`);
+    try {
+      return { hosts, port: fixedPort ?? (await freePort(hosts)) };
+    } catch (error) {
+      if (error.code !== 'EADDRNOTAVAIL') throw error;
+      console.log(`Loopback address ${error.address ?? hosts[0]} cannot be bound here: one worker on 127.0.0.1`);
+    }
+  }
+  return { hosts: ['127.0.0.1'], port: fixedPort ?? (await freePort()) };
+}
+
 // Durations of the last run on this machine order the files longest first; a file's size stands in before that.
 const durationsFile = 'artifacts/e2e/durations.json';
 function readDurations() {
@@ -74,10 +92,9 @@ function runFile(file, env, label) {
 
 async function runOn(build, index) {
   const label = sideBySide ? build : undefined;
-  const workers = Array.from({ length: workerCount }, (_, i) => (workerCount === 1 ? '127.0.0.1' : `127.0.${index + 1}.${i + 1}`));
-  const stubPort = Number(process.env.E2E_STUB_PORT ?? (await freePort(workers)));
+  const { hosts: workers, port: stubPort } = await stubAddresses(index);
   const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort()));
-  const pageStubUrl = `http://${workerCount === 1 ? '127.0.0.1' : pageStubHost}:${stubPort}`;
+  const pageStubUrl = `http://${workers.length === 1 ? '127.0.0.1' : pageStubHost}:${stubPort}`;
 
   // Each build bakes its own stub address into its bundle.
   const outDir = `dist/e2e-web-${build}-${stubPort}`;
@@ -94,7 +111,7 @@ async function runOn(build, index) {
   const stubs = await Promise.all(workers.map((host, i) => startStub(stubPort, stubEnv, label ? `${label} ${i + 1}` : `stub ${i + 1}`, host)));
   const web = await serveWeb(outDir, webPort);
 
-  console.log(`\nEnd-to-end tests on the ${build} build: ${files.length} files, ${workerCount} side by side`);
+  console.log(`\nEnd-to-end tests on the ${build} build: ${files.length} files, ${workers.length} side by side`);
   const started = Date.now();
   const queue = longestFirst(build);
   const results = [];

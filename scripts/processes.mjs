@@ -26,16 +26,23 @@ export async function freePort(alsoOn = []) {
   }
 }
 
-/** Copies `from` to `to` line by line, each line led by `[label]`, so that side-by-side runs stay readable. */
-export function prefixLines(from, to, label) {
+/**
+ * Copies `from` to `to` line by line, each line led by `[label]`, so that side-by-side runs stay readable;
+ * `seen` gets each line as it came.
+ */
+export function prefixLines(from, to, label, seen = () => {}) {
   let rest = '';
+  const write = (line) => {
+    seen(line);
+    to.write(`[${label}] ${line}\n`);
+  };
   from.setEncoding('utf8');
   from.on('data', (chunk) => {
     const lines = (rest + chunk).split('\n');
     rest = lines.pop();
-    for (const line of lines) to.write(`[${label}] ${line}\n`);
+    for (const line of lines) write(line);
   });
-  from.on('end', () => rest && to.write(`[${label}] ${rest}\n`));
+  from.on('end', () => rest && write(rest));
 }
 
 /** The child's output as ours, or under `label` when one is given. */

@@ -1,6 +1,6 @@
 // The end-to-end runner's workers each get a stub on their own loopback address, all on one port:
 // what one worker's tests change is not seen by another's, and the stub listens on loopback only.
-const { spawn } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const { once } = require('node:events');
 const { resolve } = require('node:path');
 
@@ -10,7 +10,11 @@ const hosts = ['127.0.0.2', '127.0.0.3'];
 let runner;
 let urls;
 
-describe('stubs side by side', () => {
+// Some sandboxes give loopback 127.0.0.1 alone; the runner then runs one worker, and this cannot run.
+const aliasesBindable =
+  spawnSync(process.execPath, ['-e', `require('node:net').createServer().listen(0, '${hosts[0]}', function () { this.close(); })`]).status === 0;
+
+(aliasesBindable ? describe : describe.skip)('stubs side by side', () => {
   beforeAll(async () => {
     const code = `const { freePort, startStub } = await import(${JSON.stringify(script)});
       const hosts = ${JSON.stringify(hosts)};
