@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { setDateLocale } from '@/core/extensions/date-locale';
 import { ImageType, imageEmpty } from '@/core/types/image-type';
@@ -13,6 +13,7 @@ import { VirazCareerPreview } from '@/core/widgets/card_widgets/viraz-career-pre
 import { VirazEventCard, eventPriceText } from '@/core/widgets/card_widgets/viraz-event-card';
 import { VirazEventCarousel } from '@/core/widgets/card_widgets/viraz-event-carousel';
 import { VirazCarousel } from '@/core/widgets/viraz-carousel';
+import { tilesShown } from '@/core/widgets/card_widgets/market-strip';
 import type { CareerData } from '@/domains/d_izovor/career-data';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { Event } from '@/domains/d_izovor/event';
@@ -162,6 +163,31 @@ describe('home strips', () => {
     fireEvent.press(screen.getByText('Engineer 9'));
     fireEvent.press(screen.getByText('See all'));
     expect(nav.calls).toEqual(['career 9', 'careers']);
+  });
+
+  it.each([
+    // 16 before the first tile, 16 between tiles; a tile shown in part counts.
+    [390, 234, 2],
+    [360, 216, 2],
+    [282, 169.2, 2],
+    [1024, 240, 4],
+    [256, 240, 1],
+  ])('on a screen %i wide with tiles %d wide, draws %i tiles at first', (width, tile, shown) => {
+    expect(tilesShown(width, tile)).toBe(shown);
+  });
+
+  it('draws at first only the cards that show on a phone, not every card it was sent', () => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width: 390, height: 844 } });
+    try {
+      render(<VirazEventCarousel events={ok(Array.from({ length: 9 }, (_, i) => event(i + 1)))} error={failed} />);
+      expect(screen.getByText('Event 1')).toBeTruthy();
+      expect(screen.getByText('Event 2')).toBeTruthy();
+      expect(screen.queryByText('Event 3')).toBeNull();
+      expect(screen.queryByText('Event 9')).toBeNull();
+    } finally {
+      Dimensions.set({ window });
+    }
   });
 
   it('shows a failed careers load as the error it is given', () => {
