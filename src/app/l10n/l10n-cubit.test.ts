@@ -1,5 +1,6 @@
 import { L10nCubit } from '@/app/l10n/l10n-cubit';
 import { L10nState } from '@/app/l10n/l10n-state';
+import { formatddMMMMyyyy } from '@/core/extensions/date-extensions';
 import { getDateLocale, setDateLocale } from '@/core/extensions/date-locale';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 
@@ -48,6 +49,44 @@ describe('L10nCubit', () => {
     const next = new L10nCubit(first.store);
     await next.initialize();
     expect(next.state).toEqual(L10nState.loaded('th'));
+  });
+
+  it('ends in the language chosen last when an earlier choice still waits for its date tables', async () => {
+    // A fresh copy of the app's modules, whose Thai tables have not been fetched yet.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('@/app/l10n/l10n-cubit');
+      const dates = await import('@/core/extensions/date-extensions');
+      const locale = await import('@/core/extensions/app-locale');
+      const cubit = new fresh.L10nCubit(new StoredLocale('en'));
+      await cubit.initialize();
+      await Promise.all([cubit.change('th'), cubit.change('en')]);
+      expect(cubit.state).toEqual(L10nState.loaded('en'));
+      expect(locale.getDateLocale()).toBe('en');
+      expect(dates.formatddMMMMyyyy(new Date(2024, 2, 5))).toBe('05 March 2024');
+    });
+  });
+
+  it('writes dates in Thai once Thai is chosen, and keeps them English when the Thai tables cannot be fetched', async () => {
+    const { cubit } = await cubitOver('en');
+    await cubit.change('th');
+    expect(formatddMMMMyyyy(new Date(2024, 2, 5))).toBe('05 มีนาคม 2024');
+
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('date-fns/locale/th', () => {
+        throw new Error('offline');
+      });
+      const fresh = await import('@/app/l10n/l10n-cubit');
+      const dates = await import('@/core/extensions/date-extensions');
+      const locale = await import('@/core/extensions/app-locale');
+      const errors: unknown[] = [];
+      const { Cubit } = await import('@/core/bloc/cubit');
+      Cubit.observer = { onError: (_, error) => errors.push(error) };
+      const offline = new fresh.L10nCubit(new StoredLocale('th'));
+      await offline.initialize();
+      expect(locale.getDateLocale()).toBe('en');
+      expect(dates.formatddMMMMyyyy(new Date(2024, 2, 5))).toBe('05 March 2024');
+      expect(errors).toHaveLength(1);
+    });
   });
 
   it('notifies nobody when changing to the language already shown', async () => {

@@ -7,6 +7,8 @@ const isAppLocale = (code: string | undefined): code is AppLocale => code === 'e
 
 /** The language the app runs in. */
 export class L10nCubit extends Cubit<L10nState> {
+  private loads = 0;
+
   constructor(private readonly localeFacade: ILocaleFacade) {
     super(L10nState.initial());
   }
@@ -20,12 +22,12 @@ export class L10nCubit extends Cubit<L10nState> {
       this.addError(error);
     }
     // A code the app has no table for starts it in English.
-    this.load(isAppLocale(stored) ? stored : 'en');
+    await this.load(isAppLocale(stored) ? stored : 'en');
   }
 
   /** Switches at once and keeps the choice for the next start. */
   async change(locale: AppLocale): Promise<void> {
-    this.load(locale);
+    await this.load(locale);
     try {
       await this.localeFacade.setLocale(locale);
     } catch (error) {
@@ -33,8 +35,15 @@ export class L10nCubit extends Cubit<L10nState> {
     }
   }
 
-  private load(locale: AppLocale): void {
-    setDateLocale(locale);
-    this.emit(L10nState.loaded(locale));
+  // The date tables of a language are fetched before it shows; without them dates stay as they were.
+  private async load(locale: AppLocale): Promise<void> {
+    const load = ++this.loads;
+    try {
+      await setDateLocale(locale);
+    } catch (error) {
+      this.addError(error);
+    }
+    // A later choice made while these tables were on their way wins.
+    if (load === this.loads) this.emit(L10nState.loaded(locale));
   }
 }

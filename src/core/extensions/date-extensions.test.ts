@@ -32,8 +32,8 @@ describe('date formatting', () => {
     expect(fn(sample)).toBe(expected);
   });
 
-  it('follows the current locale', () => {
-    setDateLocale('th');
+  it('follows the current locale', async () => {
+    await setDateLocale('th');
     expect(formatddMMMMyyyy(sample)).toBe('05 มีนาคม 2024');
   });
 

@@ -37,8 +37,8 @@ describe('formatCurrencyWithNoDecimal', () => {
     expect(formatCurrencyWithNoDecimal(value)).toBe(expected);
   });
 
-  it('groups in the Thai locale too', () => {
-    setDateLocale('th');
+  it('groups in the Thai locale too', async () => {
+    await setDateLocale('th');
     expect(formatCurrencyWithNoDecimal(1234.6)).toBe('1,235 ฿');
   });
 });
