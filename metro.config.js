@@ -42,6 +42,8 @@ const stubs = [
   { from: /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/, to: /[\\/]node_modules[\\/]@egjs[\\/]hammerjs[\\/]/, file: 'hammer.js' },
   // The QR code's logo loader, with a CSS parser behind it; our QR codes never carry a logo.
   { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
+  // The HTTP library's fetch adapter: its XMLHttpRequest one is taken wherever that exists, as in the browser and on Android.
+  { from: /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, to: /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/, file: 'axios-fetch.js' },
 ];
 
 const zodPieces = /[\\/]src[\\/]core[\\/]json[\\/]zod\.ts$/;
