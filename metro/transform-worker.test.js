@@ -46,6 +46,24 @@ describe('transform worker', () => {
     expect(handed('node_modules/zod/v4/core/schemas.js', code)).toMatch(expected);
   });
 
+  // zod's core index gathers its modules with `export *`; names are taken from the module that declares them.
+  const root = path.join(__dirname, '..');
+  const handedFromRoot = (filename, code) => worker.transform({}, root, filename, Buffer.from(code), { platform: 'android' })[3].toString();
+  it.each([
+    ['a schema, from its module', 'import { $ZodString as s } from "../core/index.js";\ns;', ['import { $ZodString as s } from "../core/schemas.js";']],
+    [
+      'names of two modules, each from its own',
+      'import { $constructor, $ZodCheck } from "../core/index.js";\n[$constructor, $ZodCheck];',
+      ['import { $constructor } from "../core/core.js";', 'import { $ZodCheck } from "../core/checks.js";'],
+    ],
+    ['a gathered namespace, from the index', 'import { util } from "../core/index.js";\nutil;', ['import { util } from "../core/index.js";']],
+    ['read as members: from the modules behind the index', 'import * as core from "../core/index.js";\ncore._string(core.$ZodString);', [/from "\.\.\/core\/api\.js";/, /from "\.\.\/core\/schemas\.js";/]],
+  ])('in a zod module, an import through the core index of %s', (_, code, expected) => {
+    const out = handedFromRoot('node_modules/zod/v4/mini/schemas.js', code);
+    for (const line of expected) expect(out).toMatch(line);
+    expect(out).not.toMatch(/import \{[^}]*\$ZodString[^}]*\} from "\.\.\/core\/index\.js"/);
+  });
+
   it('leaves namespace imports outside zod alone', () => {
     const code = 'import * as util from "./util.js";\nexport const f = (x) => util.clone(x);';
     expect(handed('node_modules/other/v4/core/schemas.js', code)).toBe(code);
