@@ -34,6 +34,8 @@ test('a business card is drawn front and back', async () => {
     assert.equal(await front.getByText(text, { exact: true }).count(), 1, `front shows ${text}`);
   }
   assert.equal(await front.getByText('0812345678').count(), 0, 'the hidden phone number is not drawn');
+  // The browser fetches the QR code's drawer once the card has drawn.
+  await front.getByTestId('card-qr').locator('svg').first().waitFor();
   assert.ok((await front.getByTestId('card-qr').locator('svg').count()) > 0, 'the front holds a QR code');
 
   // Back: the company side, without the QR code.

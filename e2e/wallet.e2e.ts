@@ -40,6 +40,8 @@ async function saveConfirmed(page: Page): Promise<void> {
 
 /** Reads the QR code drawn in the element. */
 async function decodeQr(target: Locator): Promise<string | undefined> {
+  // The browser fetches the QR code's drawer once the code's place has drawn.
+  await target.locator('svg').first().waitFor({ timeout });
   const png = PNG.sync.read(await target.screenshot());
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { modalStack } from './modal-stack';
+import { QrCode } from '@/core/widgets/qr/qr-code';
 
 const maxBoxWidth = 300;
 const padding = 16;
@@ -11,7 +11,7 @@ function QrBox({ text }: { readonly text: string }) {
   const box = Math.min(maxBoxWidth, width - 2 * 16);
   return (
     <View style={[styles.box, { width: box }]} accessibilityRole="image" accessibilityLabel="QR code">
-      <QRCode value={text} size={box - 2 * padding} ecl="L" color="#000000" backgroundColor="#FFFFFF" />
+      <QrCode value={text} size={box - 2 * padding} ecl="L" color="#000000" backgroundColor="#FFFFFF" />
     </View>
   );
 }

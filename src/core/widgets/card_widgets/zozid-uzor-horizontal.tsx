@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { getCardQRCode } from '@/core/links/link-builders';
 import { textTheme } from '@/core/themes/text-theme';
@@ -12,6 +11,7 @@ import { VirazIcon, type IconSource } from '@/core/widgets/icons/viraz-icon';
 import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { CardData } from '@/domains/wallet/card-data';
+import { QrCode } from '@/core/widgets/qr/qr-code';
 
 export interface ZozidUzorHorizontalProps {
   readonly card: CardData;
@@ -133,7 +133,7 @@ function Front({ u, color, fields, card }: Face) {
           testID="card-qr"
           style={{ width: 35 * u, height: 35 * u, padding: 5 * u, borderRadius: 4 * u, backgroundColor: '#FFFFFF' }}
         >
-          <QRCode value={getCardQRCode(card.id)} size={25 * u} ecl="L" color="#000000" backgroundColor="#FFFFFF" quietZone={0} />
+          <QrCode value={getCardQRCode(card.id)} size={25 * u} ecl="L" color="#000000" backgroundColor="#FFFFFF" quietZone={0} />
         </View>
       </View>
     </View>
