@@ -26,12 +26,15 @@ export function useShrinkToFit(enabled: boolean, text: string, fontSize: number,
     const ctx = context();
     if (!enabled || !node || !ctx) return undefined;
     const fit = () => {
-      // The width the text takes at its own size is the room it has once it overflows.
-      const drawn = node.style.fontSize;
-      node.style.fontSize = `${fontSize}px`;
+      // The width the text takes at its own size is the room it has once it overflows. A text
+      // drawn at its own size is measured as it is: a write would make every text of a page
+      // lay the page out again for its read.
       const style = getComputedStyle(node);
+      const shrunk = parseFloat(style.fontSize) !== fontSize;
+      const drawn = node.style.fontSize;
+      if (shrunk) node.style.fontSize = `${fontSize}px`;
       const width = node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      node.style.fontSize = drawn;
+      if (shrunk) node.style.fontSize = drawn;
       ctx.font = `${style.fontStyle} ${style.fontWeight} 100px ${style.fontFamily}`;
       const spacing = parseFloat(style.letterSpacing);
       const size = fittedFontSize({
