@@ -24,6 +24,7 @@ import { RecordingLogger } from '@/core/utils/recording-logger';
 import { logger } from '@/core/utils/logger';
 import { AuthFailure } from '@/domains/auth/auth-failure';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
+import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { User } from '@/domains/auth/user';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { FakeAuthFacade } from '@/domains/auth/fake-auth-facade';
@@ -47,14 +48,40 @@ function createPlaceholderPage(title: string, hostsTabs: boolean) {
   }
   return Placeholder;
 }
-function testPages(): PageRegistry {
+/** `fetched`: the pages whose code was asked for, in order. */
+function testPages(fetched: string[] = []): PageRegistry {
   const pages = new PageRegistry().add(SplashRoute, async () => SplashPage);
   const all = (table: RouteTable): FormedRoute[] => table.routes.flatMap((r) => [r, ...(r.children ? all(r.children) : [])]);
-  for (const r of all(appRoutes)) if (r.name !== 'SplashRoute') pages.add(r.route, async () => createPlaceholderPage(pageName(r.name), r.host === 'tabs'));
+  for (const r of all(appRoutes)) {
+    if (r.name === 'SplashRoute') continue;
+    pages.add(r.route, async () => {
+      fetched.push(pageName(r.name));
+      return createPlaceholderPage(pageName(r.name), r.host === 'tabs');
+    });
+  }
   return pages;
 }
 
-function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailure; versionChecks?: { count: number } }) {
+/** The stored tokens, with the access token `access`. */
+const storedTokens = (access: string | undefined): IAuthLocalRepository => ({
+  read: async () => access,
+  write: async () => undefined,
+  delete: async () => undefined,
+  readRefresh: async () => undefined,
+  writeRefresh: async () => undefined,
+  deleteRefresh: async () => undefined,
+  readExpired: async () => undefined,
+  writeExpired: async () => undefined,
+});
+
+function setUp(options: {
+  user?: User;
+  link?: string;
+  lookupFailure?: AuthFailure;
+  versionChecks?: { count: number };
+  storedToken?: string;
+  holdLookup?: boolean;
+}) {
   getIt.reset();
   const auth = new FakeAuthFacade();
   auth.getMeAnswer = options.lookupFailure
@@ -66,7 +93,9 @@ function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailur
   const linking = new FakeLinking();
   linking.initialUrl = options.link ?? null;
   const orientation = new FakeOrientation();
+  if (options.holdLookup) auth.hold();
   getIt.registerSingleton(IAuthFacade, auth);
+  if (options.storedToken !== undefined) getIt.registerSingleton(IAuthLocalRepository, storedTokens(options.storedToken));
   getIt.registerSingleton(IDIzovorFacade, new FakeDIzovorFacade());
   getIt.registerSingleton(ILocaleFacade, { getLocale: async () => undefined, setLocale: async () => undefined });
   getIt.registerSingleton(PermissionsPort, permissions);
@@ -84,8 +113,9 @@ function setUp(options: { user?: User; link?: string; lookupFailure?: AuthFailur
     };
   }
   getIt.registerSingleton(VersionCheckerToken, checker);
-  render(<App pages={testPages()} />);
-  return { permissions, orientation, linking, auth };
+  const fetched: string[] = [];
+  render(<App pages={testPages(fetched)} />);
+  return { permissions, orientation, linking, auth, fetched };
 }
 
 beforeAll(() => logger.silence());
@@ -108,6 +138,19 @@ describe('App', () => {
     setUp({ user: User.mock() });
     expect(await screen.findByTestId('placeholder-MainPage', {}, { timeout: 5000 })).toBeTruthy();
     expect(await screen.findByTestId('placeholder-HomePage')).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored sign-in fetches the main screen and its home tab', 'access-token', ['MainPage', 'HomePage']],
+    ['a start without one fetches neither', '', []],
+  ])('while the user is read, %s', async (_, storedToken, expected) => {
+    const { auth, fetched } = setUp({ user: User.mock(), storedToken, holdLookup: true });
+    await waitFor(() => expect(auth.callsOf('getMe')).toHaveLength(1));
+    await waitFor(() => expect(fetched).toEqual(expected));
+    expect(screen.queryByTestId('placeholder-MainPage')).toBeNull();
+    auth.release();
+    expect(await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 })).toBeTruthy();
+    expect(fetched.filter((p) => p === 'MainPage')).toEqual(['MainPage']);
   });
 
   it('keeps a stored sign-in it could not read, says so and tries again on request', async () => {

@@ -15,6 +15,7 @@ import { logger } from '@/core/utils/logger';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 import type { AuthFailure } from '@/domains/auth/auth-failure';
+import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import type { AuthState } from '@/presentations/general/cubit/auth/auth-state';
 
@@ -71,6 +72,15 @@ export function SplashPage() {
     if (next.kind === 'authenticated') void router.replace(next.user.isVerify ? new MainRoute() : new OtpRoute());
     else if (next.kind === 'unauthenticated') void router.replace(new LoginRoute());
   });
+
+  // A stored sign-in most likely leads to the main screen: its code and its home tab's are
+  // fetched while the user is read, rather than once the reply is in.
+  useEffect(() => {
+    void Promise.resolve()
+      .then(() => getIt.get(IAuthLocalRepository).read())
+      .then((token) => (token ? Promise.all([pages.preload(MainRoute.routeName), pages.preload(HomeRoute.routeName)]) : undefined))
+      .catch(() => undefined);
+  }, [pages]);
 
   useEffect(() => {
     shown.current = true;
