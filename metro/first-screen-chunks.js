@@ -35,7 +35,8 @@ const sizeOf = (module) => module.output.reduce((n, o) => n + (o.data.code?.leng
 /**
  * The modules of `later` in groups: modules used by the same lazy chunks share a group; a small
  * group joins the smallest larger one whose users include all of its own (or, with none, stays),
- * unless that would make one of the `lean` chunks fetch it without using it.
+ * unless that would make one of the `lean` chunks fetch it without using it; small groups left
+ * that the same `lean` chunks use become one.
  * Each group is `{ modules, users }`.
  */
 function groupByUsers(later, lazyChunks, closures, lean = new Set()) {
@@ -60,6 +61,24 @@ function groupByUsers(later, lazyChunks, closures, lean = new Set()) {
     );
     if (!host) continue;
     for (const module of small.modules) host.modules.add(module);
+    host.bytes += small.bytes;
+    groups.splice(groups.indexOf(small), 1);
+  }
+  // Small groups left over that the same lean chunks fetch become one file, so that a signed-in
+  // start waits for a few files rather than dozens; the other pages that use one of them fetch
+  // the rest too, a little code they do not run.
+  const byLeanUsers = new Map();
+  for (const small of [...groups]) {
+    if (small.bytes >= minGroupBytes) continue;
+    const key = lazyChunks.filter((c) => lean.has(c) && small.users.has(c)).map((c) => lazyChunks.indexOf(c)).join(',');
+    if (!key) continue;
+    const host = byLeanUsers.get(key);
+    if (!host) {
+      byLeanUsers.set(key, small);
+      continue;
+    }
+    for (const module of small.modules) host.modules.add(module);
+    for (const user of small.users) host.users.add(user);
     host.bytes += small.bytes;
     groups.splice(groups.indexOf(small), 1);
   }

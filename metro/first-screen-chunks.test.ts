@@ -59,4 +59,26 @@ describe('groupByUsers', () => {
   ])('%s', (_, lean, expected) => {
     expect(grouped({ home: [zod, gestures], wallet: [zod, gestures, tiny] }, lean)).toEqual(expected);
   });
+
+  const small = mod('small', 2 * kib);
+  const other = mod('other', 2 * kib);
+  it.each<[string, Record<string, ReturnType<typeof mod>[]>, string[]]>([
+    [
+      'small groups that a lean page uses, each with other pages, become one file',
+      { home: [zod, tiny, small], wallet: [tiny], scan: [small], settings: [zod] },
+      ['home+scan+wallet: small tiny', 'home+settings: zod'],
+    ],
+    [
+      'small groups used by different lean pages stay apart',
+      { home: [tiny, zod], main: [small, zod], wallet: [tiny, camera], scan: [small, camera] },
+      ['home+main: zod', 'home+wallet: tiny', 'main+scan: small', 'scan+wallet: camera'],
+    ],
+    [
+      'small groups no lean page uses stay apart',
+      { home: [zod], wallet: [tiny, camera], scan: [other, camera], settings: [tiny], about: [other] },
+      ['about+scan: other', 'home: zod', 'scan+wallet: camera', 'settings+wallet: tiny'],
+    ],
+  ])('%s', (_, uses, expected) => {
+    expect(grouped(uses, ['home', 'main'])).toEqual(expected);
+  });
 });
