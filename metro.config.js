@@ -44,6 +44,16 @@ const stubs = [
   { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
   // The HTTP library's fetch adapter: its XMLHttpRequest one is taken wherever that exists, as in the browser and on Android.
   { from: /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, to: /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/, file: 'axios-fetch.js' },
+  // The browser's Animated carries an animated FlatList and SectionList, and with them the whole
+  // virtualised list, into the first screen's code; the app animates no list (its pages' own lists load with them).
+  {
+    from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    to: /[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/,
+    file: 'animated-lists.js',
+  },
+  // The navigators' colour helpers: on the web they serve only the stack header, the default tab bar and
+  // the navigation library's own button and badge, none of which the app draws (no header; its own tab bar).
+  { from: /[\\/]node_modules[\\/]@react-navigation[\\/]/, to: /[\\/]node_modules[\\/]color[\\/]index\.js$/, file: 'navigation-color.js', platform: 'web' },
 ];
 
 const zodPieces = /[\\/]src[\\/]core[\\/]json[\\/]zod\.ts$/;
@@ -55,7 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini' && zodPieces.test(context.originModulePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/zod/v4/mini/external.js') };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const stub = stubs.find((s) => s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
+  const stub = stubs.find((s) => (!s.platform || s.platform === platform) && s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
   return stub ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro', stub.file) } : resolved;
 };
 
