@@ -1,13 +1,18 @@
 import { intlLocale } from '@/core/extensions/app-locale';
 
+// One formatter per locale: building one costs far more than formatting with it, and every price of a list asks.
+const wholeNumbers = new Map<string, Intl.NumberFormat>();
+
 /** Whole baht in the current locale's grouping: 1234.6 gives "1,235 ฿". */
 export function formatCurrencyWithNoDecimal(value: number): string {
-  // Intl rounds half away from zero by default, as the money texts need.
-  const text = new Intl.NumberFormat(intlLocale(), {
-    maximumFractionDigits: 0,
-    minimumFractionDigits: 0,
-  }).format(value);
-  return `${text} ฿`;
+  const locale = intlLocale();
+  let format = wholeNumbers.get(locale);
+  if (!format) {
+    // Intl rounds half away from zero by default, as the money texts need.
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, minimumFractionDigits: 0 });
+    wholeNumbers.set(locale, format);
+  }
+  return `${format.format(value)} ฿`;
 }
 
 const UNITS: readonly { readonly size: number; readonly letter: string }[] = [
