@@ -42,6 +42,9 @@ const stubs = [
   { from: /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/, to: /[\\/]node_modules[\\/]@egjs[\\/]hammerjs[\\/]/, file: 'hammer.js' },
   // The QR code's logo loader, with a CSS parser behind it; our QR codes never carry a logo.
   { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
+  // On Android, the drawing library's index: its loaders, filters and text elements, which no screen
+  // draws, reach React Native and so are kept whole by the tree shaking (see scripts/metro/svg.js).
+  { native: true, from: /./, to: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]index\.ts$/, file: 'svg.js' },
 ];
 
 const zodPieces = /[\\/]src[\\/]core[\\/]json[\\/]zod\.ts$/;
@@ -53,7 +56,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini' && zodPieces.test(context.originModulePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/zod/v4/mini/external.js') };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const stub = stubs.find((s) => s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
+  const stub = stubs.find((s) => (!s.native || platform !== 'web') && s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
   return stub ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro', stub.file) } : resolved;
 };
 
