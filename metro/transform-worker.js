@@ -6,7 +6,8 @@
 // in an Android release, the app's modules and imports of React do too (see below).
 const { Buffer } = require('node:buffer');
 const { readFileSync } = require('node:fs');
-const { transformSync } = require('@babel/core');
+const path = require('node:path');
+const { parseSync, traverse } = require('@babel/core');
 const { unstable_transformerPath } = require('expo/metro-config');
 
 const upstream = require(unstable_transformerPath);
@@ -17,53 +18,70 @@ const streamsStandIn = require.resolve('../scripts/metro/streams.js');
 // module named, whether used or not; as named imports, the tree shaking drops what no schema calls.
 const zodModule = /(^|[\\/])node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.js$/;
 // In an Android release, a namespace import also costs each module its own copy of Babel's
-// namespace helper (three functions of bytecode each). The app's own modules and every import of
-// React, whose exports are plain functions and classes, take named imports there instead.
+// namespace helper (three functions of bytecode each). The app's own modules, every import of
+// React, and React Native's imports of its module and component registries and feature flags take
+// named imports there instead: those exports are plain functions and values, called without `this`.
 const appModule = (filename) => !/(^|[\\/])node_modules[\\/]/.test(filename);
+const reactNativeModule = /(^|[\\/])node_modules[\\/](react-native|@react-native[\\/][^\\/]+)[\\/]/;
+const reactNativePlain = /(^|\/)(TurboModuleRegistry|NativeComponentRegistry|ReactNativeFeatureFlags)$/;
 const rewritten = (filename, options) => {
   if (zodModule.test(filename)) return () => true;
   if (options.platform === 'web' || options.dev) return null;
-  return appModule(filename) ? () => true : (source) => source === 'react';
+  if (appModule(filename)) return () => true;
+  if (reactNativeModule.test(filename)) return (source) => source === 'react' || reactNativePlain.test(source);
+  return (source) => source === 'react';
 };
-const parserPlugins = (filename) => (/\.tsx$/.test(filename) ? ['typescript', 'jsx'] : /\.ts$/.test(filename) ? ['typescript'] : ['flow', 'jsx']);
+// React Native's sources use Flow syntax newer than Babel's; they are read with the parser Expo's
+// own transformer reads them with.
+const hermesParser = require(require.resolve('hermes-parser', { paths: [path.dirname(require.resolve('@expo/metro-config/package.json'))] }));
+const parse = (code, filename) => {
+  if (reactNativeModule.test(filename)) return hermesParser.parse(code, { babel: true, sourceType: 'module' });
+  const plugins = /\.tsx$/.test(filename) ? ['typescript', 'jsx'] : /\.ts$/.test(filename) ? ['typescript'] : ['jsx'];
+  return parseSync(code, { babelrc: false, configFile: false, sourceType: 'module', parserOpts: { plugins } });
+};
+
+const typeRef = (ref) =>
+  ref.parentPath.isTSQualifiedName({ left: ref.node }) || ref.parentPath.isQualifiedTypeIdentifier({ qualification: ref.node });
+const valueRef = (ref) =>
+  (ref.parentPath.isMemberExpression({ object: ref.node, computed: false }) &&
+    !ref.parentPath.parentPath.isAssignmentExpression({ left: ref.parent }) &&
+    !ref.parentPath.parentPath.isUpdateExpression() &&
+    !ref.parentPath.parentPath.isUnaryExpression({ operator: 'delete' })) ||
+  ref.parentPath.isJSXMemberExpression({ object: ref.node });
 
 /**
- * Babel plugin: a namespace import read only as `ns.name` (in code, JSX or a type) becomes named
- * imports of the names read as values; types go when the types are stripped.
+ * A namespace import read only as `ns.name` (in code, JSX or a type) becomes named imports of the
+ * names read as values; type references stay, to go when the types are stripped. The edits are
+ * made in the text, so the rest of the file (and its source map) stays as written.
  */
-function namespaceToNamed({ types: t }, { rewrites }) {
-  const typeRef = (ref) =>
-    ref.parentPath.isTSQualifiedName({ left: ref.node }) || ref.parentPath.isQualifiedTypeIdentifier({ qualification: ref.node });
-  const valueRef = (ref) =>
-    (ref.parentPath.isMemberExpression({ object: ref.node, computed: false }) &&
-      !ref.parentPath.parentPath.isAssignmentExpression({ left: ref.parent }) &&
-      !ref.parentPath.parentPath.isUpdateExpression() &&
-      !ref.parentPath.parentPath.isUnaryExpression({ operator: 'delete' })) ||
-    ref.parentPath.isJSXMemberExpression({ object: ref.node });
-  return {
-    visitor: {
-      ImportDeclaration(path) {
-        if (path.node.importKind === 'type' || path.node.importKind === 'typeof' || !rewrites(path.node.source.value)) return;
-        const namespace = path.node.specifiers.find((s) => t.isImportNamespaceSpecifier(s));
-        if (!namespace) return;
-        const binding = path.scope.getBinding(namespace.local.name);
-        if (!binding || !binding.constant) return;
-        const refs = binding.referencePaths.filter((ref) => !typeRef(ref));
-        // Read whole, written to, or read only as a type (the import would then load for nothing): kept.
-        if (refs.length === 0 || !refs.every(valueRef) || refs.some((ref) => ref.parent.property.name === 'default')) return;
-        const locals = new Map();
-        for (const ref of refs) {
-          const name = ref.parent.property.name;
-          if (!locals.has(name)) locals.set(name, path.scope.generateUidIdentifier(`${namespace.local.name}_${name}`));
-          const local = locals.get(name).name;
-          ref.parentPath.replaceWith(ref.parentPath.isJSXMemberExpression() ? t.jsxIdentifier(local) : t.identifier(local));
-        }
-        const others = path.node.specifiers.filter((s) => s !== namespace);
-        const named = [...locals].map(([name, id]) => t.importSpecifier(id, t.identifier(name)));
-        path.replaceWith(t.importDeclaration([...others, ...named], path.node.source));
-      },
+function namespaceToNamed(code, filename, rewrites) {
+  const edits = [];
+  traverse(parse(code, filename), {
+    ImportDeclaration(path) {
+      const node = path.node;
+      if (node.importKind === 'type' || node.importKind === 'typeof' || !rewrites(node.source.value)) return;
+      const namespace = node.specifiers.find((s) => s.type === 'ImportNamespaceSpecifier');
+      if (!namespace) return;
+      const binding = path.scope.getBinding(namespace.local.name);
+      if (!binding || !binding.constant) return;
+      const refs = binding.referencePaths.filter((ref) => !typeRef(ref));
+      // Read whole, written to, or read only as a type (the import would then load for nothing): kept.
+      if (refs.length === 0 || !refs.every(valueRef) || refs.some((ref) => ref.parent.property.name === 'default')) return;
+      // So is one read by code the parser made up (React Native's component syntax, read as a call).
+      const written = (ref) => /^[\w$]+\s*\.\s*[\w$]+$/.test(code.slice(ref.parent.start, ref.parent.end)) && code.slice(ref.node.start, ref.node.end) === namespace.local.name;
+      if (!refs.every(written)) return;
+      const locals = new Map();
+      for (const ref of refs) {
+        const name = ref.parent.property.name;
+        if (!locals.has(name)) locals.set(name, path.scope.generateUidIdentifier(`${namespace.local.name}_${name}`).name);
+        edits.push([ref.parent.start, ref.parent.end, locals.get(name)]);
+      }
+      const others = node.specifiers.filter((s) => s !== namespace).map((s) => code.slice(s.start, s.end));
+      const named = `{ ${[...locals].map(([name, local]) => `${name} as ${local}`).join(', ')} }`;
+      edits.push([node.start, node.end, `import ${[...others, named].join(', ')} from ${code.slice(node.source.start, node.source.end)};`]);
     },
-  };
+  });
+  return edits.sort((a, b) => b[0] - a[0]).reduce((text, [from, to, by]) => text.slice(0, from) + by + text.slice(to), code);
 }
 
 module.exports = {
@@ -73,15 +91,7 @@ module.exports = {
     const rewrites = rewritten(filename, options);
     if (rewrites && source.includes('* as ')) {
       try {
-        const named = transformSync(source.toString('utf8'), {
-          babelrc: false,
-          configFile: false,
-          sourceType: 'module',
-          retainLines: true,
-          parserOpts: { plugins: parserPlugins(filename) },
-          plugins: [[namespaceToNamed, { rewrites }]],
-        });
-        source = Buffer.from(named.code);
+        source = Buffer.from(namespaceToNamed(source.toString('utf8'), filename, rewrites));
       } catch {
         // A file this parser cannot read goes on as it is; Expo's own worker reports real faults.
       }
