@@ -42,9 +42,19 @@ const stubs = [
   { from: /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/, to: /[\\/]node_modules[\\/]@egjs[\\/]hammerjs[\\/]/, file: 'hammer.js' },
   // The QR code's logo loader, with a CSS parser behind it; our QR codes never carry a logo.
   { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
+  // The browser's Animated carries an animated FlatList and SectionList, and with them the whole
+  // virtualised list, into the first screen's code; the app animates no list (its pages' own lists load with them).
+  {
+    from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    to: /[\\/]Animated[\\/]components[\\/]Animated(FlatList|SectionList)\.js$/,
+    file: 'animated-lists.js',
+  },
+  // The navigators' colour helpers: on the web they serve only the stack header, the default tab bar and
+  // the navigation library's own button and badge, none of which the app draws (no header; its own tab bar).
+  { from: /[\\/]node_modules[\\/]@react-navigation[\\/]/, to: /[\\/]node_modules[\\/]color[\\/]index\.js$/, file: 'navigation-color.js', platform: 'web' },
   // On Android, the drawing library's index: its loaders, filters and text elements, which no screen
   // draws, reach React Native and so are kept whole by the tree shaking (see scripts/metro/svg.js).
-  { native: true, from: /./, to: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]index\.ts$/, file: 'svg.js' },
+  { from: /./, to: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]index\.ts$/, file: 'svg.js', platform: 'native' },
 ];
 
 const zodPieces = /[\\/]src[\\/]core[\\/]json[\\/]zod\.ts$/;
@@ -56,7 +66,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini' && zodPieces.test(context.originModulePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/zod/v4/mini/external.js') };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const stub = stubs.find((s) => (!s.native || platform !== 'web') && s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
+  const onPlatform = (s) => !s.platform || s.platform === platform || (s.platform === 'native' && platform !== 'web');
+  const stub = stubs.find((s) => onPlatform(s) && s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
   return stub ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro', stub.file) } : resolved;
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/widgets/icons/plain-svg';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { launchLink } from '@/core/messages/launch-link';
 import { modalStack } from '@/core/messages/modal-stack';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/core/widgets/icons/plain-svg';
 import { kPrimaryColor } from '@/core/themes/colors';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/widgets/icons/plain-svg';
 
 import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';
 

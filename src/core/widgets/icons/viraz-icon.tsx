@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './plain-svg';
 import { decorativeSvgProps } from './decorative-svg-props';
 import { iconPaths, type IconName } from './icon-paths';
 

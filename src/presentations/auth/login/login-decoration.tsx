@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/widgets/icons/plain-svg';
 
 export interface LoginDecorationProps {
   readonly corner: 'topRight' | 'bottomLeft';
