@@ -54,6 +54,9 @@ const stubs = [
   // The navigators' colour helpers: on the web they serve only the stack header, the default tab bar and
   // the navigation library's own button and badge, none of which the app draws (no header; its own tab bar).
   { from: /[\\/]node_modules[\\/]@react-navigation[\\/]/, to: /[\\/]node_modules[\\/]color[\\/]index\.js$/, file: 'navigation-color.js', platform: 'web' },
+  // On Android, the drawing library's index: its loaders, filters and text elements, which no screen
+  // draws, reach React Native and so are kept whole by the tree shaking (see scripts/metro/svg.js).
+  { from: /./, to: /[\\/]node_modules[\\/]react-native-svg[\\/]src[\\/]index\.ts$/, file: 'svg.js', platform: 'native' },
 ];
 
 const zodPieces = /[\\/]src[\\/]core[\\/]json[\\/]zod\.ts$/;
@@ -65,7 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini' && zodPieces.test(context.originModulePath)) return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules/zod/v4/mini/external.js') };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const stub = stubs.find((s) => (!s.platform || s.platform === platform) && s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
+  const onPlatform = (s) => !s.platform || s.platform === platform || (s.platform === 'native' && platform !== 'web');
+  const stub = stubs.find((s) => onPlatform(s) && s.from.test(context.originModulePath) && s.to.test(resolved.filePath));
   return stub ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro', stub.file) } : resolved;
 };
 

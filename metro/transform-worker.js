@@ -2,11 +2,12 @@
 // native bundle (about 60 KB of JavaScript; scripts/metro/streams.js). Nothing in the app reads a
 // stream: requests go through XMLHttpRequest, and the libraries that know streams build one only
 // when asked, which no screen does. The browser has its own streams and never got the polyfill.
-// On every platform, zod's modules import each other by name, so that its unused schemas drop out.
+// On every platform, zod's modules import each other by name, so that its unused schemas drop out;
+// in an Android release, the app's modules and imports of React do too (see below).
 const { Buffer } = require('node:buffer');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
-const { parseSync, transformSync } = require('@babel/core');
+const { parseSync, transformSync, traverse } = require('@babel/core');
 const { unstable_transformerPath } = require('expo/metro-config');
 
 const upstream = require(unstable_transformerPath);
@@ -16,35 +17,71 @@ const streamsStandIn = require.resolve('../scripts/metro/streams.js');
 // zod's modules reach each other through `import * as core`, which keeps every export of the
 // module named, whether used or not; as named imports, the tree shaking drops what no schema calls.
 const zodModule = /(^|[\\/])node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.js$/;
+// In an Android release, a namespace import also costs each module its own copy of Babel's
+// namespace helper (three functions of bytecode each). The app's own modules, every import of
+// React, and React Native's imports of its module and component registries and feature flags take
+// named imports there instead: those exports are plain functions and values, called without `this`.
+const appModule = (filename) => !/(^|[\\/])node_modules[\\/]/.test(filename);
+const reactNativeModule = /(^|[\\/])node_modules[\\/](react-native|@react-native[\\/][^\\/]+)[\\/]/;
+const reactNativePlain = /(^|\/)(TurboModuleRegistry|NativeComponentRegistry|ReactNativeFeatureFlags)$/;
+const rewritten = (filename, options) => {
+  if (zodModule.test(filename)) return () => true;
+  if (options.platform === 'web' || options.dev) return null;
+  if (appModule(filename)) return () => true;
+  if (reactNativeModule.test(filename)) return (source) => source === 'react' || reactNativePlain.test(source);
+  return (source) => source === 'react';
+};
+// React Native's sources use Flow syntax newer than Babel's; they are read with the parser Expo's
+// own transformer reads them with.
+const hermesParser = require(require.resolve('hermes-parser', { paths: [path.dirname(require.resolve('@expo/metro-config/package.json'))] }));
+const parse = (code, filename) => {
+  if (reactNativeModule.test(filename)) return hermesParser.parse(code, { babel: true, sourceType: 'module' });
+  const plugins = /\.tsx$/.test(filename) ? ['typescript', 'jsx'] : /\.ts$/.test(filename) ? ['typescript'] : ['jsx'];
+  return parseSync(code, { babelrc: false, configFile: false, sourceType: 'module', parserOpts: { plugins } });
+};
 
-/** Babel plugin: a namespace import read only as `ns.name` becomes named imports of those names. */
-function namespaceToNamed({ types: t }) {
-  return {
-    visitor: {
-      ImportDeclaration(path) {
-        const namespace = path.node.specifiers.find((s) => t.isImportNamespaceSpecifier(s));
-        if (!namespace) return;
-        const binding = path.scope.getBinding(namespace.local.name);
-        if (!binding || !binding.constant) return;
-        const refs = binding.referencePaths;
-        const plain = (ref) =>
-          ref.parentPath.isMemberExpression({ object: ref.node, computed: false }) &&
-          !ref.parentPath.parentPath.isAssignmentExpression({ left: ref.parent }) &&
-          !ref.parentPath.parentPath.isUpdateExpression() &&
-          !ref.parentPath.parentPath.isUnaryExpression({ operator: 'delete' });
-        if (!refs.every(plain)) return;
-        const locals = new Map();
-        for (const ref of refs) {
-          const name = ref.parent.property.name;
-          if (!locals.has(name)) locals.set(name, path.scope.generateUidIdentifier(`${namespace.local.name}_${name}`));
-          ref.parentPath.replaceWith(t.identifier(locals.get(name).name));
-        }
-        path.replaceWith(
-          t.importDeclaration([...locals].map(([name, id]) => t.importSpecifier(id, t.identifier(name))), path.node.source),
-        );
-      },
+const typeRef = (ref) =>
+  ref.parentPath.isTSQualifiedName({ left: ref.node }) || ref.parentPath.isQualifiedTypeIdentifier({ qualification: ref.node });
+const valueRef = (ref) =>
+  (ref.parentPath.isMemberExpression({ object: ref.node, computed: false }) &&
+    !ref.parentPath.parentPath.isAssignmentExpression({ left: ref.parent }) &&
+    !ref.parentPath.parentPath.isUpdateExpression() &&
+    !ref.parentPath.parentPath.isUnaryExpression({ operator: 'delete' })) ||
+  ref.parentPath.isJSXMemberExpression({ object: ref.node });
+
+/**
+ * A namespace import read only as `ns.name` (in code, JSX or a type) becomes named imports of the
+ * names read as values; type references stay, to go when the types are stripped. The edits are
+ * made in the text, so the rest of the file (and its source map) stays as written.
+ */
+function namespaceToNamed(code, filename, rewrites) {
+  const edits = [];
+  traverse(parse(code, filename), {
+    ImportDeclaration(path) {
+      const node = path.node;
+      if (node.importKind === 'type' || node.importKind === 'typeof' || !rewrites(node.source.value)) return;
+      const namespace = node.specifiers.find((s) => s.type === 'ImportNamespaceSpecifier');
+      if (!namespace) return;
+      const binding = path.scope.getBinding(namespace.local.name);
+      if (!binding || !binding.constant) return;
+      const refs = binding.referencePaths.filter((ref) => !typeRef(ref));
+      // Read whole, written to, or read only as a type (the import would then load for nothing): kept.
+      if (refs.length === 0 || !refs.every(valueRef) || refs.some((ref) => ref.parent.property.name === 'default')) return;
+      // So is one read by code the parser made up (React Native's component syntax, read as a call).
+      const written = (ref) => /^[\w$]+\s*\.\s*[\w$]+$/.test(code.slice(ref.parent.start, ref.parent.end)) && code.slice(ref.node.start, ref.node.end) === namespace.local.name;
+      if (!refs.every(written)) return;
+      const locals = new Map();
+      for (const ref of refs) {
+        const name = ref.parent.property.name;
+        if (!locals.has(name)) locals.set(name, path.scope.generateUidIdentifier(`${namespace.local.name}_${name}`).name);
+        edits.push([ref.parent.start, ref.parent.end, locals.get(name)]);
+      }
+      const others = node.specifiers.filter((s) => s !== namespace).map((s) => code.slice(s.start, s.end));
+      const named = `{ ${[...locals].map(([name, local]) => `${name} as ${local}`).join(', ')} }`;
+      edits.push([node.start, node.end, `import ${[...others, named].join(', ')} from ${code.slice(node.source.start, node.source.end)};`]);
     },
-  };
+  });
+  return edits.sort((a, b) => b[0] - a[0]).reduce((text, [from, to, by]) => text.slice(0, from) + by + text.slice(to), code);
 }
 
 // zod's core index gathers its modules with `export *`, and an import through such an index keeps
@@ -57,11 +94,11 @@ const declaredBy = new Map();
 function starExports(indexFile) {
   if (declaredBy.has(indexFile)) return declaredBy.get(indexFile);
   const names = new Map();
-  const parse = (file) => parseSync(readFileSync(file, 'utf8'), { babelrc: false, configFile: false, sourceType: 'module' });
-  for (const node of parse(indexFile).program.body) {
+  const read = (file) => parseSync(readFileSync(file, 'utf8'), { babelrc: false, configFile: false, sourceType: 'module' });
+  for (const node of read(indexFile).program.body) {
     if (node.type !== 'ExportAllDeclaration' || node.exported) continue;
     const file = path.resolve(path.dirname(indexFile), node.source.value);
-    for (const item of parse(file).program.body) {
+    for (const item of read(file).program.body) {
       if (item.type !== 'ExportNamedDeclaration' || item.source) continue;
       const declared = item.declaration
         ? item.declaration.declarations?.map((d) => d.id.name) ?? [item.declaration.id.name]
@@ -102,9 +139,16 @@ module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     let source = options.platform !== 'web' && streamsPolyfill.test(filename) ? Buffer.from(readFileSync(streamsStandIn)) : data;
+    const rewrites = rewritten(filename, options);
+    if (rewrites && source.includes('* as ')) {
+      try {
+        source = Buffer.from(namespaceToNamed(source.toString('utf8'), filename, rewrites));
+      } catch {
+        // A file this parser cannot read goes on as it is; Expo's own worker reports real faults.
+      }
+    }
     if (zodModule.test(filename)) {
-      const named = transformSync(source.toString('utf8'), { babelrc: false, configFile: false, sourceType: 'module', plugins: [namespaceToNamed] });
-      const direct = transformSync(named.code, { babelrc: false, configFile: false, sourceType: 'module', plugins: [pastCoreIndex(path.resolve(projectRoot, filename))] });
+      const direct = transformSync(source.toString('utf8'), { babelrc: false, configFile: false, sourceType: 'module', plugins: [pastCoreIndex(path.resolve(projectRoot, filename))] });
       source = Buffer.from(direct.code);
     }
     return upstream.transform(config, projectRoot, filename, source, options);

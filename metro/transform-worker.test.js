@@ -69,6 +69,39 @@ describe('transform worker', () => {
     expect(handed('node_modules/other/v4/core/schemas.js', code)).toBe(code);
   });
 
+  // In an Android release, the app's modules and every import of React take named imports as well.
+  const handedTo = (filename, code, options) => worker.transform({}, '/repo', filename, Buffer.from(code), options)[3].toString();
+  const release = { platform: 'android', dev: false };
+  const appTs = "import * as z from '@/core/json/zod';\nconst s = z.object({ a: z.string() });\nexport type S = z.output<typeof s>;";
+  const flowReact =
+    "// @flow\nimport * as React from 'react';\ntype P = { children: React.Node };\nexport default function X(p: P): React.Node {\n  const [a] = React.useState(0);\n  return <React.Fragment>{a}</React.Fragment>;\n}";
+  it.each([
+    ['an app module', 'src/infrastructures/x/thing-response.ts', appTs, release, /^import \{ object as (\w+), string as (\w+) \} from '@\/core\/json\/zod';\nconst s = \1\(\{ a: \2\(\) \}\);\nexport type S = z\.output<typeof s>;$/],
+    ['a library module, of React', 'node_modules/lib/x.js', "import * as React from 'react';\nexport const f = () => React.useState(0);", release, /^import \{ useState as (\w+) \} from 'react';\nexport const f = \(\) => \1\(0\);$/],
+    ['React Native, of React', 'node_modules/react-native/Libraries/X/x.js', flowReact, release, /^\/\/ @flow\nimport \{ useState as (\w+), Fragment as (\w+) \} from 'react';[^]*React\.Node[^]*= \1\(0\);\n  return <\2>\{a\}<\/\2>;/],
+    // (in Flow syntax newer than Babel's)
+    ['React Native, of its module registry', 'node_modules/react-native/Libraries/X/NativeX.js', "import * as TurboModuleRegistry from '../TurboModule/TurboModuleRegistry';\nexport default TurboModuleRegistry.get<Spec>('X') as ?Spec;", release, /^import \{ get as (\w+) \} from '\.\.\/TurboModule\/TurboModuleRegistry';\nexport default \1<Spec>\('X'\) as \?Spec;$/],
+    ['an app module, with a default import beside it', 'src/a.tsx', "import D, * as R from 'react';\nexport const f = () => R.useMemo(D, []);", release, /^import D, \{ useMemo as (\w+) \} from 'react';\nexport const f = \(\) => \1\(D, \[\]\);$/],
+  ])('takes named imports in %s', (_, filename, code, options, expected) => {
+    expect(handedTo(filename, code, options)).toMatch(expected);
+  });
+
+  it.each([
+    ['a library module, of another library', 'node_modules/lib/x.js', "import * as U from './u';\nexport const f = () => U.g();", release],
+    ['a library module, of its own registry', 'node_modules/lib/x.js', "import * as TurboModuleRegistry from './TurboModuleRegistry';\nexport default TurboModuleRegistry.get('X');", release],
+    ['React Native, of another of its modules', 'node_modules/react-native/Libraries/X/x.js', "import * as Systrace from '../Performance/Systrace';\nexport const f = () => Systrace.beginEvent();", release],
+    ['React Native, in component syntax', 'node_modules/react-native/Libraries/X/x.js', "// @flow\nimport * as React from 'react';\ncomponent X(ref?: React.RefSetter<mixed>) {\n  return React.useMemo(() => null, []);\n}\nexport default X;", release],
+    ['an app module on the web', 'src/a.ts', appTs, { platform: 'web', dev: false }],
+    ['an app module in a development build', 'src/a.ts', appTs, { platform: 'android', dev: true }],
+    ['an app module reading the namespace only as a type', 'src/a.ts', "import * as z from '@/core/json/zod';\nexport type S = z.output<string>;", release],
+    ['an app module reading its default', 'src/a.ts', "import * as L from 'lib';\nexport const f = () => L.default(L.x);", release],
+    ['an app module reading it optionally', 'src/a.ts', "import * as L from 'lib';\nexport const f = () => L?.x;", release],
+    ['a type-only import', 'src/a.ts', "import type * as L from 'lib';\nexport const f = (x: L.T) => x;", release],
+    ['a file the parser cannot read', 'src/a.ts', "import * as L from 'lib';\nexport const = L.x;", release],
+  ])('leaves the namespace import in %s alone', (_, filename, code, options) => {
+    expect(handedTo(filename, code, options)).toBe(code);
+  });
+
   it('keeps the rest of the upstream worker', () => {
     expect(worker.getCacheKey).toBe(upstream.getCacheKey);
   });
