@@ -1,6 +1,6 @@
 import React, { useId, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/widgets/icons/plain-svg';
 import { kShimmerBaseColor, kShimmerHighlightColor, kSkeletonColor } from '@/core/themes/colors';
 import { useShimmerProgress } from './default-shimmer';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '@/core/widgets/icons/plain-svg';
 
 import { glyph } from '@/core/widgets/icons/glyph';
 import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';

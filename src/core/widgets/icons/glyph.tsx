@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/widgets/icons/plain-svg';
 
 import { decorativeSvgProps } from '@/core/widgets/icons/decorative-svg-props';
 import type { IconDrawProps, IconSource } from '@/core/widgets/icons/viraz-icon';

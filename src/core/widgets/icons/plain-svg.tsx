@@ -1,8 +1,25 @@
 import React from 'react';
-import VectorSvg, { Circle as VectorCircle, Path as VectorPath } from 'react-native-svg';
-import type { PlainCircleProps, PlainPathProps, PlainSvgProps } from './plain-svg-props';
+import VectorSvg, {
+  Circle as VectorCircle,
+  Defs as VectorDefs,
+  Line as VectorLine,
+  LinearGradient as VectorLinearGradient,
+  Path as VectorPath,
+  Rect as VectorRect,
+  Stop as VectorStop,
+} from 'react-native-svg';
+import type {
+  PlainCircleProps,
+  PlainDefsProps,
+  PlainLineProps,
+  PlainLinearGradientProps,
+  PlainPathProps,
+  PlainRectProps,
+  PlainStopProps,
+  PlainSvgProps,
+} from './plain-svg-props';
 
-// An SVG canvas with paths and circles: the vector library's own on Android.
+// An SVG canvas with the few shapes the first screens draw: the vector library's own on Android.
 
 export function Svg(props: PlainSvgProps) {
   return <VectorSvg {...props} />;
@@ -14,4 +31,24 @@ export function Path(props: PlainPathProps) {
 
 export function Circle(props: PlainCircleProps) {
   return <VectorCircle {...props} />;
+}
+
+export function Line(props: PlainLineProps) {
+  return <VectorLine {...props} />;
+}
+
+export function Rect(props: PlainRectProps) {
+  return <VectorRect {...props} />;
+}
+
+export function Defs(props: PlainDefsProps) {
+  return <VectorDefs {...props} />;
+}
+
+export function LinearGradient(props: PlainLinearGradientProps) {
+  return <VectorLinearGradient {...props} />;
+}
+
+export function Stop(props: PlainStopProps) {
+  return <VectorStop {...props} />;
 }
