@@ -1,4 +1,4 @@
-import { UtcDate } from '@/core/extensions/utc-date';
+import { UTCDate } from '@date-fns/utc';
 import * as z from '@/core/json/zod';
 import { excerpt } from '@/core/extensions/string-extensions';
 
@@ -23,7 +23,7 @@ function yearText(year: number): string {
 }
 
 function isUtc(date: Date): boolean {
-  return date instanceof UtcDate;
+  return date instanceof UTCDate;
 }
 
 /** The date-time of an ISO-8601 text, or undefined when the text is not one. */
@@ -48,7 +48,7 @@ function tryParse(text: string): Date | undefined {
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
   const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
-  return new UtcDate(utc.getTime() - offset);
+  return new UTCDate(utc.getTime() - offset);
 }
 
 function parse(text: string): Date {
@@ -80,7 +80,7 @@ const schema = z.pipe(
 
 /**
  * The one reader and writer of the back end's date-times. A text with a zone designator is held
- * in UTC (a `UtcDate`, so it is also shown in UTC); one without is local time, and so is every
+ * in UTC (a `UTCDate`, so it is also shown in UTC); one without is local time, and so is every
  * date picked on the device. Writing keeps that choice: "Z" for UTC, no zone for local.
  */
 export const IsoDateTime = {
@@ -89,7 +89,7 @@ export const IsoDateTime = {
   format,
   isUtc,
   /** The same instant, held (and shown) in UTC. */
-  utc: (date: Date): Date => new UtcDate(date.getTime()),
+  utc: (date: Date): Date => new UTCDate(date.getTime()),
   /** The same instant, held in local time. */
   local: (date: Date): Date => new Date(date.getTime()),
   /** An ISO-8601 text read into a date by the rule above; anything else is a shape error. */
