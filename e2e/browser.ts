@@ -177,6 +177,14 @@ export async function settled(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Waits until the page takes touches: for a moment after a page comes in or a dialog closes, a
+ * shield takes them, as a native transition does, and a person's tap or pull then does nothing.
+ */
+export async function touchable(page: Page): Promise<void> {
+  await page.getByTestId('touch-shield').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 /** Waits until the element and everything around it are fully opaque: a fade-in has ended. */
 export async function fadedIn(locator: Locator): Promise<void> {
   await locator.waitFor();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, stubToken, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
-import { launch, newPage, screenshot, stubUrl } from './browser';
+import { launch, newPage, screenshot, stubUrl, touchable } from './browser';
 
 const phone = { width: 390, height: 844 };
 const careerName = 'Platform Engineer';
@@ -56,6 +56,7 @@ async function qualifyAsDemo(careerId: number): Promise<void> {
 
 /** Drags the list down from its top and lets go, as a pull-to-refresh. */
 async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await touchable(page);
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is on the page`);
   const x = box.x + box.width / 2;

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, openSignIn, retype, signIn, stubToken, timeout, typeInto } from './auth-steps';
-import { expectConsoleFailures, launch, stubUrl } from './browser';
+import { expectConsoleFailures, launch, stubUrl, touchable } from './browser';
 import { eventApplicationReady, openSettingsTab, phonePage } from './form-steps';
 import { clearStubRequests as clearLog, stubRequests as logged } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
@@ -30,7 +30,7 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
   await target.waitFor({ timeout });
   // The first tap must reach the button: taps while a page is still coming in are the shield's, as
   // they are a native transition's.
-  await page.getByTestId('touch-shield').waitFor({ state: 'detached', timeout });
+  await touchable(page);
   const box = await target.boundingBox();
   assert.ok(box, 'the button is on screen');
   const x = box.x + box.width / 2;
@@ -43,7 +43,7 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
 
 /** Every tap has been taken or refused: the button takes taps again and nothing shields the page. */
 async function settled(page: Page, again?: Locator): Promise<void> {
-  await page.getByTestId('touch-shield').waitFor({ state: 'detached', timeout });
+  await touchable(page);
   if (again) await again.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout });
 }
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { openSignIn, signIn, timeout } from './auth-steps';
-import { launch, newPage, screenshot, stubUrl } from './browser';
+import { launch, newPage, screenshot, stubUrl, touchable } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -20,6 +20,8 @@ const qr = (page: Page) => page.getByLabel('QR code', { exact: true }).filter({ 
 
 /** A mouse drag from the front card's centre by (dx, dy), in about 0.2 s. */
 async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  // A drag the shield takes would open nothing for any reason.
+  await touchable(page);
   const box = await front(page).boundingBox();
   assert.ok(box, 'the front card is drawn');
   const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height / 2 - dy / 2];

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, signInToMain, timeout, typeInto } from './auth-steps';
-import { launch, newPage, screenshot, webUrl } from './browser';
+import { launch, newPage, screenshot, touchable, webUrl } from './browser';
 import { shown } from './form-steps';
 import { recordPageRequests, requestsOf, stubCall, tokenOf, verifiedPerson } from './stub-api';
 
@@ -20,6 +20,8 @@ type Pointer = 'mouse' | 'touch';
 
 /** A pull from near the top of `list` down by 160 points, let go there. */
 async function pull(page: Page, list: Locator, pointer: Pointer): Promise<void> {
+  // A pull while the page is still coming in is the shield's, as on a phone during its transition.
+  await touchable(page);
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on screen');
   const x = box.x + box.width / 2;

@@ -3,7 +3,8 @@
 export const recapMark = '!!';
 
 const failure = /^\s*● |\bFAIL\b|✕|✖|\bnot ok\b|\berror\b|\bError\b|\bfailed\b|\bFAILED\b|Timeout|timed out/;
-const noise = /● Console|^\s*$/;
+// Passing test lines name their test, which may hold any of those words.
+const noise = /● Console|^\s*$|(^|\] )(ok \d+ - |# Subtest: )/;
 const kept = 15;
 
 /**

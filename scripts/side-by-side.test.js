@@ -11,6 +11,7 @@ let dir;
 const noisyFailure = [
   "console.log('FAIL src/cards/wallet.test.ts')",
   "console.log('  ● wallet › keeps the card')",
+  "console.log('ok 3 - shows the error bar')",
   "for (let i = 0; i < 200; i++) console.log('PASS src/other-' + i + '.test.ts')",
   "console.error('Tests: 1 failed, 200 passed')",
   'process.exit(1)',
