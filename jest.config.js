@@ -4,6 +4,11 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // A busy machine (CI beside other jobs) stretches renders and loopback HTTP; limits leave room for it.
   testTimeout: 30000,
+  // CI runs Jest beside the type check, lint and both exports: workers on half the cores, each
+  // recycled once it holds more than 1 GB after a file (a worker keeps every module it loaded),
+  // keep the whole run within the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'node',

@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/core/utils/logger';
+import { useLateLibrary } from '@/core/widgets/late-library';
 import { loadQrLibrary, readyQrLibrary } from '@/core/widgets/qr/qr-library';
+
+const qrLibrary = { ready: readyQrLibrary, load: loadQrLibrary };
 
 export interface QrCodeProps {
   readonly value: string;
@@ -18,25 +20,7 @@ export interface QrCodeProps {
  * the drawer is fetched once that draw is on screen.
  */
 export function QrCode(props: QrCodeProps) {
-  const [library, setLibrary] = useState(readyQrLibrary);
-  useEffect(() => {
-    if (library) return;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadQrLibrary().then(
-          (loaded) => live && setLibrary(() => loaded),
-          (e: unknown) => logger.warn(`QR code drawer failed to load: ${String(e)}`),
-        );
-      }, 0);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [library]);
+  const library = useLateLibrary(qrLibrary, 'QR code drawer');
   if (library) return <library.QRCode {...props} />;
   // The drawer's own box: `size` square, in its background colour.
   return <View testID="qr-code-pending" style={{ width: props.size, height: props.size, backgroundColor: props.backgroundColor ?? '#FFFFFF' }} />;

@@ -1,3 +1,5 @@
+import { bundledLibrary } from '@/core/widgets/late-library';
+
 import { QRCode } from './qr-code-module';
 
 /** The QR code drawer the kit's QR code uses. */
@@ -5,9 +7,8 @@ export interface QrLibrary {
   readonly QRCode: typeof QRCode;
 }
 
-const library: QrLibrary = { QRCode };
+// On Android the drawer is part of the bundle.
+const library = bundledLibrary<QrLibrary>({ QRCode });
 
-/** On Android the drawer is part of the bundle: ready from the first frame. */
-export const readyQrLibrary = (): QrLibrary | undefined => library;
-
-export const loadQrLibrary = (): Promise<QrLibrary> => Promise.resolve(library);
+export const readyQrLibrary = library.ready;
+export const loadQrLibrary = library.load;
