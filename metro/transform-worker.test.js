@@ -80,7 +80,7 @@ describe('transform worker', () => {
     ['a library module, of React', 'node_modules/lib/x.js', "import * as React from 'react';\nexport const f = () => React.useState(0);", release, /^import \{ useState as (\w+) \} from 'react';\nexport const f = \(\) => \1\(0\);$/],
     ['React Native, of React', 'node_modules/react-native/Libraries/X/x.js', flowReact, release, /^\/\/ @flow\nimport \{ useState as (\w+), Fragment as (\w+) \} from 'react';[^]*React\.Node[^]*= \1\(0\);\n  return <\2>\{a\}<\/\2>;/],
     // (in Flow syntax newer than Babel's)
-    ['React Native, of its module registry', 'node_modules/react-native/Libraries/X/NativeX.js', "import * as TurboModuleRegistry from '../TurboModule/TurboModuleRegistry';\nexport default TurboModuleRegistry.get<Spec>('X') as ?Spec;", release, /^import \{ get as (\w+) \} from '\.\.\/TurboModule\/TurboModuleRegistry';\nexport default \1<Spec>\('X'\) as \?Spec;$/],
+    ['React Native, of its module registry', 'node_modules/react-native/Libraries/X/NativeX.js', "import * as TurboModuleRegistry from '../TurboModule/TurboModuleRegistry';\nexport default TurboModuleRegistry.get<NativeX>('X') as ?NativeX;", release, /^import \{ get as (\w+) \} from '\.\.\/TurboModule\/TurboModuleRegistry';\nexport default \1<NativeX>\('X'\) as \?NativeX;$/],
     ['an app module, with a default import beside it', 'src/a.tsx', "import D, * as R from 'react';\nexport const f = () => R.useMemo(D, []);", release, /^import D, \{ useMemo as (\w+) \} from 'react';\nexport const f = \(\) => \1\(D, \[\]\);$/],
   ])('takes named imports in %s', (_, filename, code, options, expected) => {
     expect(handedTo(filename, code, options)).toMatch(expected);
