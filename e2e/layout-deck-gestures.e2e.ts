@@ -1,4 +1,5 @@
-// The home deck in the browser: a tap shows the front card's QR code, a sideways drag does not.
+// The home deck in the browser: a tap shows the front card's QR code, a sideways drag does not;
+// a drag down or up turns the deck, a short one springs back, a long press opens the card's profile.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -18,8 +19,8 @@ after(async () => {
 const front = (page: Page) => page.getByTestId(/^deck-card-/).filter({ visible: true }).last();
 const qr = (page: Page) => page.getByLabel('QR code', { exact: true }).filter({ visible: true });
 
-/** A mouse drag from the front card's centre by (dx, dy), in about 0.2 s. */
-async function drag(page: Page, dx: number, dy: number): Promise<void> {
+/** A mouse drag from the front card's centre by (dx, dy), in about 0.2 s; the front card's test id once the deck settles. */
+async function drag(page: Page, dx: number, dy: number): Promise<string | null> {
   // A drag the shield takes would open nothing for any reason.
   await touchable(page);
   const box = await front(page).boundingBox();
@@ -32,6 +33,8 @@ async function drag(page: Page, dx: number, dy: number): Promise<void> {
     await page.waitForTimeout(20);
   }
   await page.mouse.up();
+  await touchable(page);
+  return front(page).getAttribute('data-testid');
 }
 
 test('on the home deck a sideways drag opens no QR code and a tap does', async () => {
@@ -55,4 +58,28 @@ test('on the home deck a sideways drag opens no QR code and a tap does', async (
   await assertAccessible(page, 'QR code dialog');
   await page.getByTestId('modal-barrier').filter({ visible: true }).click({ position: { x: 10, y: 10 } });
   await qr(page).waitFor({ state: 'hidden', timeout });
+});
+
+test('on the home deck a drag down brings the next card, up the one before, a short drag neither; a long press opens the profile', async () => {
+  const page = await newPage(browser, { viewport: { width: 360, height: 640 } });
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  await front(page).waitFor({ timeout });
+  const feedTop = () => page.getByTestId('home-feed').evaluate((feed) => feed.scrollTop);
+
+  assert.equal(await drag(page, 0, 200), 'deck-card-1', 'a drag down brings the next card');
+  assert.equal(await drag(page, 0, -200), 'deck-card-0', 'a drag up brings back the first');
+  assert.equal(await drag(page, 0, 30), 'deck-card-0', 'a short drag springs back');
+  assert.equal(await feedTop(), 0, 'the drags moved the deck, not the page');
+  assert.equal(await page.getByTestId('modal-barrier').filter({ visible: true }).count(), 0, 'no drag showed the QR code');
+
+  const box = await front(page).boundingBox();
+  assert.ok(box, 'the front card is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.up();
+  await page.waitForURL(/\/profile\//, { timeout });
+  assert.equal(await qr(page).count(), 0, 'the long press showed no QR code');
 });

@@ -13,7 +13,7 @@ export interface VirazAccountSwitcherProps {
 }
 
 /** The app bar of the home tab: the product name at the start. */
-export function VirazAccountSwitcher(_props: VirazAccountSwitcherProps) {
+function AccountSwitcher(_props: VirazAccountSwitcherProps) {
   const insets = useSafeInsets();
   const l10n = useAppLocalizations();
   return (
@@ -25,8 +25,10 @@ export function VirazAccountSwitcher(_props: VirazAccountSwitcherProps) {
   );
 }
 
-/** The height the home page gives the bar. */
-VirazAccountSwitcher.preferredHeight = 56;
+export const VirazAccountSwitcher = Object.assign(React.memo(AccountSwitcher), {
+  /** The height the home page gives the bar. */
+  preferredHeight: 56,
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: kBackgroundColor },

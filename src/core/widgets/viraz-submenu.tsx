@@ -12,7 +12,7 @@ export interface SubmenuEntry {
 }
 
 /** A bordered grid of shortcut tiles, four to a row. */
-export function VirazSubmenu({ items }: { readonly items: readonly SubmenuEntry[] }) {
+export const VirazSubmenu = React.memo(function VirazSubmenu({ items }: { readonly items: readonly SubmenuEntry[] }) {
   return (
     <View style={styles.box}>
       {items.map((entry) => (
@@ -32,7 +32,7 @@ export function VirazSubmenu({ items }: { readonly items: readonly SubmenuEntry[
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LandscapeRoute } from '@/app/navigation/routes';
@@ -26,6 +26,7 @@ import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { FollowingCompanies } from '@/presentations/home/widgets/following-companies';
 import { HomeLoadingSkeleton } from '@/presentations/home/widgets/home-loading-skeleton';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
+import type { CardData } from '@/domains/wallet/card-data';
 
 /** The first tab of the main screen; while it exists the phone may turn. */
 export function HomePage() {
@@ -93,17 +94,18 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const menu = useMemo(() => homeMenu(router, l10n), [router, l10n]);
-  // Made once, so the careers strip, which redraws only when its careers change, keeps its memo.
+  // Made once, so that the memoised sections (the deck, the strips) redraw only when their own data change.
   const eventsFailed = useMemo(
     () => <StripFailed description={l10n.somethingWentWrong} onRetry={() => void cubit.reloadEvents()} />,
     [cubit, l10n],
   );
   const careersFailed = useMemo(() => <StripFailed onRetry={() => void cubit.reloadCareers()} />, [cubit]);
+  const flip = useCallback(() => cubit.flipCard(), [cubit]);
   return (
     <View style={styles.page}>
       <VirazAccountSwitcher user={state.userData} />
       <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.body} testID="home-feed">
-        <ZozidUzorStack onFlip={() => cubit.flipCard()} isRotated={state.isRotateCard} isFlip={state.isFlip} cards={state.cardData ?? []} />
+        <ZozidUzorStack onFlip={flip} isRotated={state.isRotateCard} isFlip={state.isFlip} cards={state.cardData ?? noCards} />
         <View style={styles.menu}>
           <VirazSubmenu items={menu} />
         </View>
@@ -117,6 +119,8 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
     </View>
   );
 }
+
+const noCards: readonly CardData[] = [];
 
 function StripFailed({ onRetry, description }: { readonly onRetry: () => void; readonly description?: string }) {
   return (

@@ -1,13 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { ComposedGesture } from 'react-native-gesture-handler';
 
 import { useCubitState } from '@/core/bloc/hooks';
 import { CardCubit, type CardState } from '@/core/widgets/card_widgets/card-cubit';
 import { deckReleaseAction } from '@/core/widgets/card_widgets/card-deck-release';
-import type { LoadedGesture } from '@/core/widgets/gestures/gesture-area';
-import type { GestureLibrary } from '@/core/widgets/gestures/gesture-library';
-import { useGestureLibrary } from '@/core/widgets/gestures/use-gesture-library';
+import type { DeckGestureHandlers } from '@/core/widgets/gestures/deck-gesture';
 
 export interface CardDeckIndexes {
   readonly previous: number;
@@ -19,8 +16,8 @@ export interface CardDeck {
   readonly state: CardState;
   /** The state's indexes kept inside the list, even in the render before the state catches up. */
   readonly indexes: CardDeckIndexes;
-  /** Absent until the gesture library has loaded (in the browser, just after the first draw). */
-  readonly gesture: LoadedGesture | undefined;
+  /** What the deck's gesture area calls; made once per deck. */
+  readonly gesture: DeckGestureHandlers;
 }
 
 export interface CardDeckOptions {
@@ -53,45 +50,22 @@ function releaseDeck(cubit: CardCubit, inputs: DeckInputs, success: boolean): vo
   else if (action === 'reset') cubit.resetPositionCardHorizontal();
 }
 
-/** How far a finger may move and still tap, as a long press allows. */
-export const kDeckTapSlop = 10;
-
-// The callbacks capture only plain values and objects: gesture callbacks must not rely on `this`.
-function deckGestures({ Gesture }: GestureLibrary, cubit: CardCubit, inputs: DeckInputsBox): ComposedGesture {
+/** What the deck's gestures do: move the front card, let it go, and the front card's tap and long press. */
+function deckHandlers(cubit: CardCubit, inputs: DeckInputsBox): DeckGestureHandlers {
   const drag = { lastTranslation: 0 };
-  const touch = { x: 0, y: 0 };
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('card-deck-pan')
-    .activeOffsetY([-8, 8])
-    .failOffsetX([-24, 24])
-    .onStart(() => {
+  return {
+    dragStart: () => {
       drag.lastTranslation = 0;
-    })
-    .onUpdate((event) => {
-      const delta = event.translationY - drag.lastTranslation;
-      drag.lastTranslation = event.translationY;
+    },
+    drag: (translationY) => {
+      const delta = translationY - drag.lastTranslation;
+      drag.lastTranslation = translationY;
       cubit.updatePositionHorizontal(delta);
-    })
-    .onEnd((_event, success) => releaseDeck(cubit, inputs.value, success));
-  const longPress = Gesture.LongPress()
-    .runOnJS(true)
-    .withTestId('card-deck-long-press')
-    .onStart(() => inputs.value.onLongPress?.(inputs.value.current));
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .withTestId('card-deck-tap')
-    .maxDistance(kDeckTapSlop)
-    .onBegin((event) => {
-      touch.x = event.absoluteX;
-      touch.y = event.absoluteY;
-    })
-    .onEnd((event, success) => {
-      // A sideways swipe fails the deck's pan and would otherwise end here as a tap.
-      const moved = Math.hypot(event.absoluteX - touch.x, event.absoluteY - touch.y);
-      if (success && moved <= kDeckTapSlop) inputs.value.onTap?.(inputs.value.current);
-    });
-  return Gesture.Exclusive(pan, longPress, tap);
+    },
+    dragEnd: (success) => releaseDeck(cubit, inputs.value, success),
+    tap: () => inputs.value.onTap?.(inputs.value.current),
+    longPress: () => inputs.value.onLongPress?.(inputs.value.current),
+  };
 }
 
 /** A deck's own swipe state (created on its first build, closed when it leaves) and its gestures. */
@@ -105,8 +79,7 @@ export function useCardDeck({ count, mode, onTap, onLongPress }: CardDeckOptions
   const current = Math.max(0, Math.min(state.currentIndex, count - 1));
   const inputs: DeckInputs = { count, mode, onTap, onLongPress, current, screenHeight };
   const [box] = useState(() => new DeckInputsBox(inputs));
-  const library = useGestureLibrary();
-  const gesture = useMemo(() => library && { library, gesture: deckGestures(library, cubit, box) }, [library, cubit, box]);
+  const [gesture] = useState(() => deckHandlers(cubit, box));
   useLayoutEffect(() => box.update(inputs));
 
   return { state, indexes: { previous: current - 1, current, next: current + 1 }, gesture };

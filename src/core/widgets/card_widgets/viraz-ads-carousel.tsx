@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { imageString } from '@/core/types/image-type';
@@ -10,10 +10,11 @@ export interface VirazAdsCarouselProps {
 }
 
 /** The banners of the home and marketplace pages, turning by themselves; empty until they arrive. */
-export function VirazAdsCarousel({ images }: VirazAdsCarouselProps) {
+export const VirazAdsCarousel = React.memo(function VirazAdsCarousel({ images }: VirazAdsCarouselProps) {
+  const sources = useMemo(() => images.map(imageString), [images]);
   return (
     <View testID="ads-carousel">
-      <VirazCarousel images={images.map(imageString)} autoplay />
+      <VirazCarousel images={sources} autoplay />
     </View>
   );
-}
+});

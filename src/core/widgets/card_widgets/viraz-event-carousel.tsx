@@ -15,8 +15,8 @@ export interface VirazEventCarouselProps {
   readonly error: React.ReactElement;
 }
 
-/** The home page's events strip. */
-export function VirazEventCarousel({ events, error }: VirazEventCarouselProps) {
+/** The home page's events strip; it redraws only when its events change. */
+export const VirazEventCarousel = React.memo(function VirazEventCarousel({ events, error }: VirazEventCarouselProps) {
   const navigation = useCardWidgetsNavigation();
   const l10n = useAppLocalizations();
   return (
@@ -30,4 +30,4 @@ export function VirazEventCarousel({ events, error }: VirazEventCarouselProps) {
       error={error}
     />
   );
-}
+});

@@ -163,8 +163,11 @@ function Back({ u, color, fields, card }: Face) {
   );
 }
 
-/** One business card as a printed card, 335 : 188, every length a multiple of one unit. */
-export function ZozidUzorHorizontal({ card, isFlip, isWidthFromScreen, onTap, width }: ZozidUzorHorizontalProps) {
+/**
+ * One business card as a printed card, 335 : 188, every length a multiple of one unit. A deck or
+ * page that redraws for something else leaves an unchanged card as it is.
+ */
+export const ZozidUzorHorizontal = React.memo(function ZozidUzorHorizontal({ card, isFlip, isWidthFromScreen, onTap, width }: ZozidUzorHorizontalProps) {
   const screen = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const available = isWidthFromScreen ? screen.width : (width ?? measured);
@@ -205,7 +208,7 @@ export function ZozidUzorHorizontal({ card, isFlip, isWidthFromScreen, onTap, wi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   measure: { alignSelf: 'stretch', alignItems: 'center' },

@@ -10,7 +10,7 @@ import { modalStack } from '@/core/messages/modal-stack';
 import { recordingCardNavigation } from '@/core/widgets/card_widgets/recording-card-navigation';
 import { CardWidgetsNavigationProvider } from '@/core/widgets/card_widgets/card-widgets-navigation';
 import { DeckCard } from '@/core/widgets/card_widgets/deck-card';
-import { kDeckTapSlop } from '@/core/widgets/card_widgets/use-card-deck';
+import { kDeckGesture } from '@/core/widgets/gestures/deck-gesture';
 import { testCard } from '@/core/widgets/card_widgets/test-card';
 import { ZozidUzorHorizontalStack } from '@/core/widgets/card_widgets/zozid-uzor-horizontal-stack';
 import { ZozidUzorLandscape } from '@/core/widgets/card_widgets/zozid-uzor-landscape';
@@ -237,7 +237,7 @@ describe('a deck tells a tap from a drag', () => {
     expect(modalStack.current).toHaveLength(0);
     expect(front()).toBe(0);
 
-    touch([60, 300], [60 + kDeckTapSlop, 300]);
+    touch([60, 300], [60 + kDeckGesture.tapSlop, 300]);
     expect(modalStack.current).toHaveLength(1);
   });
 

@@ -48,8 +48,8 @@ function layersOf(previous: number, next: number, count: number, positionY: numb
   return layers;
 }
 
-/** The deck of the person's own cards on the home and wallet pages. */
-export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards, width }: ZozidUzorStackProps) {
+/** The deck of the person's own cards on the home and wallet pages; it redraws only when its props or drag change. */
+export const ZozidUzorStack = React.memo(function ZozidUzorStack({ onFlip, isRotated, isFlip, cards, width }: ZozidUzorStackProps) {
   const navigation = useCardWidgetsNavigation();
   const screen = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
@@ -117,7 +117,7 @@ export function ZozidUzorStack({ onFlip, isRotated, isFlip, cards, width }: Zozi
       {flipButton}
     </View>
   );
-}
+});
 
 /** Lays out `width` × `height` content turned a quarter turn clockwise, taking the turned size. */
 function RotatedBox({ width, height, children }: { readonly width: number; readonly height: number; readonly children: React.ReactNode }) {

@@ -12,7 +12,7 @@ import { CompanyPreview } from '@/presentations/home/widgets/company-preview';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** The home strip of the companies the user follows; it takes no room when there are none. */
-export function FollowingCompanies() {
+export const FollowingCompanies = React.memo(function FollowingCompanies() {
   const cubit = useCubit(HomeFollowingCompaniesCubit);
   const { companies } = useCubitState(cubit);
   const router = useAppRouter();
@@ -47,7 +47,7 @@ export function FollowingCompanies() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { padding: 16 },
