@@ -1,10 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { err, ok, okAsync, type Result } from 'neverthrow';
+import { err, ok, okAsync, ResultAsync, type Result } from 'neverthrow';
+import React from 'react';
 import { Dimensions, RefreshControl } from 'react-native';
 
 import * as R from '@/app/navigation/routes';
 import { getIt } from '@/core/di/get-it';
+import { LinkSettings } from '@/core/links/link-settings';
 import { FakeOrientation } from '@/core/platform/orientation/fake-orientation';
 import { FakeDIzovorFacade } from '@/domains/d_izovor/fake-d-izovor-facade';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -26,6 +28,20 @@ import { HomePage } from '@/presentations/home/home-page';
 import { LandscapePage } from '@/presentations/home/landscape-page';
 import { renderPages } from '@/presentations/home/testing/page-harness';
 
+// Counts the draws of the cards' QR codes, which sit deep in every card of the deck.
+const mockQrDraws = { count: 0 };
+jest.mock('@/core/widgets/qr/qr-code', () => {
+  const actual = jest.requireActual<typeof import('@/core/widgets/qr/qr-code')>('@/core/widgets/qr/qr-code');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    QrCode: (props: React.ComponentProps<typeof actual.QrCode>) => {
+      mockQrDraws.count += 1;
+      return createElement(actual.QrCode, props);
+    },
+  };
+});
+
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
 
@@ -36,10 +52,11 @@ async function turn(window: typeof portrait) {
 beforeAll(() => logger.silence());
 afterAll(() => logger.setSink());
 
-async function open(sources: FakeHomeSources) {
+async function open(sources: FakeHomeSources, advertise = new AdvertiseCubit({ getAdsImages: () => okAsync([]) })) {
   getIt.reset();
   const orientation = new FakeOrientation();
   getIt.registerSingleton(OrientationPort, orientation);
+  getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: 'https://cards.test', storeUrl: 'https://store.test' });
   getIt.registerSingleton(IHomeFacade, sources);
   const marketplace: IDIzovorFacade = Object.assign(new FakeDIzovorFacade(), {
     getEvents: sources.getEvents.bind(sources),
@@ -60,7 +77,7 @@ async function open(sources: FakeHomeSources) {
       [R.HomeRoute, HomePage],
       [R.LandscapeRoute, LandscapePage],
     ],
-    advertise: new AdvertiseCubit({ getAdsImages: () => okAsync([]) }),
+    advertise,
     following,
   });
   return { orientation, navigation, homeStripLoads: () => homeStripLoads };
@@ -108,6 +125,31 @@ describe('HomePage', () => {
     expect(await screen.findByText('Job fair')).toBeTruthy();
     expect(sources.calls).toEqual(['getEvents']);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('redraws neither the deck nor its cards when the banners arrive after the feed', async () => {
+    const sources = new FakeHomeSources(User.mock());
+    sources.cards = ok([testCard({ id: 'c1' }), testCard({ id: 'c2' }), testCard({ id: 'c3' })]);
+    let release!: () => void;
+    const banners = new Promise<void>((r) => (release = r));
+    const advertise = new AdvertiseCubit({
+      getAdsImages: () => new ResultAsync(banners.then(() => ok([{ id: 1, image: 'https://cdn.test/banner.png' }]))),
+    });
+    await open(sources, advertise);
+    await screen.findByTestId('home-feed');
+    for (const node of screen.root.findAll((n) => typeof n.props.onLayout === 'function' && typeof n.type === 'string')) {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    }
+    await act(async () => undefined);
+    const drawn = mockQrDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => {
+      void advertise.initialize();
+      release();
+      await banners;
+    });
+    expect(advertise.state.images).toEqual(['https://cdn.test/banner.png']);
+    expect(mockQrDraws.count).toBe(drawn);
   });
 
   it('allows all four orientations while it is open and portrait only once it is gone; it reloads the home strip', async () => {
