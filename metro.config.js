@@ -38,8 +38,6 @@ const stubs = [
     to: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](compile|to-json-schema|json-schema|json-schema-generator|json-schema-processors)\.c?js$/,
     file: 'zod-json-schema.js',
   },
-  // The touch library of the gesture library's legacy web handlers; the default web handlers run instead.
-  { from: /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/, to: /[\\/]node_modules[\\/]@egjs[\\/]hammerjs[\\/]/, file: 'hammer.js' },
   // The QR code's logo loader, with a CSS parser behind it; our QR codes never carry a logo.
   { from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/, to: /[\\/]node_modules[\\/]react-native-svg[\\/].*[\\/]css[\\/]index\.[jt]sx?$/, file: 'svg-css.js' },
   // The HTTP library's fetch adapter: its XMLHttpRequest one is taken wherever that exists, as in the browser and on Android.
