@@ -1,1 +1,3 @@
+// First, so that a signed-in start's files download while the rest is evaluated (see the file).
+import './src/prefetch-start';
 import './src/main';
