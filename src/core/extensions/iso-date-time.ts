@@ -1,4 +1,6 @@
-import { UTCDate } from '@date-fns/utc';
+// The small class: the full one builds three Intl formatters when it loads, for its strings,
+// which nothing here reads; its getters and setters, which date-fns uses, are the same.
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import * as z from '@/core/json/zod';
 import { excerpt } from '@/core/extensions/string-extensions';
 
@@ -23,7 +25,7 @@ function yearText(year: number): string {
 }
 
 function isUtc(date: Date): boolean {
-  return date instanceof UTCDate;
+  return date instanceof UTCDateMini;
 }
 
 /** The date-time of an ISO-8601 text, or undefined when the text is not one. */
@@ -48,7 +50,7 @@ function tryParse(text: string): Date | undefined {
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
   const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
-  return new UTCDate(utc.getTime() - offset);
+  return new UTCDateMini(utc.getTime() - offset);
 }
 
 function parse(text: string): Date {
@@ -80,7 +82,7 @@ const schema = z.pipe(
 
 /**
  * The one reader and writer of the back end's date-times. A text with a zone designator is held
- * in UTC (a `UTCDate`, so it is also shown in UTC); one without is local time, and so is every
+ * in UTC (a `UTCDateMini`, so it is also shown in UTC); one without is local time, and so is every
  * date picked on the device. Writing keeps that choice: "Z" for UTC, no zone for local.
  */
 export const IsoDateTime = {
@@ -89,7 +91,7 @@ export const IsoDateTime = {
   format,
   isUtc,
   /** The same instant, held (and shown) in UTC. */
-  utc: (date: Date): Date => new UTCDate(date.getTime()),
+  utc: (date: Date): Date => new UTCDateMini(date.getTime()),
   /** The same instant, held in local time. */
   local: (date: Date): Date => new Date(date.getTime()),
   /** An ISO-8601 text read into a date by the rule above; anything else is a shape error. */

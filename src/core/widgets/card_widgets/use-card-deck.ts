@@ -18,6 +18,11 @@ export interface CardDeck {
   readonly indexes: CardDeckIndexes;
   /** What the deck's gesture area calls; made once per deck. */
   readonly gesture: DeckGestureHandlers;
+  /**
+   * False until the deck's first drag: until then the cards behind the front one show only their
+   * top edges, so they need no face; from then on they keep theirs, ready for the next drag.
+   */
+  readonly hasMoved: boolean;
 }
 
 export interface CardDeckOptions {
@@ -51,11 +56,12 @@ function releaseDeck(cubit: CardCubit, inputs: DeckInputs, success: boolean): vo
 }
 
 /** What the deck's gestures do: move the front card, let it go, and the front card's tap and long press. */
-function deckHandlers(cubit: CardCubit, inputs: DeckInputsBox): DeckGestureHandlers {
+function deckHandlers(cubit: CardCubit, inputs: DeckInputsBox, onDragStart: () => void): DeckGestureHandlers {
   const drag = { lastTranslation: 0 };
   return {
     dragStart: () => {
       drag.lastTranslation = 0;
+      onDragStart();
     },
     drag: (translationY) => {
       const delta = translationY - drag.lastTranslation;
@@ -74,13 +80,14 @@ export function useCardDeck({ count, mode, onTap, onLongPress }: CardDeckOptions
   useEffect(() => () => void cubit.close(), [cubit]);
   useEffect(() => cubit.boundToCount(count), [cubit, count]);
   const state = useCubitState(cubit);
+  const [hasMoved, setHasMoved] = useState(false);
   const { height: screenHeight } = useWindowDimensions();
 
   const current = Math.max(0, Math.min(state.currentIndex, count - 1));
   const inputs: DeckInputs = { count, mode, onTap, onLongPress, current, screenHeight };
   const [box] = useState(() => new DeckInputsBox(inputs));
-  const [gesture] = useState(() => deckHandlers(cubit, box));
+  const [gesture] = useState(() => deckHandlers(cubit, box, () => setHasMoved(true)));
   useLayoutEffect(() => box.update(inputs));
 
-  return { state, indexes: { previous: current - 1, current, next: current + 1 }, gesture };
+  return { state, indexes: { previous: current - 1, current, next: current + 1 }, gesture, hasMoved };
 }

@@ -38,8 +38,8 @@ export function ZozidUzorHorizontalStack({ cards }: ZozidUzorHorizontalStackProp
   }
 
   const cardHeight = (335 * cardUnit(measured)) / kCardAspectRatio;
-  const card = (index: number) => (
-    <ZozidUzorHorizontal card={cards[index]} isFlip={false} isWidthFromScreen={false} width={measured} />
+  const card = (index: number, isBehind = false) => (
+    <ZozidUzorHorizontal card={cards[index]} isFlip={false} isWidthFromScreen={false} width={measured} faceless={isBehind && !deck.hasMoved} />
   );
 
   return (
@@ -52,7 +52,7 @@ export function ZozidUzorHorizontalStack({ cards }: ZozidUzorHorizontalStackProp
         >
           {measured > 0 && indexes.next < count && (
             <DeckCard testID={`deck-card-${indexes.next}`} offsetX={0} offsetY={-10} scale={0.95}>
-              {card(indexes.next)}
+              {card(indexes.next, true)}
             </DeckCard>
           )}
           {measured > 0 && (

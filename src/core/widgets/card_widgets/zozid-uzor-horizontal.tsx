@@ -23,6 +23,8 @@ export interface ZozidUzorHorizontalProps {
   readonly onTap?: () => void;
   /** The width the parent offers, when the caller knows it; otherwise it is measured. */
   readonly width?: number;
+  /** Draws the card's background alone, for a card whose face nothing shows yet. */
+  readonly faceless?: boolean;
 }
 
 const regular = textTheme.bodyMedium.fontFamily;
@@ -167,7 +169,7 @@ function Back({ u, color, fields, card }: Face) {
  * One business card as a printed card, 335 : 188, every length a multiple of one unit. A deck or
  * page that redraws for something else leaves an unchanged card as it is.
  */
-export const ZozidUzorHorizontal = React.memo(function ZozidUzorHorizontal({ card, isFlip, isWidthFromScreen, onTap, width }: ZozidUzorHorizontalProps) {
+export const ZozidUzorHorizontal = React.memo(function ZozidUzorHorizontal({ card, isFlip, isWidthFromScreen, onTap, width, faceless = false }: ZozidUzorHorizontalProps) {
   const screen = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const available = isWidthFromScreen ? screen.width : (width ?? measured);
@@ -196,14 +198,16 @@ export const ZozidUzorHorizontal = React.memo(function ZozidUzorHorizontal({ car
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
           />
-          <Pressable
-            style={styles.flex}
-            onPress={onTap}
-            disabled={onTap === undefined}
-            accessibilityRole={onTap ? 'button' : undefined}
-          >
-            {isFlip ? <Back {...face} /> : <Front {...face} />}
-          </Pressable>
+          {!faceless && (
+            <Pressable
+              style={styles.flex}
+              onPress={onTap}
+              disabled={onTap === undefined}
+              accessibilityRole={onTap ? 'button' : undefined}
+            >
+              {isFlip ? <Back {...face} /> : <Front {...face} />}
+            </Pressable>
+          )}
         </View>
       </View>
     </View>

@@ -16,7 +16,7 @@ export interface ZozidUzorLandscapeProps {
 /** The landscape home page's deck: one card behind, every swipe moves forward, no tap actions. */
 export function ZozidUzorLandscape({ isFlip, cards }: ZozidUzorLandscapeProps) {
   const count = cards.length;
-  const { state, indexes, gesture } = useCardDeck({ count, mode: 'forwardOnly' });
+  const { state, indexes, gesture, hasMoved } = useCardDeck({ count, mode: 'forwardOnly' });
 
   if (count === 0) {
     return (
@@ -34,7 +34,7 @@ export function ZozidUzorLandscape({ isFlip, cards }: ZozidUzorLandscapeProps) {
         <View testID="card-deck" style={styles.fill}>
           {indexes.next < count && (
             <DeckCard testID={`deck-card-${indexes.next}`} offsetX={0} offsetY={-20} scale={0.95}>
-              <ZozidUzor isFlip={isFlip} card={cards[indexes.next]} />
+              <ZozidUzor isFlip={isFlip} card={cards[indexes.next]} faceless={!hasMoved} />
             </DeckCard>
           )}
           <FrontDeckCard index={indexes.current} drag={state} fill>

@@ -201,6 +201,60 @@ describe('ZozidUzorHorizontalStack and ZozidUzorLandscape', () => {
   });
 });
 
+describe('the cards behind the front one', () => {
+  const decks = [
+    ['the home and wallet deck', (list: CardData[]) => drawStack(list), 'card-front', 3],
+    [
+      'the exchange deck',
+      (list: CardData[]) => {
+        render(
+          <CardWidgetsNavigationProvider value={fakeNavigation()}>
+            <ZozidUzorHorizontalStack isFlip={false} cards={list} />
+          </CardWidgetsNavigationProvider>,
+        );
+        layOut();
+      },
+      'card-front',
+      2,
+    ],
+    [
+      'the landscape deck',
+      (list: CardData[]) => {
+        render(<ZozidUzorLandscape isFlip={false} cards={list} />);
+        layOut();
+      },
+      'landscape-front',
+      2,
+    ],
+  ] as const;
+
+  /** Drawn cards, bottom to top, each with whether its face is drawn. */
+  const faces = (faceID: string) =>
+    screen.queryAllByTestId(/^deck-card-/).map((card) => card.findAll((n) => n.props.testID === faceID).length > 0);
+
+  it.each(decks)('%s: only show their top edges until the front card first moves, then keep their faces', (_name, draw, faceID, drawnCards) => {
+    draw(cards(3));
+    const atRest = faces(faceID);
+    expect(atRest).toHaveLength(drawnCards);
+    expect(atRest).toEqual([...Array(drawnCards - 1).fill(false), true]);
+
+    // Mid-drag the card below is uncovered, so it needs its face.
+    act(() => {
+      fireGestureHandler(getByGestureTestId('card-deck-pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: -20 },
+        { translationY: -40 },
+      ]);
+    });
+    expect(faces(faceID).every(Boolean)).toBe(true);
+
+    act(() => {
+      fireGestureHandler(getByGestureTestId('card-deck-pan'), [{ state: State.END, translationY: -40 }]);
+    });
+    expect(faces(faceID).every(Boolean)).toBe(true);
+  });
+});
+
 describe('a deck tells a tap from a drag', () => {
   const decks = [
     ['the home and wallet deck', (list: CardData[]) => drawStack(list)],

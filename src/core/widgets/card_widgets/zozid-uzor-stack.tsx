@@ -83,8 +83,14 @@ export const ZozidUzorStack = React.memo(function ZozidUzorStack({ onFlip, isRot
   const cardWidth = 335 * cardUnit(available);
   const cardHeight = cardWidth / kCardAspectRatio;
 
-  const card = (index: number) => (
-    <ZozidUzorHorizontal card={cards[index]} isFlip={isFlip} isWidthFromScreen={isRotated} width={available} />
+  const card = (index: number, isBehind = false) => (
+    <ZozidUzorHorizontal
+      card={cards[index]}
+      isFlip={isFlip}
+      isWidthFromScreen={isRotated}
+      width={available}
+      faceless={isBehind && !deck.hasMoved}
+    />
   );
 
   const stack = (
@@ -93,7 +99,7 @@ export const ZozidUzorStack = React.memo(function ZozidUzorStack({ onFlip, isRot
         const [x, y] = isRotated ? layer.rotated : layer.normal;
         return (
           <DeckCard key={layer.key} testID={`deck-card-${layer.index}`} offsetX={x} offsetY={y} scale={layer.scale}>
-            {card(layer.index)}
+            {card(layer.index, true)}
           </DeckCard>
         );
       })}

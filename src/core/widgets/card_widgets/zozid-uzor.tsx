@@ -15,6 +15,8 @@ export interface ZozidUzorProps {
   /** True draws the back (company side). */
   readonly isFlip: boolean;
   readonly card: CardData;
+  /** Draws the card's background alone, for a card whose face nothing shows yet. */
+  readonly faceless?: boolean;
 }
 
 // The landscape page shows a stand-in picture, not the card's live code.
@@ -112,7 +114,7 @@ function Back({ h, fields, card }: Face) {
 }
 
 /** The landscape page's card: fixed light colours, sized on the height it is given, at most 600 wide. */
-export function ZozidUzor({ isFlip, card }: ZozidUzorProps) {
+export function ZozidUzor({ isFlip, card, faceless = false }: ZozidUzorProps) {
   const [space, setSpace] = useState<{ width: number; height: number } | undefined>(undefined);
   const fields = cardFaceFields(card);
   // The opposite pairing to the horizontal renderer: the plain background behind the front.
@@ -130,7 +132,7 @@ export function ZozidUzor({ isFlip, card }: ZozidUzorProps) {
       {box && (
         <View testID="landscape-box" style={[styles.box, box]}>
           <Image source={ImageType.provider(background)} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-          {isFlip ? <Back h={h} fields={fields} card={card} /> : <Front h={h} fields={fields} card={card} />}
+          {!faceless && (isFlip ? <Back h={h} fields={fields} card={card} /> : <Front h={h} fields={fields} card={card} />)}
         </View>
       )}
     </View>
