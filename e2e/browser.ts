@@ -198,3 +198,15 @@ export async function fadedIn(locator: Locator): Promise<void> {
     }
   });
 }
+
+/** Turns the mouse wheel over `area`, as a person scrolls a page, until `target` shows. */
+export async function scrollUntilShown(page: Page, area: Locator, target: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('scrollUntilShown: the area is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 30 && !(await target.first().isVisible()); turn++) {
+    await page.mouse.wheel(0, 120);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  await target.first().waitFor({ timeout: 20_000 });
+}

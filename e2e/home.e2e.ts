@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { button, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
-import { fadedIn, launch, newPage, screenshot, stubUrl } from './browser';
+import { fadedIn, launch, newPage, screenshot, scrollUntilShown, stubUrl } from './browser';
 import { assertAccessible } from './accessibility';
 
 let browser: Browser;
@@ -81,8 +81,10 @@ test('home feed, a company profile and the followed companies, and the landscape
     await visible(feed.getByText('Following Companies', { exact: true })).waitFor({ timeout });
     await strip(page, first).waitFor({ timeout });
     await strip(page, second).waitFor({ timeout });
-    await visible(feed.getByText('Events', { exact: true })).waitFor({ timeout });
-    await visible(feed.getByText('Career', { exact: true })).waitFor({ timeout });
+    // The strips below the first screen are drawn as the feed is scrolled to them.
+    assert.equal(await feed.getByText('Career', { exact: true }).count(), 0, 'the careers strip is not drawn before a scroll');
+    await scrollUntilShown(page, feed, visible(feed.getByText('Events', { exact: true })));
+    await scrollUntilShown(page, feed, visible(feed.getByText('Career', { exact: true })));
     await assertAccessible(page, 'home-tab');
     await screenshot(page, 'home-tab');
 

@@ -57,7 +57,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
     const companies = follows.items.map((row) => row.company);
     const company = companies[0];
     assert.ok(company, 'the seed has companies');
-    await page.getByTestId('home-feed').getByText('Career', { exact: true }).filter({ visible: true }).waitFor({ timeout });
+    await page.getByTestId('home-feed').getByTestId('ads-carousel').filter({ visible: true }).waitFor({ timeout });
     assert.equal(await feed.getByText('Following Companies', { exact: true }).count(), 0);
     assert.equal((await stubCall('POST', '/company_follow', { companyId: company.id }, token)).status, 201);
 

@@ -31,21 +31,39 @@ export function VirazText({ style, children, shrinkToFit, numberOfLines, ...rest
   }
   const fontSize = flat.fontSize ?? 14;
   const shrink = !!shrinkToFit && numberOfLines !== undefined && fontSize > kMinFontSize;
-  const [fitRef, fittedSize] = useShrinkToFit(shrink, plainText(children), fontSize, numberOfLines ?? 1, kMinFontSize);
-  const lineHeight = fittedSize !== undefined && flat.lineHeight !== undefined ? (flat.lineHeight * fittedSize) / fontSize : undefined;
-  const override = {
-    ...(fontFamily === flat.fontFamily ? {} : { fontFamily }),
-    ...(fittedSize === undefined ? {} : { fontSize: fittedSize }),
-    ...(lineHeight === undefined ? {} : { lineHeight }),
-  };
+  const familyStyle = fontFamily === flat.fontFamily ? style : [style, { fontFamily }];
+  // Most texts never shrink: they go without the measuring hooks, one text of a page in many.
+  if (shrink) {
+    return (
+      <ShrinkingText {...rest} style={familyStyle} numberOfLines={numberOfLines} fontSize={fontSize} lineHeight={flat.lineHeight}>
+        {children}
+      </ShrinkingText>
+    );
+  }
+  return (
+    <Text {...rest} numberOfLines={numberOfLines} style={familyStyle}>
+      {children}
+    </Text>
+  );
+}
+
+interface ShrinkingTextProps extends TextProps {
+  readonly numberOfLines: number;
+  readonly fontSize: number;
+  readonly lineHeight: number | undefined;
+}
+
+function ShrinkingText({ style, children, numberOfLines, fontSize, lineHeight, ...rest }: ShrinkingTextProps) {
+  const [fitRef, fittedSize] = useShrinkToFit(true, plainText(children), fontSize, numberOfLines, kMinFontSize);
+  const fitted = fittedSize === undefined ? undefined : { fontSize: fittedSize, ...(lineHeight === undefined ? {} : { lineHeight: (lineHeight * fittedSize) / fontSize }) };
   return (
     <Text
       {...rest}
       ref={fitRef}
       numberOfLines={numberOfLines}
-      adjustsFontSizeToFit={shrink || undefined}
-      minimumFontScale={shrink ? kMinFontSize / fontSize : undefined}
-      style={Object.keys(override).length === 0 ? style : [style, override]}
+      adjustsFontSizeToFit
+      minimumFontScale={kMinFontSize / fontSize}
+      style={fitted ? [style, fitted] : style}
     >
       {children}
     </Text>

@@ -83,6 +83,17 @@ async function open(sources: FakeHomeSources, advertise = new AdvertiseCubit({ g
   return { orientation, navigation, homeStripLoads: () => homeStripLoads };
 }
 
+/** Lays the feed out in a 600-high viewport, its later strips 700 and 1,000 down, and scrolls it by `offset`. */
+async function scrollFeed(offset: number) {
+  const feed = screen.getByTestId('home-feed');
+  await act(async () => fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
+  for (const [id, y] of [['home-events-later', 700], ['home-careers-later', 1000]] as const) {
+    const later = screen.queryByTestId(id);
+    if (later) await act(async () => fireEvent(later, 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height: 300 } } }));
+  }
+  await act(async () => fireEvent.scroll(feed, { nativeEvent: { contentOffset: { x: 0, y: offset } } }));
+}
+
 function userReads(sources: FakeHomeSources): number {
   return sources.calls.filter((c) => c === 'getUser').length;
 }
@@ -117,6 +128,7 @@ describe('HomePage', () => {
     sources.careers = ok([]);
     await open(sources);
     await screen.findByTestId('home-feed');
+    await scrollFeed(200);
     // The events strip's error reads "Something went wrong" as its title and its line.
     expect(screen.getAllByText('Something went wrong')).toHaveLength(2);
     sources.events = ok([{ ...Event.mock(), id: 7, title: 'Job fair' }]);
@@ -125,6 +137,24 @@ describe('HomePage', () => {
     expect(await screen.findByText('Job fair')).toBeTruthy();
     expect(sources.calls).toEqual(['getEvents']);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('draws the strips below the first screen once the feed is scrolled to each, and keeps them', async () => {
+    const sources = new FakeHomeSources(User.mock());
+    sources.events = ok([{ ...Event.mock(), id: 7, title: 'Job fair' }]);
+    sources.careers = err(DIzovorFailure.internetError());
+    await open(sources);
+    await screen.findByTestId('home-feed');
+    await scrollFeed(0);
+    expect(screen.queryByText('Events')).toBeNull();
+    await scrollFeed(150);
+    expect(screen.getByText('Job fair')).toBeTruthy();
+    expect(screen.queryByText('Career')).toBeNull();
+    await scrollFeed(450);
+    expect(screen.getByText('Career')).toBeTruthy();
+    await scrollFeed(0);
+    expect(screen.getByText('Job fair')).toBeTruthy();
+    expect(sources.calls.filter((c) => c === 'getEvents')).toHaveLength(1);
   });
 
   it('redraws neither the deck nor its cards when the banners arrive after the feed', async () => {

@@ -13,6 +13,7 @@ import { VirazCareerPreview } from '@/core/widgets/card_widgets/viraz-career-pre
 import { VirazEventCarousel } from '@/core/widgets/card_widgets/viraz-event-carousel';
 import { ZozidUzorStack } from '@/core/widgets/card_widgets/zozid-uzor-stack';
 import { VirazAccountSwitcher } from '@/core/widgets/viraz-account-switcher';
+import { DrawnWhenReached, ScrollReachProvider, useScrollReach } from '@/core/widgets/drawn-when-reached';
 import { VirazSubmenu } from '@/core/widgets/viraz-submenu';
 import { VirazRefreshControl } from '@/core/widgets/viraz-refresh-control';
 import { AdvertiseCubit } from '@/presentations/home/cubit/advertise-cubit';
@@ -101,26 +102,48 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
   );
   const careersFailed = useMemo(() => <StripFailed onRetry={() => void cubit.reloadCareers()} />, [cubit]);
   const flip = useCallback(() => cubit.flipCard(), [cubit]);
+  const reach = useScrollReach();
+  // The feed is as wide as the window: the deck takes its size at once, so nothing below it moves
+  // once it is drawn (and the strips below the first screen are not taken for shown).
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
       <VirazAccountSwitcher user={state.userData} />
-      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.body} testID="home-feed">
-        <ZozidUzorStack onFlip={flip} isRotated={state.isRotateCard} isFlip={state.isFlip} cards={state.cardData ?? noCards} />
-        <View style={styles.menu}>
-          <VirazSubmenu items={menu} />
-        </View>
-        <View style={styles.gap} />
-        <FollowingCompanies />
-        <View style={styles.gap} />
-        <VirazAdsCarousel images={banners} />
-        <VirazEventCarousel events={state.events} error={eventsFailed} />
-        <VirazCareerPreview careers={state.careers} error={careersFailed} />
+      <ScrollView
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.body}
+        testID="home-feed"
+        onLayout={reach.onLayout}
+        onScroll={reach.onScroll}
+        scrollEventThrottle={16}
+      >
+        <ScrollReachProvider reach={reach}>
+          <ZozidUzorStack onFlip={flip} isRotated={state.isRotateCard} isFlip={state.isFlip} cards={state.cardData ?? noCards} width={width} />
+          <View style={styles.menu}>
+            <VirazSubmenu items={menu} />
+          </View>
+          <View style={styles.gap} />
+          <FollowingCompanies />
+          <View style={styles.gap} />
+          <VirazAdsCarousel images={banners} />
+          {/* The strips below the first screen are drawn as the feed is scrolled to them. */}
+          <DrawnWhenReached estimatedHeight={kEventsStripHeight} testID="home-events-later">
+            <VirazEventCarousel events={state.events} error={eventsFailed} />
+          </DrawnWhenReached>
+          <DrawnWhenReached estimatedHeight={kCareersStripHeight} testID="home-careers-later">
+            <VirazCareerPreview careers={state.careers} error={careersFailed} />
+          </DrawnWhenReached>
+        </ScrollReachProvider>
       </ScrollView>
     </View>
   );
 }
 
 const noCards: readonly CardData[] = [];
+
+// A strip's heading and gaps (64) and its cards.
+const kEventsStripHeight = 64 + 260;
+const kCareersStripHeight = 64 + 312;
 
 function StripFailed({ onRetry, description }: { readonly onRetry: () => void; readonly description?: string }) {
   return (
