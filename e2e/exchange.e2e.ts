@@ -30,7 +30,8 @@ test('the exchange page shows the deck and both entries; NFC writing says when t
   await signInAsDemo(page);
   await button(page, 'Exchange').click();
   await page.getByRole('heading', { name: 'Exchange' }).waitFor({ timeout });
-  await page.getByTestId('card-deck').waitFor({ timeout });
+  // The home feed's deck stays drawn under the page; this one is the exchange page's.
+  await page.getByTestId('card-deck').filter({ visible: true }).last().waitFor({ timeout });
   await button(page, 'QR Code').waitFor();
   await assertAccessible(page, 'exchange-page');
   await screenshot(page, 'exchange-page');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyDetailRoute, FollowingCompaniesRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
@@ -34,17 +34,17 @@ export const FollowingCompanies = React.memo(function FollowingCompanies() {
       <View style={styles.header}>
         <VirazTitleSeeAll title={l10n.companyFollowingCompanies} onSeeAll={() => void router.root.push(new FollowingCompaniesRoute())} />
       </View>
-      <FlatList
-        horizontal
-        data={companies.value}
-        keyExtractor={(c) => String(c.id)}
-        renderItem={({ item }) => (
-          <CompanyPreview company={item} onTap={() => void router.root.push(new CompanyDetailRoute({ id: item.id }))} />
-        )}
-        contentContainerStyle={styles.strip}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-      />
+      {/* One page of companies at most (the first ten): a plain row draws them with less than a
+          virtualised list, whose code then stays out of the start. */}
+      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false} style={styles.list}>
+        {companies.value.map((company) => (
+          <CompanyPreview
+            key={company.id}
+            company={company}
+            onTap={() => void router.root.push(new CompanyDetailRoute({ id: company.id }))}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 });
