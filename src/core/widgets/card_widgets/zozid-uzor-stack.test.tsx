@@ -32,6 +32,15 @@ function drawStack(list: CardData[], navigation = fakeNavigation(), isRotated = 
   return { ...view, navigation };
 }
 
+function drawExchangeDeck(list: CardData[]) {
+  render(
+    <CardWidgetsNavigationProvider value={fakeNavigation()}>
+      <ZozidUzorHorizontalStack isFlip={false} cards={list} />
+    </CardWidgetsNavigationProvider>,
+  );
+  layOut();
+}
+
 // Test renders have no layout pass: give the decks their width.
 function layOut() {
   for (const node of screen.root.findAll((n) => typeof n.props.onLayout === 'function' && typeof n.type === 'string')) {
@@ -204,19 +213,7 @@ describe('ZozidUzorHorizontalStack and ZozidUzorLandscape', () => {
 describe('the cards behind the front one', () => {
   const decks = [
     ['the home and wallet deck', (list: CardData[]) => drawStack(list), 'card-front', 3],
-    [
-      'the exchange deck',
-      (list: CardData[]) => {
-        render(
-          <CardWidgetsNavigationProvider value={fakeNavigation()}>
-            <ZozidUzorHorizontalStack isFlip={false} cards={list} />
-          </CardWidgetsNavigationProvider>,
-        );
-        layOut();
-      },
-      'card-front',
-      2,
-    ],
+    ['the exchange deck', drawExchangeDeck, 'card-front', 2],
     [
       'the landscape deck',
       (list: CardData[]) => {
@@ -258,17 +255,7 @@ describe('the cards behind the front one', () => {
 describe('a deck tells a tap from a drag', () => {
   const decks = [
     ['the home and wallet deck', (list: CardData[]) => drawStack(list)],
-    [
-      'the exchange deck',
-      (list: CardData[]) => {
-        render(
-          <CardWidgetsNavigationProvider value={fakeNavigation()}>
-            <ZozidUzorHorizontalStack isFlip={false} cards={list} />
-          </CardWidgetsNavigationProvider>,
-        );
-        layOut();
-      },
-    ],
+    ['the exchange deck', drawExchangeDeck],
   ] as const;
 
   /** A touch on the tap gesture from one point to another, as the handler reports it. */
