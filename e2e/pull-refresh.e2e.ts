@@ -109,6 +109,9 @@ for (const pointer of ['mouse', 'touch'] as const) {
     const page = await newPage(browser, { touch: pointer === 'touch', viewport: { width: 390, height: 844 } });
     await signInToMain(page, person);
     await button(page, 'Exchange').click();
+    // A tap during the push's transition is dropped, as on a phone.
+    await page.getByRole('heading', { name: 'Exchange' }).waitFor({ timeout });
+    await touchable(page);
     await button(page, 'NFC').click();
     await page.getByRole('heading', { name: 'NFC' }).waitFor({ timeout });
     const list = page.getByTestId('nfc-card-list').filter({ visible: true });
