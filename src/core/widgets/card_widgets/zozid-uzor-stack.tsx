@@ -118,7 +118,8 @@ export const ZozidUzorStack = React.memo(function ZozidUzorStack({ onFlip, isRot
   );
 
   return (
-    <View style={styles.column} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
+    // Measured only when the caller does not give the width.
+    <View style={styles.column} onLayout={width === undefined ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}>
       {available > 0 && <GestureArea gesture={deck.gesture}>{box}</GestureArea>}
       {flipButton}
     </View>

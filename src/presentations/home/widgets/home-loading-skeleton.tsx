@@ -35,8 +35,11 @@ function CardsRow() {
   );
 }
 
-/** The home tab while its feed loads: the shape of the page in grey, nothing in it answers. */
-export function HomeLoadingSkeleton() {
+/**
+ * The home tab while its feed loads: the shape of the page in grey, nothing in it answers. It takes
+ * no props, so the page's own redraws (its pass starting) leave it as it is.
+ */
+export const HomeLoadingSkeleton = React.memo(function HomeLoadingSkeleton() {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.page} testID="home-loading-skeleton">
@@ -63,7 +66,7 @@ export function HomeLoadingSkeleton() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
