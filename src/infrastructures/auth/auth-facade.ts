@@ -72,12 +72,14 @@ export class AuthFacade implements IAuthFacade {
     if (read.isErr()) return err(read.error);
     const token = read.value;
     if (token === undefined || token === '') return err(AuthFailure.notSignedIn());
-    const user = await this.authRepo.getMe();
+    // The company lookup needs only the token: it goes out beside the user's, so that a start
+    // waits for one round trip rather than two. Its failure leaves the user without a company.
+    const [user, company] = await Promise.all([this.authRepo.getMe(), this.companyRepository.getMyCompany()]);
     if (user.isErr()) {
       // The refresh token was refused on the way: that is a sign-out, not a passing failure.
       return err(this.fresh.status === 'unauthenticated' ? AuthFailure.notSignedIn() : user.error);
     }
-    return ok(await this.withCompany(user.value));
+    return ok(company.isOk() ? { ...user.value, company: company.value } : user.value);
   }
 
   async signOut(): Promise<Result<void, AuthFailure>> {
