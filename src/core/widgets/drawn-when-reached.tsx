@@ -10,11 +10,6 @@ export class ScrollReach {
   private furthest = 0;
   private readonly listeners = new Set<Listener>();
 
-  /** The viewport's height is not known before the first layout: nothing counts as reached until then. */
-  get reach(): number {
-    return this.furthest;
-  }
-
   readonly onLayout = (e: LayoutChangeEvent): void => {
     this.viewport = e.nativeEvent.layout.height;
     this.update();
@@ -32,6 +27,7 @@ export class ScrollReach {
     return () => void this.listeners.delete(listener);
   }
 
+  // The viewport's height is not known before the first layout: nothing counts as reached until then.
   private update(): void {
     const reach = this.viewport > 0 ? this.offset + this.viewport : 0;
     if (reach <= this.furthest) return;

@@ -10,6 +10,8 @@ import type { IAuthRepo } from '@/domains/auth/i-auth-repo';
 import type { IPolicyRepository } from '@/domains/auth/i-policy-repository';
 import type { RegisterParams } from '@/domains/auth/register-params';
 import type { User } from '@/domains/auth/user';
+import type { Company } from '@/domains/company/company';
+import type { CompanyFailure } from '@/domains/company/company-failure';
 import type { ICompanyRepository } from '@/domains/company/i-company-repository';
 import type { FileFailure } from '@/domains/files/file-failure';
 import type { IFileRepository } from '@/domains/files/i-file-repository';
@@ -79,7 +81,7 @@ export class AuthFacade implements IAuthFacade {
       // The refresh token was refused on the way: that is a sign-out, not a passing failure.
       return err(this.fresh.status === 'unauthenticated' ? AuthFailure.notSignedIn() : user.error);
     }
-    return ok(company.isOk() ? { ...user.value, company: company.value } : user.value);
+    return ok(withCompanyOf(user.value, company));
   }
 
   async signOut(): Promise<Result<void, AuthFailure>> {
@@ -198,7 +200,11 @@ export class AuthFacade implements IAuthFacade {
 
   // A company that cannot be read never fails the caller: the user comes without it.
   private async withCompany(user: User): Promise<User> {
-    const company = await this.companyRepository.getMyCompany();
-    return company.isOk() ? { ...user, company: company.value } : user;
+    return withCompanyOf(user, await this.companyRepository.getMyCompany());
   }
+}
+
+/** The user with the company read for them; a failed read leaves the user as they are. */
+function withCompanyOf(user: User, company: Result<Company, CompanyFailure>): User {
+  return company.isOk() ? { ...user, company: company.value } : user;
 }
