@@ -1,6 +1,7 @@
-import React from 'react';
-import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { thaiFallbackOf } from '@/core/themes/app-fonts';
+import { textTheme } from '@/core/themes/text-theme';
 import { useShrinkToFit } from '@/core/widgets/use-shrink-to-fit';
 
 /** The smallest size a shrinking text goes down to before it is clipped. */
@@ -19,13 +20,40 @@ export interface VirazTextProps extends TextProps {
   readonly shrinkToFit?: boolean;
 }
 
+// A text inside another takes the outer one's face unless it names its own.
+const InsideText = createContext(false);
+
+const isBold = (weight: TextStyle['fontWeight']) =>
+  weight === 'bold' || (weight !== undefined && weight !== 'normal' && Number(weight) >= 700);
+
 /**
- * Text of the kit. Android cannot fall back from one bundled face to another, so text with Thai
- * letters is drawn in the Noto Sans Thai face of the same weight; browsers do it from the CSS list.
+ * The theme's face for a style that names none: the bold one for a weight of 700 and more, the
+ * semi-bold one (the theme's body text) otherwise, rather than the platform's own font.
  */
-export function VirazText({ style, children, shrinkToFit, numberOfLines, ...rest }: VirazTextProps) {
+export function themeFamilyFor(weight: TextStyle['fontWeight']): string {
+  return (isBold(weight) ? textTheme.titleMedium : textTheme.bodyMedium).fontFamily;
+}
+
+/**
+ * Text of the kit, always in one of the theme's faces. Android cannot fall back from one bundled
+ * face to another, so text with Thai letters is drawn in the Noto Sans Thai face of the same
+ * weight; browsers do it from the CSS list.
+ */
+export function VirazText(props: VirazTextProps) {
+  const inside = useContext(InsideText);
+  const text = <OwnText {...props} inherits={inside} />;
+  // Only a text holding elements can hold another text.
+  return inside || !holdsElements(props.children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+function holdsElements(children: React.ReactNode): boolean {
+  if (Array.isArray(children)) return children.some(holdsElements);
+  return React.isValidElement(children);
+}
+
+function OwnText({ style, children, shrinkToFit, numberOfLines, inherits, ...rest }: VirazTextProps & { readonly inherits: boolean }) {
   const flat = StyleSheet.flatten(style) ?? {};
-  let fontFamily = flat.fontFamily;
+  let fontFamily = flat.fontFamily ?? (inherits ? undefined : themeFamilyFor(flat.fontWeight));
   if (Platform.OS !== 'web' && fontFamily && thaiLetters.test(plainText(children))) {
     fontFamily = thaiFallbackOf[fontFamily] ?? fontFamily;
   }
