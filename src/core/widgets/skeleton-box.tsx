@@ -1,8 +1,8 @@
-import React, { useId, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/widgets/icons/plain-svg';
-import { kShimmerBaseColor, kShimmerHighlightColor, kSkeletonColor } from '@/core/themes/colors';
+import React from 'react';
+import { View, type DimensionValue, type ViewStyle } from 'react-native';
+import { kShimmerBaseColor, kSkeletonColor } from '@/core/themes/colors';
 import { useShimmerProgress } from './default-shimmer';
+import { ShimmerBand } from './shimmer-band';
 
 export interface SkeletonBoxProps {
   readonly width?: DimensionValue;
@@ -25,46 +25,17 @@ export function SkeletonBox({
   shimmerBaseColor = kShimmerBaseColor,
   style,
 }: SkeletonBoxProps) {
-  const progress = useShimmerProgress();
-  const [boxWidth, setBoxWidth] = useState(0);
-  const gradientId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const sweep = useShimmerProgress();
   const shape: ViewStyle = {
     width,
     height,
     borderRadius: isCircle ? 9999 : radius,
-    backgroundColor: progress ? shimmerBaseColor : color,
+    backgroundColor: sweep ? shimmerBaseColor : color,
     overflow: 'hidden',
   };
   return (
-    <View
-      style={[shape, style]}
-      onLayout={progress ? (e) => setBoxWidth(e.nativeEvent.layout.width) : undefined}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {progress && boxWidth > 0 && (
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              transform: [
-                { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] }) },
-              ],
-            },
-          ]}
-        >
-          <Svg width={boxWidth} height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={shimmerBaseColor} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={kShimmerHighlightColor} stopOpacity={1} />
-                <Stop offset="1" stopColor={shimmerBaseColor} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
-        </Animated.View>
-      )}
+    <View style={[shape, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {sweep && <ShimmerBand sweep={sweep} baseColor={shimmerBaseColor} />}
     </View>
   );
 }
