@@ -99,6 +99,14 @@ describe('a release build’s log', () => {
     }
   });
 
+  it('does not even dump a state it would not write', () => {
+    const read = jest.fn(() => 'Somchai');
+    const nested = Object.defineProperty({}, 'name', { get: read, enumerable: true });
+    new CounterCubit().set({ count: 1, nested });
+    expect(read).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
+  });
+
   it('keeps the names of our own classes readable', () => {
     new CounterCubit().fail(new Error('HomeFollowingCompaniesCubit._request failed'));
     expect(lines).toEqual(['error onError(CounterCubit, Error: HomeFollowingCompaniesCubit._request failed, Error: HomeFollowingCompaniesCubit._request failed']);

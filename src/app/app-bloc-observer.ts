@@ -19,6 +19,8 @@ export class AppBlocObserver implements BlocObserver {
   constructor(private readonly logger: Logger) {}
 
   onChange(cubit: Cubit<unknown>, change: { currentState: unknown; nextState: unknown }): void {
+    // A release build writes no state: it is not even dumped, on every change of every holder.
+    if (this.logger.writes?.('debug') === false) return;
     this.logger.debug(`💡 onChange(${cubit.constructor.name}, ${text(change.nextState)})`);
   }
 

@@ -3,7 +3,11 @@ import { Connectivity } from '@/core/network/connectivity';
 
 // Stands in for the native module; only the default wiring below reads it.
 const mockFetch = jest.fn();
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: () => mockFetch() } }));
+const mockConfigure = jest.fn();
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: () => mockFetch(), configure: (c: unknown) => mockConfigure(c) },
+}));
 
 const answering = (type: string, isConnected?: boolean | null) => new Connectivity({ fetch: async () => ({ type, isConnected }) });
 
@@ -46,5 +50,13 @@ describe('Connectivity over NetInfo', () => {
     await expect(connectivity.hasConnection()).resolves.toBe(false);
     await expect(connectivity.hasConnection()).resolves.toBe(true);
     expect(mockFetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns the service’s own reachability requests off, once', () => {
+    new Connectivity();
+    new Connectivity();
+    expect(mockConfigure).toHaveBeenCalledTimes(1);
+    const [{ reachabilityShouldRun }] = mockConfigure.mock.calls[0] as [{ reachabilityShouldRun: () => boolean }];
+    expect(reachabilityShouldRun()).toBe(false);
   });
 });

@@ -8,9 +8,28 @@ export interface NetworkStateSource {
   fetch(): Promise<{ readonly type: string; readonly isConnected?: boolean | null }>;
 }
 
+let quiet: NetworkStateSource | undefined;
+
+/**
+ * The service with its reachability checks off: only the connection's type and flag are read here,
+ * and the checks are requests of their own (the site's root five times at a browser's start, a
+ * public address every minute on a phone).
+ */
+function networkState(): NetworkStateSource {
+  if (!quiet) {
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    quiet = NetInfo;
+  }
+  return quiet;
+}
+
 /** Connectivity over the platform's network-state service. */
 export class Connectivity implements IConnectivity {
-  constructor(private readonly source: NetworkStateSource = NetInfo) {}
+  private readonly source: NetworkStateSource;
+
+  constructor(source?: NetworkStateSource) {
+    this.source = source ?? networkState();
+  }
 
   async hasConnection(): Promise<boolean> {
     try {

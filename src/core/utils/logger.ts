@@ -7,6 +7,8 @@ export interface Logger {
   info(message: string): void;
   warn(message: string): void;
   error(message: string): void;
+  /** Whether lines of `level` are written at all; a caller can then skip building one. Absent: they are. */
+  writes?(level: LogLevel): boolean;
 }
 export const Logger = token<Logger>('Logger');
 
@@ -90,6 +92,10 @@ export class SharedLogger implements Logger {
   private sink: LogSink = defaultSink;
 
   constructor(private readonly release: boolean = !isDevelopmentBuild()) {}
+
+  writes(level: LogLevel): boolean {
+    return !this.release || level === 'error';
+  }
 
   debug(message: string): void {
     if (!this.release) this.sink('debug', message);
