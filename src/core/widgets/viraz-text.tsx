@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { thaiFallbackOf } from '@/core/themes/app-fonts';
 import { textTheme } from '@/core/themes/text-theme';
 import { useShrinkToFit } from '@/core/widgets/use-shrink-to-fit';
@@ -26,53 +26,45 @@ const InsideText = createContext(false);
 const isBold = (weight: TextStyle['fontWeight']) =>
   weight === 'bold' || (weight !== undefined && weight !== 'normal' && Number(weight) >= 700);
 
-/**
- * The theme's face for a style that names none: the bold one for a weight of 700 and more, the
- * semi-bold one (the theme's body text) otherwise, rather than the platform's own font.
- */
-export function themeFamilyFor(weight: TextStyle['fontWeight']): string {
-  return (isBold(weight) ? textTheme.titleMedium : textTheme.bodyMedium).fontFamily;
-}
+// The theme's face for a style that names none, rather than the platform's own font: the bold one
+// for a weight of 700 and more, the semi-bold one (the theme's body text) otherwise.
+const themeFaces = StyleSheet.create({
+  bold: { fontFamily: textTheme.titleMedium.fontFamily },
+  semiBold: { fontFamily: textTheme.bodyMedium.fontFamily },
+});
 
 /**
  * Text of the kit, always in one of the theme's faces. Android cannot fall back from one bundled
  * face to another, so text with Thai letters is drawn in the Noto Sans Thai face of the same
  * weight; browsers do it from the CSS list.
  */
-export function VirazText(props: VirazTextProps) {
-  const inside = useContext(InsideText);
-  const text = <OwnText {...props} inherits={inside} />;
+export function VirazText({ style, children, shrinkToFit, numberOfLines, ...rest }: VirazTextProps) {
+  const inherits = useContext(InsideText);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const themeFace = flat.fontFamily === undefined && !inherits ? themeFaces[isBold(flat.fontWeight) ? 'bold' : 'semiBold'] : undefined;
+  const fontFamily = flat.fontFamily ?? themeFace?.fontFamily;
+  let familyStyle: StyleProp<TextStyle> = themeFace ? [style, themeFace] : style;
+  const thaiFace = Platform.OS !== 'web' && fontFamily ? thaiFallbackOf[fontFamily] : undefined;
+  if (thaiFace && thaiLetters.test(plainText(children))) familyStyle = [style, { fontFamily: thaiFace }];
+  const fontSize = flat.fontSize ?? 14;
+  const shrink = !!shrinkToFit && numberOfLines !== undefined && fontSize > kMinFontSize;
+  // Most texts never shrink: they go without the measuring hooks, one text of a page in many.
+  const text = shrink ? (
+    <ShrinkingText {...rest} style={familyStyle} numberOfLines={numberOfLines} fontSize={fontSize} lineHeight={flat.lineHeight}>
+      {children}
+    </ShrinkingText>
+  ) : (
+    <Text {...rest} numberOfLines={numberOfLines} style={familyStyle}>
+      {children}
+    </Text>
+  );
   // Only a text holding elements can hold another text.
-  return inside || !holdsElements(props.children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+  return inherits || !holdsElements(children) ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 function holdsElements(children: React.ReactNode): boolean {
   if (Array.isArray(children)) return children.some(holdsElements);
   return React.isValidElement(children);
-}
-
-function OwnText({ style, children, shrinkToFit, numberOfLines, inherits, ...rest }: VirazTextProps & { readonly inherits: boolean }) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  let fontFamily = flat.fontFamily ?? (inherits ? undefined : themeFamilyFor(flat.fontWeight));
-  if (Platform.OS !== 'web' && fontFamily && thaiLetters.test(plainText(children))) {
-    fontFamily = thaiFallbackOf[fontFamily] ?? fontFamily;
-  }
-  const fontSize = flat.fontSize ?? 14;
-  const shrink = !!shrinkToFit && numberOfLines !== undefined && fontSize > kMinFontSize;
-  const familyStyle = fontFamily === flat.fontFamily ? style : [style, { fontFamily }];
-  // Most texts never shrink: they go without the measuring hooks, one text of a page in many.
-  if (shrink) {
-    return (
-      <ShrinkingText {...rest} style={familyStyle} numberOfLines={numberOfLines} fontSize={fontSize} lineHeight={flat.lineHeight}>
-        {children}
-      </ShrinkingText>
-    );
-  }
-  return (
-    <Text {...rest} numberOfLines={numberOfLines} style={familyStyle}>
-      {children}
-    </Text>
-  );
 }
 
 interface ShrinkingTextProps extends TextProps {
