@@ -1,10 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
+const tsParser = require('@typescript-eslint/parser');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'artifacts/**', 'expo-env.d.ts'],
+    // Lint fixtures break the rules on purpose; their test lints them.
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'artifacts/**', 'expo-env.d.ts', 'src/core/testing/lint-fixtures/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -32,6 +35,29 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
+    // Nearly every call returns a ResultAsync or a promise: one whose result is never awaited,
+    // matched or voided on purpose fails silently. Marked fire-and-forget calls start with `void`.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.{js,mjs}'],
+    languageOptions: {
+      parser: tsParser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': typescriptEslint },
+    rules: {
+      // Thenables too: a ResultAsync is one. A Fastify reply is one as well, and its calls (a
+      // header, a code, a route's registration) only queue work that the framework runs.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          checkThenables: true,
+          allowForKnownSafePromises: [{ from: 'package', name: ['FastifyReply', 'FastifyInstance'], package: 'fastify' }],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
     // Tests of the build scripts: CommonJS under Jest's node environment.
     files: ['scripts/**/*.test.js', 'metro/**/*.test.js'],
     languageOptions: {
@@ -43,5 +69,9 @@ module.exports = defineConfig([
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', '.dependency-cruiser.cjs'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['*.config.js', '.dependency-cruiser.cjs'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
   },
 ]);

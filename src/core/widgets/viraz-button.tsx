@@ -11,7 +11,8 @@ export interface VirazButtonProps {
   readonly type: ButtonType;
   readonly label: string;
   /** Absent means the button is disabled. A returned promise keeps the button shut until it settles. */
-  readonly onPressed: (() => void) | undefined;
+  /** A promise it returns holds the button until it settles. */
+  readonly onPressed: (() => void | PromiseLike<unknown>) | undefined;
   readonly isDisabled?: boolean;
   /** Overrides parts of the theme's style for the kind. */
   readonly style?: Partial<ButtonStyle>;

@@ -31,7 +31,7 @@ export class FileRepository implements IFileRepository {
   uploadMultipleFiles(images: readonly ImageType[]): ResultAsync<readonly string[], FileFailure> {
     // One guard for the lot: the network is required even when every image is a URL.
     return this.request(() =>
-      Promise.all(images.map((image) => (image.kind === 'url' ? image.url : this.upload(image.path, (f) => this.fileApi.uploadFile(f))))),
+      Promise.all(images.map(async (image) => (image.kind === 'url' ? image.url : this.upload(image.path, (f) => this.fileApi.uploadFile(f))))),
     );
   }
 

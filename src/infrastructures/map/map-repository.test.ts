@@ -42,7 +42,7 @@ describe('MapRepository over HTTP', () => {
       seen.push({ url: request.url, query: request.query as Record<string, unknown> });
       if (override !== undefined) return reply.send(override);
     });
-    server.register(geocodingRoutes(), { prefix: '/geocode' });
+    await server.register(geocodingRoutes(), { prefix: '/geocode' });
     await server.listen({ port: 0, host: '127.0.0.1' });
     base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/geocode`;
   });

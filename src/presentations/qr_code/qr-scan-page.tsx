@@ -40,7 +40,7 @@ function QrScanScreen() {
 
   useEffect(() => {
     let live = true;
-    scanner
+    void scanner
       .requestPermission()
       .catch(() => false)
       .then((granted) => {

@@ -56,7 +56,7 @@ function launcher(open: () => AnyPageRoute) {
     const [result, setResult] = useState('none yet');
     return (
       <View>
-        <Pressable accessibilityRole="button" onPress={async () => setResult(`result ${JSON.stringify((await router.push(open())) ?? null)}`)}>
+        <Pressable accessibilityRole="button" onPress={() => void router.push(open()).then((r) => setResult(`result ${JSON.stringify(r ?? null)}`))}>
           <Text>Open</Text>
         </Pressable>
         <Text>{result}</Text>

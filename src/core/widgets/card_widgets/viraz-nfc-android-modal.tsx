@@ -70,7 +70,7 @@ export function VirazNfcAndroidModal({ cardId, ownerId, exp, onClose }: VirazNfc
       if (open.current) await write();
     };
 
-    VirazNFC.isAvailable()
+    void VirazNFC.isAvailable()
       .catch(() => false)
       .then((available) => {
         // Closed before the answer came: no session is started.

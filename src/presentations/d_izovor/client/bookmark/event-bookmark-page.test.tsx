@@ -15,7 +15,11 @@ allowSlowPages();
 
 const event: Event = { ...Event.mock(new Date(2030, 0, 5)), id: 4, title: 'Night Market Meetup' };
 // The typing pause runs on fake time, so each check follows the moment that would start a search.
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
 afterEach(() => jest.useRealTimers());
 
 async function open() {

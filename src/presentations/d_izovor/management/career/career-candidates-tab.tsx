@@ -67,13 +67,14 @@ function CandidateList() {
         hasMore={!paging.isLastPage}
         onLoadMore={() => cubit.getParticipants()}
         onRefresh={restart}
-        onTap={async (candidate) => {
-          const changed = await router.push(
-            new CareerCandidateRoute({ id: candidate.id, onChangedStatus: (next) => cubit.updateStatusChanged(candidate.id, next) }),
-          );
-          // The list as the server now has it: a candidate that left the filter leaves the list.
-          if (changed === true) void restart();
-        }}
+        onTap={(candidate) =>
+          void router
+            .push(new CareerCandidateRoute({ id: candidate.id, onChangedStatus: (next) => cubit.updateStatusChanged(candidate.id, next) }))
+            .then((changed) => {
+              // The list as the server now has it: a candidate that left the filter leaves the list.
+              if (changed === true) void restart();
+            })
+        }
       />
     </View>
   );
