@@ -17,7 +17,9 @@ const types = {
 
 export function serveWeb(root, port, host = '127.0.0.1') {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
+  // The handler answers every failure itself, so its promise never rejects.
+  const server = createServer((req, res) => void answer(req, res));
+  async function answer(req, res) {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(base, path));
@@ -37,6 +39,6 @@ export function serveWeb(root, port, host = '127.0.0.1') {
       res.writeHead(500);
       res.end();
     }
-  });
+  }
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
 }
