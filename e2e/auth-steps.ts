@@ -1,12 +1,17 @@
 // Shared steps of the sign-in, registration and password pages, typed as a person types.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { settled, stubUrl, webUrl } from './browser';
+import { isTouchPage, settled, stubUrl, webUrl } from './browser';
 
 export const timeout = 20_000;
 
 /** How the person reaches a field: a mouse click, or a finger on a touch screen. */
 export type Pointer = 'mouse' | 'touch';
+
+/** The pointer the page was opened with: a finger on a phone page, the mouse on a mouse page. */
+export function pointerOf(page: Page): Pointer {
+  return isTouchPage(page) ? 'touch' : 'mouse';
+}
 
 export interface Person {
   readonly username: string;
@@ -67,14 +72,14 @@ export function button(page: Page, label: string): Locator {
   return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 }
 
-/** Clicks or taps the element, as the person would. */
-export async function press(target: Locator, pointer: Pointer = 'mouse'): Promise<void> {
+/** Taps the element with a finger, or clicks it on a mouse page, as the person would. */
+export async function press(target: Locator, pointer: Pointer = pointerOf(target.page())): Promise<void> {
   if (pointer === 'touch') await target.tap();
   else await target.click();
 }
 
-/** Clicks or taps into the field and types on the keyboard: what arrives is what a person's typing gives. */
-export async function typeInto(target: Locator, text: string, pointer: Pointer = 'mouse'): Promise<void> {
+/** Taps (or clicks) into the field and types on the keyboard: what arrives is what a person's typing gives. */
+export async function typeInto(target: Locator, text: string, pointer: Pointer = pointerOf(target.page())): Promise<void> {
   await press(target, pointer);
   await target.page().keyboard.type(text);
 }
@@ -87,7 +92,7 @@ export async function openSignIn(page: Page): Promise<void> {
 export async function signIn(page: Page, login: string, password: string): Promise<void> {
   await typeInto(field(page, 'Email / Username'), login);
   await typeInto(field(page, 'Password'), password);
-  await button(page, 'Login').click();
+  await press(button(page, 'Login'));
 }
 
 /** Types the code last sent to the phone once the code page shows that number. */
@@ -97,7 +102,7 @@ export async function typeCode(page: Page, phone: string, code?: string): Promis
 }
 
 /** Replaces what the field holds: into it, select all, type. */
-export async function retype(target: Locator, text: string, pointer: Pointer = 'mouse'): Promise<void> {
+export async function retype(target: Locator, text: string, pointer: Pointer = pointerOf(target.page())): Promise<void> {
   await press(target, pointer);
   await target.page().keyboard.press('ControlOrMeta+A');
   await target.page().keyboard.type(text);
@@ -106,7 +111,10 @@ export async function retype(target: Locator, text: string, pointer: Pointer = '
 /** The date dialog's field, typed as the app shows a day: dd/MM/yyyy, the digits alone. */
 export async function typeDate(target: Locator, isoDate: string): Promise<void> {
   const [year, month, day] = isoDate.split('-');
-  await target.click({ position: { x: 12, y: 8 } });
+  // Near its start: the field's own end holds the picker's button.
+  const position = { x: 12, y: 8 };
+  if (isTouchPage(target.page())) await target.tap({ position });
+  else await target.click({ position });
   await target.page().keyboard.type(`${day}${month}${year}`);
 }
 
@@ -159,10 +167,10 @@ export async function signInVerifying(page: Page): Promise<Person> {
   await signIn(page, person.username, person.password);
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
   await shown('OTP Verification').waitFor({ timeout });
-  await button(page, 'Continue').click();
+  await press(button(page, 'Continue'));
   await typeCode(page, person.phone);
   await shown('has been successfully verified').waitFor({ timeout });
-  await button(page, 'Continue').click();
+  await press(button(page, 'Continue'));
   await mainPageShown(page);
   return person;
 }
@@ -172,7 +180,7 @@ export async function signInVerifying(page: Page): Promise<Person> {
  * if the page offers it once it has measured the terms, and waits for the agreement to open;
  * returns the agreement's checkbox.
  */
-export async function readTermsToEnd(page: Page, pointer: Pointer = 'mouse'): Promise<Locator> {
+export async function readTermsToEnd(page: Page, pointer: Pointer = pointerOf(page)): Promise<Locator> {
   // The button shows or goes once the terms' height is known: a frame or more after their text.
   await settled(page);
   const scrollToEnd = button(page, 'Scroll to the end');
@@ -183,17 +191,17 @@ export async function readTermsToEnd(page: Page, pointer: Pointer = 'mouse'): Pr
 
 /** From the sign-in page through the terms and the account step of a registration, to the profile step. */
 export async function registerUpToProfile(page: Page, person: Person): Promise<void> {
-  await page.getByText('Register', { exact: true }).click();
+  await press(page.getByText('Register', { exact: true }));
   await page.getByText('Terms & Conditions').waitFor({ timeout });
   await page.getByText('1. Your account').waitFor({ timeout });
-  await (await readTermsToEnd(page)).click();
-  await button(page, 'Agree').click();
+  await press(await readTermsToEnd(page));
+  await press(button(page, 'Agree'));
   await page.getByText('Please fill your information').waitFor({ timeout });
   await typeInto(field(page, 'Email'), person.email);
   await typeInto(field(page, 'Phone number'), person.phone);
   await typeInto(field(page, 'Username'), person.username);
   await typeInto(field(page, 'Password'), person.password);
   await typeInto(field(page, 'Confirm password'), person.password);
-  await button(page, 'Next').click();
+  await press(button(page, 'Next'));
   await page.getByText('Let’s create your profile').waitFor({ timeout });
 }

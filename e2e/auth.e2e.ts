@@ -19,16 +19,16 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   const page = await newPage(browser);
   await openSignIn(page);
 
-  await page.getByText('Register', { exact: true }).click();
+  await page.getByText('Register', { exact: true }).tap();
   await page.getByText('Terms & Conditions').waitFor({ timeout });
   await page.getByText('1. Your account').waitFor({ timeout });
   await assertAccessible(page, 'terms');
-  await (await readTermsToEnd(page)).click();
-  await button(page, 'Agree').click();
+  await (await readTermsToEnd(page)).tap();
+  await button(page, 'Agree').tap();
 
   await page.getByText('Please fill your information').waitFor({ timeout });
   await assertAccessible(page, 'registration account');
-  await button(page, 'Next').click();
+  await button(page, 'Next').tap();
   await page.getByText('Please enter Email').waitFor({ timeout });
   await assertAccessible(page, 'registration account with its messages');
   await typeInto(field(page, 'Email'), person.email);
@@ -36,23 +36,23 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await typeInto(field(page, 'Username'), person.username);
   await typeInto(field(page, 'Password'), person.password);
   await typeInto(field(page, 'Confirm password'), person.password);
-  await button(page, 'Next').click();
+  await button(page, 'Next').tap();
 
   await page.getByText('Let’s create your profile').waitFor({ timeout });
   await assertAccessible(page, 'registration profile');
   await typeInto(field(page, 'First name'), 'Somchai');
   await typeInto(field(page, 'Last name'), 'Jaidee');
-  await button(page, 'Date of birth').click();
+  await button(page, 'Date of birth').tap();
   await page.getByRole('dialog').waitFor({ timeout });
   await assertAccessible(page, 'date dialog');
   await typeDate(page.getByRole('textbox', { name: 'Select date' }), '1990-05-17');
-  await button(page, 'OK').click();
-  await button(page, 'Next').click();
+  await button(page, 'OK').tap();
+  await button(page, 'Next').tap();
 
   await page.getByText('Your account has been created successfully').waitFor({ timeout });
   await assertAccessible(page, 'registration success');
   await screenshot(page, 'auth-register-success');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
 
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
   await assertAccessible(page, 'sign-in');
@@ -60,14 +60,14 @@ test('a new person registers, signs in, verifies the phone and reaches the main 
   await page.getByText('OTP Verification').waitFor({ timeout });
   await assertAccessible(page, 'phone verification');
   assert.equal(await page.getByLabel('Phone number').inputValue(), person.phone);
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
   await assertAccessible(page, 'verification code');
   await typeCode(page, person.phone);
 
   await page.getByText('has been successfully verified').waitFor({ timeout });
   await assertAccessible(page, 'verification success');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
   await screenshot(page, 'auth-register-verify-main');
 });
@@ -93,11 +93,11 @@ test('a forgotten password is reset with a code and the new one signs in', async
   expectConsoleFailures(page, /status of 400/);
   await openSignIn(page);
 
-  await page.getByText('Forgot Password?').click();
+  await page.getByText('Forgot Password?').tap();
   await page.getByText('We will send the OTP to reset your password').waitFor({ timeout });
   await assertAccessible(page, 'forgot password');
   await typeInto(field(page, 'Your registered phone number'), person.phone);
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
   await assertAccessible(page, 'forgot-password code');
   await typeCode(page, person.phone);
@@ -106,16 +106,16 @@ test('a forgotten password is reset with a code and the new one signs in', async
   await assertAccessible(page, 'reset password');
   await typeInto(field(page, 'Password'), newPassword);
   await typeInto(field(page, 'Confirm password'), newPassword);
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await page.getByText('Password Reset!').waitFor({ timeout });
   await assertAccessible(page, 'reset success');
-  await button(page, 'Back To Login').click();
+  await button(page, 'Back To Login').tap();
 
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
   await signIn(page, person.username, person.password);
   await page.getByText('Invalid username or password').waitFor({ timeout });
   await retype(field(page, 'Password'), newPassword);
-  await button(page, 'Login').click();
+  await button(page, 'Login').tap();
   // The account is not verified yet, so a successful sign-in leads to phone verification.
   await page.getByText('OTP Verification').waitFor({ timeout });
   await screenshot(page, 'auth-reset-password-signed-in');
@@ -127,9 +127,9 @@ test('a wrong code followed by the right one leaves no failure on the reset page
   const page = await newPage(browser);
   expectConsoleFailures(page, /status of 400/);
   await openSignIn(page);
-  await page.getByText('Forgot Password?').click();
+  await page.getByText('Forgot Password?').tap();
   await typeInto(field(page, 'Your registered phone number'), person.phone);
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await page.getByText(`+66 ${person.phone}`).waitFor({ timeout });
   const code = await latestCode(person.phone);
   const wrong = code.replace(/^./, (d) => String((Number(d) + 1) % 10));
@@ -157,7 +157,7 @@ test('terms that fail to load offer "Try again", and agreeing waits for them', a
   page.on('request', (r) => {
     if (r.url().startsWith(`${pageStubUrl}/policies`)) asked.push(`${r.method()} ${r.url()}`);
   });
-  await page.getByText('Register', { exact: true }).click();
+  await page.getByText('Register', { exact: true }).tap();
   await button(page, 'Try again').waitFor({ timeout });
   assert.equal(asked.length, 1, `one request for the terms: ${asked.join(', ')}`);
   await assertAccessible(page, 'terms that failed to load');
@@ -166,7 +166,7 @@ test('terms that fail to load offer "Try again", and agreeing waits for them', a
     'true',
     'no agreeing to terms that were never shown',
   );
-  await button(page, 'Try again').click();
+  await button(page, 'Try again').tap();
   await page.getByText('1. Your account').waitFor({ timeout });
 });
 
@@ -178,7 +178,7 @@ test('leaving phone verification with back signs out before the sign-in page sho
   await signIn(page, person.username, person.password);
   await page.getByText('OTP Verification').waitFor({ timeout });
 
-  await button(page, 'Back').click();
+  await button(page, 'Back').tap();
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
   // A fresh start finds no stored sign-in, so it opens the sign-in page again, not verification.
   await page.reload();

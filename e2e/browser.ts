@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { afterEach } from 'node:test';
 import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
+import { swipe } from './touch';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -55,12 +56,27 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
 const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 export interface PageOptions {
-  /** A phone's touch screen instead of a mouse. */
+  /**
+   * A phone's touch screen, the default. `false` gives a mouse instead, for a test about the
+   * mouse (the browser's own pull with it, say); such a test says why.
+   */
   readonly touch?: boolean;
+  /** A phone's screen unless the test asks for another size. */
   readonly viewport?: { readonly width: number; readonly height: number };
 }
 
-export async function newPage(browser: Browser, { touch = false, viewport = { width: 412, height: 915 } }: PageOptions = {}): Promise<Page> {
+/** The screen the end-to-end pages stand for, unless a test asks for another. */
+export const phoneViewport = { width: 390, height: 844 } as const;
+
+// The pages opened with a touch screen, so that shared steps tap there and click elsewhere.
+const touchPages = new WeakSet<Page>();
+
+/** Whether the page was opened with a touch screen (the default) rather than a mouse. */
+export function isTouchPage(page: Page): boolean {
+  return touchPages.has(page);
+}
+
+export async function newPage(browser: Browser, { touch = true, viewport = phoneViewport }: PageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport,
     locale: 'en-US',
@@ -78,6 +94,7 @@ export async function newPage(browser: Browser, { touch = false, viewport = { wi
   // A development build looks for the bundler's live-reload sockets; nothing serves them here.
   if (process.env.E2E_BUILD === 'development') await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   const page = await context.newPage();
+  if (touch) touchPages.add(page);
   watchConsole(page);
   trackRequests(page);
   return page;
@@ -199,14 +216,25 @@ export async function fadedIn(locator: Locator): Promise<void> {
   });
 }
 
-/** Turns the mouse wheel over `area`, as a person scrolls a page, until `target` shows. */
+/**
+ * Scrolls `area` as a person does, until `target` shows: a finger swiping up from low in the area's
+ * visible part on a touch page, the mouse wheel over its middle on a mouse page.
+ */
 export async function scrollUntilShown(page: Page, area: Locator, target: Locator): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('scrollUntilShown: the area is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const view = page.viewportSize() ?? phoneViewport;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, view.height);
+  const x = box.x + box.width / 2;
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const touch = isTouchPage(page);
+  if (!touch) await page.mouse.move(x, (top + bottom) / 2);
   for (let turn = 0; turn < 30 && !(await target.first().isVisible()); turn++) {
-    await page.mouse.wheel(0, 120);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // A slow swipe, so the list follows the finger and stops where it is lifted.
+    if (touch) await swipe(page, { x, y: top + (bottom - top) * 0.85 }, { x, y: top + (bottom - top) * 0.55 }, { steps: 8 });
+    else await page.mouse.wheel(0, 120);
+    await frame();
   }
   await target.first().waitFor({ timeout: 20_000 });
 }

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, stubToken, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl, touchable } from './browser';
+import { swipe } from './touch';
 
 const phone = { width: 390, height: 844 };
 const careerName = 'Platform Engineer';
@@ -54,17 +55,14 @@ async function qualifyAsDemo(careerId: number): Promise<void> {
   assert.equal(changed.status, 200, await changed.text());
 }
 
-/** Drags the list down from its top and lets go, as a pull-to-refresh. */
+/** A finger drags the list down from its top and lets go, as a pull-to-refresh. */
 async function pullToRefresh(page: Page, testId: string): Promise<void> {
   await touchable(page);
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is on the page`);
   const x = box.x + box.width / 2;
   // From the list's top padding, so that no row takes the press.
-  await page.mouse.move(x, box.y + 6);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 166, { steps: 8 });
-  await page.mouse.up();
+  await swipe(page, { x, y: box.y + 6 }, { x, y: box.y + 166 }, { steps: 8 });
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name }).filter({ visible: true }).waitFor({ timeout });
@@ -82,65 +80,64 @@ after(async () => {
 });
 
 test('the participant finds a career by name and position category, follows its organiser, applies, and sees the outcome', async () => {
-  const page = await newPage(browser);
-  await page.setViewportSize(phone);
+  const page = await newPage(browser, { viewport: phone });
   await openSignIn(page);
   await signIn(page, 'member', 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
 
-  await button(page, 'My Career').click();
+  await button(page, 'My Career').tap();
   await page.getByTestId('my-career-card').getByText('Mali Member').waitFor({ timeout });
   await careerCard(page).first().waitFor({ timeout });
   await screenshot(page, 'career-hub');
   await assertAccessible(page, 'career hub');
 
-  await page.getByRole('link', { name: 'See all' }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'See all' }).filter({ visible: true }).tap();
   await heading(page, 'Result');
   await typeInto(field(page, 'Search'), 'Platform');
   await careerCard(page).waitFor({ timeout });
   await screenshot(page, 'career-search');
   await assertAccessible(page, 'career search');
 
-  await button(page, 'Filter').click();
+  await button(page, 'Filter').tap();
   await heading(page, 'Filter');
-  await page.getByRole('checkbox', { name: 'Full time' }).click();
+  await page.getByRole('checkbox', { name: 'Full time' }).tap();
   await screenshot(page, 'career-filter');
   await assertAccessible(page, 'career filter');
-  await button(page, 'Search').click();
+  await button(page, 'Search').tap();
   await heading(page, 'Result');
   await careerCard(page).waitFor({ timeout });
 
-  await careerCard(page).click();
+  await careerCard(page).tap();
   await heading(page, 'Detail');
   await page.getByText('Keeps the platform running.').waitFor({ timeout });
-  await button(page, 'Follow').click();
+  await button(page, 'Follow').tap();
   await button(page, 'Following').waitFor({ timeout });
   await screenshot(page, 'career-detail');
   await assertAccessible(page, 'career detail');
 
-  await button(page, 'Apply').click();
+  await button(page, 'Apply').tap();
   await heading(page, 'Questions');
   await page.getByText(question).waitFor({ timeout });
   await typeInto(field(page, 'Answer'), 'The ticket check-in service');
   await screenshot(page, 'career-questions');
   await assertAccessible(page, 'career questions');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
 
   await heading(page, 'Application');
-  await button(page, 'Select card').click();
+  await button(page, 'Select card').tap();
   await heading(page, 'Select Card');
   await screenshot(page, 'career-card-selector');
-  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().tap();
   await heading(page, 'Application');
   await page.getByText('member@example.com').filter({ visible: true }).first().waitFor({ timeout });
   await screenshot(page, 'career-application');
   await assertAccessible(page, 'career application');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
 
   await page.getByText('Your application has been sent successfully').waitFor({ timeout });
   await screenshot(page, 'career-application-success');
   await assertAccessible(page, 'career application success');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await heading(page, 'Detail');
   await page.waitForFunction(() => {
     const apply = Array.from(document.querySelectorAll('[role="button"]')).find((b) => b.textContent === 'Apply');
@@ -148,11 +145,11 @@ test('the participant finds a career by name and position category, follows its 
   });
 
   // Back to the hub, then the participant's own applications.
-  await button(page, 'Back').click();
+  await button(page, 'Back').tap();
   await heading(page, 'Result');
-  await button(page, 'Back').click();
+  await button(page, 'Back').tap();
   await heading(page, 'My Career');
-  await button(page, 'Application').click();
+  await button(page, 'Application').tap();
   await heading(page, 'Application');
   const application = careerCard(page);
   await application.getByText('Pending').waitFor({ timeout });
@@ -162,7 +159,7 @@ test('the participant finds a career by name and position category, follows its 
   await qualifyAsDemo(careerId);
   await pullToRefresh(page, 'my-applications');
   await careerCard(page).getByText('Passed').waitFor({ timeout });
-  await careerCard(page).click();
+  await careerCard(page).tap();
   await heading(page, 'Detail');
   await page.getByText('Congratulation!', { exact: false }).waitFor({ timeout });
   await screenshot(page, 'my-career-application-detail');

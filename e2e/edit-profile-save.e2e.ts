@@ -28,32 +28,32 @@ test('Back does nothing during an edit-profile save, and works again once it end
   const checked = await post('/auth/account/verify/check', { verifyCode: await latestCode(person.phone), otpId, email: null, phoneNumber: person.phone });
   assert.equal(checked.status, 200);
 
-  const page = await newPage(browser, { viewport: { width: 390, height: 844 } });
+  const page = await newPage(browser);
   await openSignIn(page);
   await signIn(page, person.username, person.password);
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
   const tab = page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true });
-  await tab.click();
+  await tab.tap();
   const header = button(page, 'Somchai Jaidee');
   // A tap that lands while the tab bar is still settling is lost on a slow machine: tap once more.
   if (!(await header.waitFor({ timeout }).then(() => true, () => false))) {
-    await tab.click();
+    await tab.tap();
     await header.waitFor({ timeout });
   }
-  await header.click();
+  await header.tap();
   await page.getByText('Account Information').waitFor({ timeout });
   await assertAccessible(page, 'profile');
-  await button(page, 'Edit').click();
+  await button(page, 'Edit').tap();
   await field(page, 'First name').waitFor({ timeout });
   await assertAccessible(page, 'edit profile');
   await retype(field(page, 'First name'), 'Somsak');
 
   await fault({ method: 'PUT', path: '/accounts', delayMs: 4000, times: 1 });
-  await button(page, 'Save').click();
+  await button(page, 'Save').tap();
   const loader = page.getByTestId('overlay-loading').filter({ visible: true });
   await loader.waitFor({ timeout });
   // Where the loader did not cover the app bar, this tap would leave the page mid-save.
-  await button(page, 'Back').click({ force: true });
+  await button(page, 'Back').tap({ force: true });
   await screenshot(page, 'edit-profile-saving');
   assert.equal(await loader.isVisible(), true);
   assert.equal(await field(page, 'First name').isVisible(), true);
@@ -61,7 +61,7 @@ test('Back does nothing during an edit-profile save, and works again once it end
   await page.getByText('Saved').waitFor({ timeout });
   await loader.waitFor({ state: 'hidden', timeout });
   assert.equal(await field(page, 'First name').isVisible(), true);
-  await button(page, 'Back').click();
+  await button(page, 'Back').tap();
   await page.getByTestId('profile-Firstname').filter({ visible: true }).getByText('Somsak').waitFor({ timeout });
   await assertAccessible(page, 'profile after save');
 });

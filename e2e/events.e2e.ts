@@ -33,82 +33,82 @@ test('the member finds an event, bookmarks it, applies with answers and a card, 
   await signIn(page, 'member', 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
 
-  await button(page, 'D-Izovor').click();
+  await button(page, 'D-Izovor').tap();
   await shown(page, 'D-Izovor', 'marketplace home');
   assert.equal(await button(page, 'Events Management').count(), 0, 'no organiser entries without a company');
 
-  await button(page, 'Events').click();
+  await button(page, 'Events').tap();
   await shown(page, 'Events', 'events');
-  await button(page, 'Technology').click();
+  await button(page, 'Technology').tap();
   await shown(page, 'Result', 'event search');
   await eventCard(page).first().waitFor({ timeout });
 
   const typed = page.waitForResponse((r) => r.url().includes('/events?') && decodeURIComponent(r.url()).includes('eventName:like:Startup'));
   await typeInto(field(page, 'Search'), 'Startup');
   await typed;
-  await button(page, 'Filter').click();
+  await button(page, 'Filter').tap();
   await shown(page, 'Filter', 'event filter');
   assert.equal(await page.getByRole('checkbox', { name: 'Technology', checked: true }).count(), 1, 'the tile’s category is chosen');
-  await page.getByRole('checkbox', { name: 'Free' }).click();
+  await page.getByRole('checkbox', { name: 'Free' }).tap();
   const filtered = page.waitForResponse((r) => decodeURIComponent(r.url()).includes('eventType:in:free'));
-  await button(page, 'Search').click();
+  await button(page, 'Search').tap();
   await filtered;
   await heading(page, 'Result').waitFor({ timeout });
-  await eventCard(page).first().click();
+  await eventCard(page).first().tap();
 
   await shown(page, 'Detail', 'event detail');
   // The seed has the member's bookmark on it already: off, then on again.
-  await button(page, 'Remove bookmark').click();
-  await button(page, 'Bookmark').click();
+  await button(page, 'Remove bookmark').tap();
+  await button(page, 'Bookmark').tap();
   await button(page, 'Remove bookmark').waitFor({ timeout });
-  await button(page, 'Share').click();
+  await button(page, 'Share').tap();
   await button(page, 'Copy event link').waitFor({ timeout });
   await page.getByRole('dialog').waitFor({ timeout });
   await assertAccessible(page, 'event share');
   await screenshot(page, 'events-share');
   // A tap outside the dialog closes it.
-  await page.mouse.click(8, phone.height - 8);
+  await page.touchscreen.tap(8, phone.height - 8);
   await button(page, 'Copy event link').waitFor({ state: 'hidden', timeout });
 
   // Back to the marketplace home, where the bookmark is listed.
   for (const title of ['Result', 'Events', 'D-Izovor']) {
-    await button(page, 'Back').click();
+    await button(page, 'Back').tap();
     await heading(page, title).waitFor({ timeout });
   }
-  await button(page, 'Bookmark').click();
+  await button(page, 'Bookmark').tap();
   await shown(page, 'Bookmark', 'event bookmarks');
-  await eventCard(page).click();
+  await eventCard(page).tap();
 
   await heading(page, 'Detail').waitFor({ timeout });
-  await button(page, 'Apply').click();
+  await button(page, 'Apply').tap();
   await shown(page, 'Questions', 'event questions');
   await typeInto(field(page, 'Answer'), 'Meet founders');
-  await page.getByRole('radio').filter({ visible: true }).first().click();
-  await button(page, 'Continue').click();
+  await page.getByRole('radio').filter({ visible: true }).first().tap();
+  await button(page, 'Continue').tap();
   await shown(page, 'Application', 'event application');
-  await button(page, 'Select card').click();
+  await button(page, 'Select card').tap();
   await heading(page, 'Select Card').waitFor({ timeout });
-  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: /Mali/ }).filter({ visible: true }).first().tap();
   await page.getByText('Ms. Mali Member').filter({ visible: true }).first().waitFor({ timeout });
   await screenshot(page, 'events-application-card');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
 
   await page.getByText('Your application has been sent successfully').filter({ visible: true }).waitFor({ timeout });
   await assertAccessible(page, 'event application success');
   await screenshot(page, 'events-success');
   assert.equal(await page.getByText('Your application has been sent successfully').count(), 1, 'one success page');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await heading(page, 'Detail').waitFor({ timeout });
   await page.getByRole('button', { name: 'Apply', exact: true, disabled: true }).filter({ visible: true }).waitFor({ timeout });
   await screenshot(page, 'events-applied');
 
   for (const title of ['Bookmark', 'D-Izovor']) {
-    await button(page, 'Back').click();
+    await button(page, 'Back').tap();
     await heading(page, title).waitFor({ timeout });
   }
-  await button(page, 'My Ticket').click();
+  await button(page, 'My Ticket').tap();
   await heading(page, 'My Card Events').waitFor({ timeout });
-  await button(page, 'Upcoming').click();
+  await button(page, 'Upcoming').tap();
   await page.getByRole('button', { name: `Ticket ${eventTitle}` }).filter({ visible: true }).waitFor({ timeout });
   await screenshot(page, 'events-my-ticket');
 });

@@ -70,23 +70,23 @@ for (const viewport of [
     await openSignIn(page);
     await signIn(page, 'demo', 'Password1');
     await page.getByTestId('home-feed').waitFor({ timeout });
-    await button(page, 'D-Izovor').first().click();
+    await button(page, 'D-Izovor').first().tap();
 
-    await button(page, 'Events').click();
+    await button(page, 'Events').tap();
     await button(page, 'Technology').waitFor({ timeout });
     assertFitted(await drawn(page, categories, true), categories, `events ${size}`);
     await screenshot(page, `fitted-events-${size}`);
-    await button(page, 'Back').click();
+    await button(page, 'Back').tap();
 
-    await button(page, 'Events Management').click();
+    await button(page, 'Events Management').tap();
     await shown(page, 'Insight').waitFor({ timeout });
     await shown(page, 'Shortlisted').waitFor({ timeout });
     assertFitted(await drawn(page, statuses), ['Shortlisted'], `event dashboard ${size}`);
     await assertAccessible(page, 'event dashboard');
     await screenshot(page, `fitted-event-dashboard-${size}`);
-    await button(page, 'Back').click();
+    await button(page, 'Back').tap();
 
-    await button(page, 'Career Management').click();
+    await button(page, 'Career Management').tap();
     await shown(page, 'Insight').waitFor({ timeout });
     await shown(page, 'Shortlisted').waitFor({ timeout });
     assertFitted(await drawn(page, statuses), ['Shortlisted'], `career dashboard ${size}`);

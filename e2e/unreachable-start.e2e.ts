@@ -25,7 +25,7 @@ for (const reason of ['connectionrefused', 'namenotresolved', 'timedout'] as con
     await screenshot(page, `start-unreachable-${reason}`);
 
     await page.unroute(`${pageStubUrl}/**`);
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try again' }).tap();
     await mainPageShown(page);
   });
 }

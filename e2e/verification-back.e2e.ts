@@ -23,11 +23,11 @@ test('browser back after phone verification does not return to the sign-in page'
   await signIn(page, person.username, person.password);
   await page.getByText('OTP Verification').waitFor({ timeout });
   await assertAccessible(page, 'verification');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await typeCode(page, person.phone);
   await page.getByText('has been successfully verified').waitFor({ timeout });
   await assertAccessible(page, 'verified');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').tap();
   await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
   await assertAccessible(page, 'main');
 
