@@ -39,9 +39,9 @@ async function stop(code) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
-// npm runs this script through `sh -c`, and a signal sent to npm ends that shell without reaching
-// this process, which is then handed to another parent: that change is the sign to stop. So is a
-// parent that was killed outright, or a terminal that closed.
+// npm hands a signal it gets to the shell it runs the script in (`exec` in package.json makes that
+// shell this process). A parent that ends without a word, killed outright or a shell that does not
+// pass the signal on, leaves this process to another parent: that change is the sign to stop.
 const parent = process.ppid;
 parentWatch = setInterval(() => {
   if (process.ppid !== parent) void stop(0);
