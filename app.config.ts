@@ -88,6 +88,8 @@ const config: ExpoConfig = {
     // Confirms an account sync on the device; without it every code is refused.
     syncAccountCode: env.SYNC_ACCOUNT_CODE,
     androidStoreUrl: env.ANDROID_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
+    // No file-based router here: a root named outright keeps the CLI from taking src/app for one.
+    router: { root: 'app' },
   },
 };
 

@@ -80,4 +80,31 @@ describe('buildServer', () => {
       expect(reply.headers.get('access-control-allow-origin')).toBeNull();
     });
   });
+
+  describe('host names', () => {
+    it.each(['localhost:4010', 'localhost', '127.0.0.1:4010', '127.0.1.3:4010', '[::1]:4010', 'stub.e2e:4010', 'LocalHost:8081'])(
+      'answers a request addressed to %s',
+      async (host) => {
+        const reply = await app.inject({ method: 'GET', url: '/policies?version=1', headers: { host } });
+        expect(reply.statusCode).toBe(200);
+      },
+    );
+
+    // A page on another site that points its own name at 127.0.0.1 sends that name.
+    it.each(['rebind.example:4010', 'localhost.rebind.example', '127.0.0.1.rebind.example:4010', 'stub.e2e.rebind.example', '10.0.0.5:4010', '127.0.0.256'])(
+      'refuses a request addressed to "%s", preflight or not',
+      async (host) => {
+        for (const method of ['GET', 'OPTIONS'] as const) {
+          const reply = await app.inject({
+            method,
+            url: '/policies?version=1',
+            headers: { host, origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+          });
+          expect(reply.statusCode).toBe(421);
+          expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+          expect(reply.json()).toEqual({ data: null, statusCode: 421, message: 'This server answers only for its own host names' });
+        }
+      },
+    );
+  });
 });

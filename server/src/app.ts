@@ -6,6 +6,7 @@ import { RequestLog } from './core/request-log';
 import { HttpError } from './core/http-error';
 import { logRequestLines } from './core/request-lines';
 import { loopbackCors } from './core/loopback-cors';
+import { ownHostOnly } from './core/own-host';
 import { OtpService } from './core/otp-service';
 import type { StubContext } from './core/stub-context';
 import { resolveStubOptions, type StubServerOptions } from './core/stub-options';
@@ -81,6 +82,7 @@ export function buildServer(options: StubServerOptions = {}): FastifyInstance {
   });
 
   if (resolved.requestLog) logRequestLines(app, resolved.requestLog);
+  app.addHook('onRequest', ownHostOnly);
   app.addHook('onRequest', loopbackCors);
   app.addHook('onRequest', ctx.requests.onRequest);
   app.addHook('onRequest', ctx.faults.onRequest);
