@@ -17,21 +17,35 @@ const firebase = env.FIREBASE_API_KEY
 const publicSiteBaseUrl = env.PUBLIC_SITE_BASE_URL ?? 'https://viraz.example';
 const publicSiteHost = new URL(publicSiteBaseUrl).host;
 const androidPackage = 'com.viraz.card';
+// The native map's key, read by the map library from the manifest; the export check refuses a release without it.
+const androidMapsApiKey = env.GOOGLE_MAPS_ANDROID_API_KEY;
+// The theme's background (kBackgroundColor in src/core/themes/colors.ts: the config cannot import the
+// app's code), behind the launcher icon, the native splash and the window under the first screen.
+const kBackgroundColor = '#FAFAFA';
+// The splash logo's width in dp; assets/splash-icon.png is drawn at this width on the densest screens.
+const splashLogoWidth = 120;
 
 const config: ExpoConfig = {
   name: 'Viraz',
   slug: 'viraz-card',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light system parts (pickers, dialogs) under the app's fixed light palette, and the window behind
+  // the first screen in the theme's background, as the native splash and the splash page are.
   userInterfaceStyle: 'light',
+  backgroundColor: kBackgroundColor,
+  icon: './assets/icon.png',
   platforms: ['android', 'web'],
   android: {
     package: androidPackage,
     versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: kBackgroundColor },
+    config: { googleMaps: { apiKey: androidMapsApiKey } },
     googleServicesFile: env.GOOGLE_SERVICES_JSON,
     // Only what the code asks for: QR scanning and photos, the location picker, notifications,
     // NFC tags, saving contacts (the contacts module asks for reading too), saving pictures on
-    // Android 9 and older. The modules' other defaults are blocked below.
+    // Android 9 and older (plugins/with-android-manifest-limits.js). The modules' other defaults are
+    // blocked below.
     permissions: [
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
@@ -67,6 +81,9 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // First, so that its changes to the manifest run after those of the plugins below (a plugin's
+    // changes run before those of the plugins listed above it).
+    './plugins/with-android-manifest-limits',
     ...(env.GOOGLE_SERVICES_JSON ? ['@react-native-firebase/app'] : []),
     'expo-secure-store',
     'expo-local-authentication',
@@ -76,6 +93,8 @@ const config: ExpoConfig = {
     ['expo-media-library', { granularPermissions: [] }],
     'expo-contacts',
     'react-native-nfc-manager',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: splashLogoWidth, backgroundColor: kBackgroundColor }],
+    './plugins/with-android-light-theme',
   ],
   extra: {
     allowUploadKey: env.ALLOW_UPLOAD_KEY ?? env.EXPO_PUBLIC_ALLOW_UPLOAD_KEY,

@@ -29,7 +29,7 @@ const used: Readonly<Record<string, string>> = {
   'android.permission.NFC': 'writing card tags',
   'android.permission.READ_CONTACTS': 'the contacts module asks for it together with writing',
   'android.permission.WRITE_CONTACTS': 'saving a card to the contacts',
-  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving a picture on Android 12 and older',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving a picture on Android 9 and older',
   'android.permission.USE_BIOMETRIC': 'the biometric check',
   'android.permission.USE_FINGERPRINT': 'the biometric check before Android 9',
 };

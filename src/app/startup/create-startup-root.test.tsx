@@ -8,6 +8,7 @@ import { StartupCubit } from '@/app/startup/startup-cubit';
 import { RemoteConfigRepoImpl } from '@/core/platform/remote-config/remote-config-repo-impl';
 import { FakeRemoteConfigService } from '@/core/platform/remote-config/fake-remote-config-service';
 import { RecordingLogger } from '@/core/utils/recording-logger';
+import { kBackgroundColor } from '@/core/themes/colors';
 
 function Home() {
   return <Text>Home screen</Text>;
@@ -28,6 +29,12 @@ function stepsOver(remote: FakeRemoteConfigService): StartupSteps {
 }
 
 describe('the root registered at start-up', () => {
+  it('draws the theme’s background while starting, as the native splash before it and the splash page after it do', () => {
+    const StartupRoot = createStartupRoot(new StartupCubit());
+    render(<StartupRoot />);
+    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: { backgroundColor: kBackgroundColor } } });
+  });
+
   it('shows "Try again" on a first start without network, and the app once the service answers', async () => {
     const remote = new FakeRemoteConfigService({ api_urls: '{}' });
     remote.fetchFails = true;

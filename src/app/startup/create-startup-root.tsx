@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StartupFailurePage } from '@/app/startup/startup-failure-page';
 import type { StartupCubit } from '@/app/startup/startup-cubit';
 import { useCubitState } from '@/core/bloc/hooks';
+import { kBackgroundColor } from '@/core/themes/colors';
 
 /**
  * The component registered with the platform, at once (Android needs it before any await):
@@ -26,4 +27,5 @@ export function createStartupRoot(startup: StartupCubit): ComponentType {
   return StartupRoot;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+// The theme's background, as the native splash before it and the splash page after it have.
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: kBackgroundColor } });
