@@ -67,12 +67,12 @@ describe('the browser QR decoder', () => {
 
   // As the browser's fetch does, an abort ends whichever part is still on its way: the headers or the body.
   function stalled(part: 'headers' | 'body'): typeof fetch {
-    const never = (signal: AbortSignal | null | undefined) =>
-      new Promise<never>((_, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    const never = <T>(signal: AbortSignal | null | undefined) =>
+      new Promise<T>((_, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
     return ((_uri: unknown, init?: RequestInit) =>
       part === 'headers'
-        ? never(init?.signal)
-        : Promise.resolve({ ok: true, status: 200, arrayBuffer: () => never(init?.signal) } as Response)) as typeof fetch;
+        ? never<Response>(init?.signal)
+        : Promise.resolve({ ok: true, status: 200, arrayBuffer: () => never<ArrayBuffer>(init?.signal) } as Response)) as typeof fetch;
   }
 
   it.each([
