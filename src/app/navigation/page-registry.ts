@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { PageErrorBoundary } from '@/app/navigation/page-error-boundary';
+import { ErrorBoundary } from '@/app/navigation/error-boundary';
 import { PageLoadFailed } from '@/app/navigation/page-load-failed';
 import type { RouteClass } from '@/app/navigation/page-route';
 import { logger } from '@/core/utils/logger';
@@ -109,7 +109,7 @@ export class PageRegistry {
       const [retry] = useState(() => () => setReady(choose));
       // A page that fails to draw stays in its place in the frame: the tabs and Back go on working.
       return React.createElement(
-        PageErrorBoundary,
+        ErrorBoundary,
         { name, fallback: (again: () => void) => React.createElement(PageLoadFailed, { onRetry: again }) },
         React.createElement(RetryContext.Provider, { value: retry }, React.createElement(Ready, props)),
       );

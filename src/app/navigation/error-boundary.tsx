@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { logger } from '@/core/utils/logger';
 
-export interface PageErrorBoundaryProps {
+export interface ErrorBoundaryProps {
   /** Named in the log line of a failure. */
   readonly name: string;
   readonly children?: ReactNode;
@@ -15,7 +15,7 @@ interface State {
 }
 
 /** Keeps an error thrown while drawing inside the part that threw: `fallback` shows in its place, and the rest of the app goes on. */
-export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
