@@ -96,6 +96,8 @@ function setUp(options: {
   holdLookup?: boolean;
   failing?: Failing;
   withoutLinking?: boolean;
+  /** The lookup's stand-in loads the data layer: a file that does not arrive rejects the call itself. */
+  lookupRejectsOnce?: boolean;
 }) {
   getIt.reset();
   const auth = new FakeAuthFacade();
@@ -109,6 +111,10 @@ function setUp(options: {
   linking.initialUrl = options.link ?? null;
   const orientation = new FakeOrientation();
   if (options.holdLookup) auth.hold();
+  if (options.lookupRejectsOnce) {
+    const getMe = auth.getMe.bind(auth);
+    auth.getMe = jest.fn().mockRejectedValueOnce(new Error('Loading module data-layer.js failed')).mockImplementation(getMe);
+  }
   getIt.registerSingleton(IAuthFacade, auth);
   if (options.storedToken !== undefined) getIt.registerSingleton(IAuthLocalRepository, storedTokens(options.storedToken));
   getIt.registerSingleton(IDIzovorFacade, new FakeDIzovorFacade());
@@ -251,6 +257,14 @@ describe('a failure', () => {
 
   it('to fetch the next page at start shows the splash’s failure, and "Try again" opens it', async () => {
     setUp({ user: User.mock(), failing: { page: 'MainPage', how: 'load' } });
+    expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('of the data layer to load at start shows the splash’s failure, and "Try again" looks the user up again', async () => {
+    setUp({ user: User.mock(), lookupRejectsOnce: true });
     expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
