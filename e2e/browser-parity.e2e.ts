@@ -2,7 +2,7 @@
 // picker's first opening, one-line fields and the QR decoder's loading (pull-to-refresh: pull-refresh.e2e.ts).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { button, field, newPerson, openSignIn, registerUpToProfile, signInToMain, timeout, typeInto } from './auth-steps';
 import { expectAppErrorLog, expectConsoleFailures, launch, newPage, screenshot, settled } from './browser';
@@ -18,6 +18,19 @@ after(async () => {
   await browser.close();
 });
 
+
+/** Resolves once the page's own address has changed `count` times from now (history steps included). */
+function mainFrameSteps(page: Page, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const onStep = (frame: Frame) => {
+      if (frame !== page.mainFrame() || (seen += 1) < count) return;
+      page.off('framenavigated', onStep);
+      resolve();
+    };
+    page.on('framenavigated', onStep);
+  });
+}
 
 /** No request reaches the stub while `run` runs, nor until the page has settled after it. */
 async function sendsNothing(page: Page, run: () => Promise<void>): Promise<void> {
@@ -43,8 +56,11 @@ test('"Logout", then the browser\'s Back, stays on the sign-in page and sends no
   await button(page, 'Confirm').click();
   await page.getByText('VIRAZ CARD').waitFor({ timeout });
   await sendsNothing(page, async () => {
+    // The sign-in page undoes a Back with a step forward: the second Back is the person's next
+    // one once both steps have landed.
+    const undone = mainFrameSteps(page, 2);
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
+    await undone;
     await page.goBack().catch(() => undefined);
   });
   await staysOnSignIn(page);

@@ -1,6 +1,7 @@
 // Expo sets up the loader of the build's split files as it loads; the fetches below go through it.
 import 'expo';
 
+import { logger } from '@/core/utils/logger';
 import { kTokenKey } from '@/infrastructures/auth/auth-local-repository';
 
 /** Whether the browser holds a sign-in: the secure box's token, as the key-value store keeps it in localStorage. */
@@ -17,9 +18,9 @@ function hasStoredSignIn(): boolean {
 // splash has drawn and asked for them (their modules have no effects of their own when they load;
 // a failed fetch is tried again when the app asks). A signed-out start fetches nothing more.
 if (hasStoredSignIn()) {
-  const ignore = () => undefined;
-  void import('@/data-layer').catch(ignore);
-  void import('@/core/network/connectivity').catch(ignore);
-  void import('@/presentations/home/main-page').catch(ignore);
-  void import('@/presentations/home/home-page').catch(ignore);
+  const noted = (what: string) => (error: unknown) => logger.info(`Fetching ${what} ahead failed: ${String(error)}`);
+  void import('@/data-layer').catch(noted('the data layer'));
+  void import('@/core/network/connectivity').catch(noted('the network state'));
+  void import('@/presentations/home/main-page').catch(noted('the main screen'));
+  void import('@/presentations/home/home-page').catch(noted('the home feed'));
 }

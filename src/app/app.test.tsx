@@ -48,15 +48,28 @@ function createPlaceholderPage(title: string, hostsTabs: boolean) {
   }
   return Placeholder;
 }
+/** How a page fails: its code cannot be fetched once, or it throws while drawing as long as `drawing.fails`. */
+type Failing = { readonly page: string; readonly how: 'load' } | { readonly page: string; readonly how: 'draw'; readonly drawing: { fails: boolean } };
+
 /** `fetched`: the pages whose code was asked for, in order. */
-function testPages(fetched: string[] = []): PageRegistry {
+function testPages(fetched: string[] = [], failing?: Failing): PageRegistry {
   const pages = new PageRegistry().add(SplashRoute, async () => SplashPage);
   const all = (table: RouteTable): FormedRoute[] => table.routes.flatMap((r) => [r, ...(r.children ? all(r.children) : [])]);
   for (const r of all(appRoutes)) {
     if (r.name === 'SplashRoute') continue;
+    const name = pageName(r.name);
+    let loads = 0;
     pages.add(r.route, async () => {
-      fetched.push(pageName(r.name));
-      return createPlaceholderPage(pageName(r.name), r.host === 'tabs');
+      fetched.push(name);
+      loads += 1;
+      if (failing?.page === name && failing.how === 'load' && loads === 1) throw new Error(`${name} could not be fetched`);
+      const Placeholder = createPlaceholderPage(name, r.host === 'tabs');
+      if (failing?.page !== name || failing.how !== 'draw') return Placeholder;
+      const { drawing } = failing;
+      return function Fragile(props: object) {
+        if (drawing.fails) throw new Error(`${name} cannot draw`);
+        return <Placeholder {...props} />;
+      };
     });
   }
   return pages;
@@ -81,6 +94,10 @@ function setUp(options: {
   versionChecks?: { count: number };
   storedToken?: string;
   holdLookup?: boolean;
+  failing?: Failing;
+  withoutLinking?: boolean;
+  /** The lookup's stand-in loads the data layer: a file that does not arrive rejects the call itself. */
+  lookupRejectsOnce?: boolean;
 }) {
   getIt.reset();
   const auth = new FakeAuthFacade();
@@ -94,12 +111,16 @@ function setUp(options: {
   linking.initialUrl = options.link ?? null;
   const orientation = new FakeOrientation();
   if (options.holdLookup) auth.hold();
+  if (options.lookupRejectsOnce) {
+    const getMe = auth.getMe.bind(auth);
+    auth.getMe = jest.fn().mockRejectedValueOnce(new Error('Loading module data-layer.js failed')).mockImplementation(getMe);
+  }
   getIt.registerSingleton(IAuthFacade, auth);
   if (options.storedToken !== undefined) getIt.registerSingleton(IAuthLocalRepository, storedTokens(options.storedToken));
   getIt.registerSingleton(IDIzovorFacade, new FakeDIzovorFacade());
   getIt.registerSingleton(ILocaleFacade, { getLocale: async () => undefined, setLocale: async () => undefined });
   getIt.registerSingleton(PermissionsPort, permissions);
-  getIt.registerSingleton(LinkingPort, linking);
+  if (!options.withoutLinking) getIt.registerSingleton(LinkingPort, linking);
   getIt.registerSingleton(OrientationPort, orientation);
   getIt.registerSingleton(LinkSettings, { publicSiteBaseUrl: site, storeUrl: 'https://store.example/viraz' });
   const remote = { initialize: async () => undefined, getString: () => '', getJson: () => ({}) };
@@ -114,7 +135,7 @@ function setUp(options: {
   }
   getIt.registerSingleton(VersionCheckerToken, checker);
   const fetched: string[] = [];
-  render(<App pages={testPages(fetched)} />);
+  render(<App pages={testPages(fetched, options.failing)} />);
   return { permissions, orientation, linking, auth, fetched };
 }
 
@@ -209,6 +230,53 @@ describe('App', () => {
     await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 });
     await waitFor(() => expect(screen.getByText('Only members of a company can check tickets in')).toBeTruthy());
     expect(screen.queryByTestId('placeholder-EventCheckinPage')).toBeNull();
+  });
+});
+
+describe('a failure', () => {
+  let consoleError: jest.SpyInstance;
+  // React reports an error its boundary caught on the console.
+  beforeEach(() => (consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)));
+  afterEach(() => consoleError.mockRestore());
+
+  it.each(['load', 'draw'] as const)('of a tab to %s shows the failed-load view in the tab; the other tabs open, and "Try again" draws it', async (how) => {
+    const drawing = { fails: true };
+    setUp({ user: User.mock(), failing: how === 'load' ? { page: 'ChatPage', how } : { page: 'ChatPage', how, drawing } });
+    expect(await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('ChatRoute'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-ChatPage')).toBeNull();
+    fireEvent.press(screen.getByText('HomeRoute'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-HomePage')).toBeVisible());
+    fireEvent.press(screen.getByText('ChatRoute'));
+    drawing.fails = false;
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByTestId('placeholder-ChatPage')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('to fetch the next page at start shows the splash’s failure, and "Try again" opens it', async () => {
+    setUp({ user: User.mock(), failing: { page: 'MainPage', how: 'load' } });
+    expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('of the data layer to load at start shows the splash’s failure, and "Try again" looks the user up again', async () => {
+    setUp({ user: User.mock(), lookupRejectsOnce: true });
+    expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('placeholder-HomePage', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('above the pages shows the start-up failure page, and "Try again" starts the root again', async () => {
+    setUp({ withoutLinking: true });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    getIt.registerSingleton(LinkingPort, new FakeLinking());
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('placeholder-LoginPage', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 

@@ -7,8 +7,10 @@ import { AppLocalizationsProvider } from '@/app/l10n/app-localizations-provider'
 import { AppNavigationContainer } from '@/app/navigation/app-navigation';
 import { cardWidgetsRoutes } from '@/app/navigation/card-widgets-routes';
 import { appPages } from '@/app/navigation/app-pages';
+import { ErrorBoundary } from '@/app/navigation/error-boundary';
 import type { PageRegistry } from '@/app/navigation/page-registry';
 import { LinkHandlingContext } from '@/app/navigation/use-handle-navigation';
+import { StartupFailurePage } from '@/app/startup/startup-failure-page';
 import { CubitProvider, useCubitState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { AppLoadingOverlay } from '@/core/messages/app-loading-overlay';
@@ -67,6 +69,15 @@ function LocalisedRouter({ shell }: { readonly shell: AppShell }) {
  * tests open pages without the per-page bundles.
  */
 export function App({ pages = appPages }: { readonly pages?: PageRegistry }) {
+  // Whatever fails to draw above the pages shows the start-up failure, never a blank screen; "Try again" starts the root again.
+  return (
+    <ErrorBoundary name="The app" fallback={(retry) => <StartupFailurePage reason="other" onRetry={retry} />}>
+      <AppRoot pages={pages} />
+    </ErrorBoundary>
+  );
+}
+
+function AppRoot({ pages }: { readonly pages: PageRegistry }) {
   const [shell] = useState(() => createShell(pages));
   useEffect(() => shell.start(), [shell]);
   const h = shell.holders;

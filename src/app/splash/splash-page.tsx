@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { useNavigationServices } from '@/app/navigation/navigation-services';
@@ -41,6 +41,10 @@ export function SplashPage() {
   // its "Try again" run nothing, so the update dialog is never offered twice.
   const steps = useRef<Promise<void> | undefined>(undefined);
   const handled = useRef<AuthState | undefined>(undefined);
+  // Failed preloads, and the tries after them: one more failure than tries shows the failure.
+  const [preloadFailures, setPreloadFailures] = useState(0);
+  const [preloadRetries, setPreloadRetries] = useState(0);
+  const l10n = useAppLocalizations();
 
   const runSteps = async () => {
     // A browser asks when a feature is first used (camera, position), not at start.
@@ -63,12 +67,23 @@ export function SplashPage() {
     // Fetched while the steps run, so that the next page draws as soon as it opens; the main
     // screen's home tab with it, rather than once the main screen has loaded and asks for it.
     const preloaded = target === MainRoute ? [MainRoute, HomeRoute] : target ? [target] : [];
-    const ready = Promise.all(preloaded.map((r) => pages.preload(r.routeName))).catch(() => undefined);
+    const ready = Promise.all(preloaded.map((r) => pages.preload(r.routeName))).then(
+      () => true,
+      (e: unknown) => {
+        logger.warn(`The next page could not be loaded: ${String(e)}`);
+        return false;
+      },
+    );
     steps.current ??= runSteps();
-    await steps.current;
-    await ready;
+    const loaded = await steps.current.then(() => ready);
     // A newer state (a session ended meanwhile) leads instead.
     if (!shown.current || auth.state !== next) return;
+    // Its code did not arrive (a dropped connection): the splash says so and "Try again" fetches it again.
+    if (!loaded) {
+      handled.current = undefined;
+      setPreloadFailures((n) => n + 1);
+      return;
+    }
     if (next.kind === 'authenticated') void router.replace(next.user.isVerify ? new MainRoute() : new OtpRoute());
     else if (next.kind === 'unauthenticated') void router.replace(new LoginRoute());
   });
@@ -93,10 +108,16 @@ export function SplashPage() {
     };
   }, [auth]);
 
+  useEffect(() => {
+    if (preloadRetries > 0) void run(auth.state);
+  }, [auth, preloadRetries]);
+
   return (
     <View style={styles.page} testID="splash-page">
       {state.kind === 'lookupFailed' ? (
         <LookupFailed failure={state.failure} onRetry={() => void auth.initialize()} />
+      ) : preloadFailures > preloadRetries && settled(state) ? (
+        <SplashFailure title={l10n.somethingWentWrong} onRetry={() => setPreloadRetries(preloadFailures)} />
       ) : (
         <BouncingBallLoader />
       )}
@@ -110,12 +131,20 @@ function LookupFailed({ failure, onRetry }: { readonly failure: AuthFailure; rea
   // A service that gives no reply at all is as unreachable as a device without a network.
   const offline = failure.kind === 'internetError' || (failure.kind === 'acceptableError' && failure.exception.withoutReply);
   return (
+    <SplashFailure
+      title={offline ? l10n.cannotReachServiceTitle : l10n.somethingWentWrong}
+      description={offline ? l10n.cannotReachServiceMessage : failure.kind === 'acceptableError' ? failure.exception.message : l10n.serverError}
+      onRetry={onRetry}
+    />
+  );
+}
+
+/** What failed, and "Try again". */
+function SplashFailure({ title, description, onRetry }: { readonly title: string; readonly description?: string; readonly onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
     <View style={styles.failure}>
-      <VirazError
-        fill={false}
-        title={offline ? l10n.cannotReachServiceTitle : l10n.somethingWentWrong}
-        description={offline ? l10n.cannotReachServiceMessage : failure.kind === 'acceptableError' ? failure.exception.message : l10n.serverError}
-      />
+      <VirazError fill={false} title={title} description={description} />
       <View style={styles.retry}>
         <VirazButton type="elevated" label={l10n.tryAgain} onPressed={onRetry} />
       </View>

@@ -51,6 +51,23 @@ describe('an https-only table', () => {
     });
   });
 
+  // Only the address's own scheme counts: https named later in it (a query, a path) is not enough.
+  it.each([
+    ['https://api.example/auth', true],
+    ['HTTPS://api.example/auth', true],
+    ['  https://api.example/auth', true],
+    ['http://h/?u=https://x', false],
+    ['http://h/https://x', false],
+    [' http://https://x', false],
+    ['xhttps://api.example', false],
+    ['https:api.example', false],
+    ['https:/api.example', false],
+    ['wss://api.example', false],
+    ['', false],
+  ])('takes %j: %s', (url, taken) => {
+    expect(readApiUrl(repoWith({ auth: url }), { httpsOnly: true }).auth).toBe(taken ? url : undefined);
+  });
+
   it('takes every text otherwise', () => {
     expect(readApiUrl(repoWith(json)).sms).toBe('http://api.example/sms');
   });

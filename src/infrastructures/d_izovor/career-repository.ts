@@ -58,13 +58,15 @@ export class CareerRepository implements ICareerRepository {
     options: { readonly order?: readonly ApiOrder[] } = {},
   ): ResultAsync<Page<CareerData>, DIzovorFailure> {
     return this.request(async () => {
+      // The reply is read against the page asked for, so that a repeated page ends the list.
+      const asked = paging ?? Paging.firstAsked();
       const reply = await this.careerApi.getAll({
-        page: (paging ?? Paging.firstAsked()).page,
-        size: (paging ?? Paging.firstAsked()).limit,
+        page: asked.page,
+        size: asked.limit,
         sort: options.order ? ApiOrder.toSortString(options.order) : undefined,
         filter: filters ? toFilterString(filters) : undefined,
       });
-      return [reply.data.items.map(CareerResponse.toDomain), reply.data.toPaging(paging ?? Paging.firstAsked())] as const;
+      return [reply.data.items.map(CareerResponse.toDomain), reply.data.toPaging(asked)] as const;
     });
   }
 

@@ -55,15 +55,17 @@ export class EventRepository implements IEventRepository {
 
   getEvents({ filter, order, paging, location }: EventQuery = {}): ResultAsync<Page<Event>, DIzovorFailure> {
     return this.request(async () => {
+      // The reply is read against the page asked for, so that a repeated page ends the list.
+      const asked = paging ?? Paging.firstAsked();
       const reply = await this.eventApi.getEvents({
-        page: (paging ?? Paging.firstAsked()).page,
-        size: (paging ?? Paging.firstAsked()).limit,
+        page: asked.page,
+        size: asked.limit,
         sort: sortText(order),
         filter: filterText(filter),
         location: location ? `${decimalText(location.latitude)},${decimalText(location.longitude)}` : undefined,
         distance: location ? kNearbyDistance : undefined,
       });
-      return [reply.data.items.map(EventResponse.toDomain), reply.data.toPaging(paging ?? Paging.firstAsked())] as const;
+      return [reply.data.items.map(EventResponse.toDomain), reply.data.toPaging(asked)] as const;
     });
   }
 

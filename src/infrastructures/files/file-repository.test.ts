@@ -90,12 +90,18 @@ describe('FileRepository against the stub back end', () => {
     await signIn();
     const a = await localFile('a.png');
     const c = await localFile('c.png');
-    // The first file is held back before it is sent, so the third one is stored first.
+    // The first file is held back until an upload (the third file's, then) has been stored.
+    const api = getIt.get(FileApi);
+    let oneStored = () => undefined as void;
+    const stored = new Promise<void>((resolve) => (oneStored = resolve));
+    const telling: FileApi = Object.create(api, {
+      uploadFile: { value: (form: FormData) => api.uploadFile(form).finally(oneStored) },
+    });
     const slowFirst: UploadFormFactory = async (path) => {
-      if (path === a) await new Promise((resolve) => setTimeout(resolve, 200));
+      if (path === a) await stored;
       return fromDisk(path);
     };
-    const racing = new FileRepository(h.logger, getIt.get(FileApi), h.connectivity, slowFirst);
+    const racing = new FileRepository(h.logger, telling, h.connectivity, slowFirst);
 
     const paths = (await racing.uploadMultipleFiles([ImageType.file(a), ImageType.url('https://x/b.png'), ImageType.file(c)]))._unsafeUnwrap();
 

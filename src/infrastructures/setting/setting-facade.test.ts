@@ -21,14 +21,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-// Lets pending promise callbacks and socket events run without moving the fake clock.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('SettingFacade against the stub back end', () => {
   let h: StubHarness;
   let clock: FakeClock;
   let appInfo: FakeAppInfo;
   let facade: SettingFacade;
+  let files: FileRepository;
   let dir: string;
 
   beforeEach(async () => {
@@ -37,7 +35,7 @@ describe('SettingFacade against the stub back end', () => {
     clock = new FakeClock();
     appInfo = new FakeAppInfo();
     // Node reads the picked file itself; the device adapters hand the platform a URI.
-    const files = new FileRepository(h.logger, getIt.get(FileApi), h.connectivity, async (path) => {
+    files = new FileRepository(h.logger, getIt.get(FileApi), h.connectivity, async (path) => {
       const form = new FormData();
       const name = uploadFileName(path);
       form.append('file', new Blob([await readFile(path)], { type: mimeTypeOf(name) }), name);
@@ -60,17 +58,22 @@ describe('SettingFacade against the stub back end', () => {
       ['offline', false],
     ])('answers only 2 seconds after the call, %s too', async (_, online) => {
       h.connectivity.online = online;
-      let answer: unknown;
-      const call = facade.getUserSetting().then((result) => (answer = result));
-      await settle();
+      // The repository's calls, counted as they are made: nothing asked is nothing counted, at once.
+      const repo = getIt.get(ISettingRepo);
+      let asked = 0;
+      const counted: ISettingRepo = Object.create(repo, {
+        getUserSetting: { value: () => ((asked += 1), repo.getUserSetting()) },
+      });
+      facade = new SettingFacade(counted, files, () => appInfo, clock);
+      const call = facade.getUserSetting();
+      expect([clock.pending, asked]).toEqual([1, 0]);
       clock.advance(1999);
-      await settle();
-      expect([answer, h.requests.length, h.connectivity.checks]).toEqual([undefined, 0, 0]);
+      expect([clock.pending, asked]).toEqual([1, 0]);
 
       clock.advance(1);
-      await call;
+      const result = await call;
+      expect(asked).toBe(1);
       expect(h.requests).toHaveLength(online ? 1 : 0);
-      const result = answer as Awaited<ReturnType<SettingFacade['getUserSetting']>>;
       if (online) expect(result._unsafeUnwrap()).toMatchObject({ language: 'en', hasPin: false });
       else expect(result._unsafeUnwrapErr()).toEqual(SettingFailure.internetError());
     });

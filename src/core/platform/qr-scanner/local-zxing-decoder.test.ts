@@ -65,22 +65,33 @@ describe('the browser QR decoder', () => {
     expect(mockPrepare).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up on a file that does not arrive within the time limit', async () => {
+  // As the browser's fetch does, an abort ends whichever part is still on its way: the headers or the body.
+  function stalled(part: 'headers' | 'body'): typeof fetch {
+    const never = <T>(signal: AbortSignal | null | undefined) =>
+      new Promise<T>((_, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    return ((_uri: unknown, init?: RequestInit) =>
+      part === 'headers'
+        ? never<Response>(init?.signal)
+        : Promise.resolve({ ok: true, status: 200, arrayBuffer: () => never<ArrayBuffer>(init?.signal) } as Response)) as typeof fetch;
+  }
+
+  it.each([
+    ['no headers', 'headers'],
+    ['its headers but not all its body', 'body'],
+  ] as const)('gives up on a file that sends %s within the time limit', async (_, part) => {
     jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    scope.fetch = jest.fn(
-      (_uri: unknown, init?: RequestInit) =>
-        new Promise<Response>((_, reject) => {
-          signal = init?.signal ?? undefined;
-          signal?.addEventListener('abort', () => reject(new Error('aborted')));
-        }),
-    ) as unknown as typeof fetch;
+    const fetchSpy = jest.fn(stalled(part));
+    scope.fetch = fetchSpy as unknown as typeof fetch;
     const decoder = await freshDecoder();
     const loading = decoder.prepareLocalDecoder();
+    let settled = false;
+    loading.catch(() => undefined).finally(() => (settled = true));
     const outcome = expect(loading).rejects.toThrow(`did not arrive within ${decoder.kDecoderFetchTimeLimitMs / 1000} s`);
     await jest.advanceTimersByTimeAsync(decoder.kDecoderFetchTimeLimitMs - 1);
-    expect(signal?.aborted).toBe(false);
+    expect(fetchSpy.mock.calls[0]?.[1]?.signal?.aborted).toBe(false);
+    expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
     await outcome;
     expect(mockPrepare).not.toHaveBeenCalled();
   });

@@ -39,6 +39,18 @@ describe('AuthCubit', () => {
     expect(cubit.state).toEqual(AuthState.authenticated(User.mock()));
   });
 
+  // The data layer loads at the first lookup: a file that does not arrive rejects the call itself.
+  it('settles a start whose data layer did not load as a lookup to try again, never loading for ever', async () => {
+    const facade = new FakeAuthFacade();
+    const getMe = facade.getMe.bind(facade);
+    facade.getMe = jest.fn().mockRejectedValueOnce(new Error('Loading module data-layer.js failed')).mockImplementation(getMe);
+    const { cubit, states } = cubitWith(facade);
+    await cubit.initialize();
+    expect(states).toEqual([AuthState.loading(), AuthState.lookupFailed(AuthFailure.unexpectedError())]);
+    await cubit.initialize();
+    expect(cubit.state).toEqual(AuthState.authenticated(User.mock()));
+  });
+
   it('passes through loading again when initialised while signed in', async () => {
     const facade = new FakeAuthFacade();
     facade.getMeAnswer = ok(User.mock());

@@ -8,6 +8,18 @@ import type { TicketStatus } from '@/domains/d_izovor/ticket-status';
 import { startSignedInHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 import { MyTicketsCubit, type MyTicketsState } from '@/presentations/d_izovor/client/ticket/cubit/my-tickets-cubit';
 
+/** The first state of the cubit's, this one or a later one, for which `holds` is true. */
+function stateWhere(cubit: MyTicketsCubit, holds: (state: MyTicketsState) => boolean): Promise<MyTicketsState> {
+  if (holds(cubit.state)) return Promise.resolve(cubit.state);
+  return new Promise((resolve) => {
+    const stop = cubit.subscribe((state) => {
+      if (!holds(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
 describe('MyTicketsCubit against the stub', () => {
   let h: StubHarness;
   beforeEach(async () => {
@@ -28,11 +40,10 @@ describe('MyTicketsCubit against the stub', () => {
       ['used', 'status:eq:used'],
       [undefined, 'status:in:ready|used'],
     ];
-    const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
     for (const [status] of chips) {
       cubit.statusChanged(status);
-      await settled();
-      while (cubit.state.isLoading) await settled();
+      expect(cubit.state).toMatchObject({ isLoading: true, filter: { status } });
+      await stateWhere(cubit, (state) => !state.isLoading);
       cubit.statusChanged(status);
     }
     expect(query()).toEqual(
@@ -47,8 +58,7 @@ describe('MyTicketsCubit against the stub', () => {
     expect(cubit.state.tickets.length).toBeGreaterThan(0);
     await h.fault({ method: 'GET', path: '/event_candidate_tickets', status: 500 });
     cubit.statusChanged('ready');
-    while (!cubit.state.failure) await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(cubit.state).toMatchObject({ tickets: [], isLoading: false, failure: { kind: 'serverError' } });
+    expect(await stateWhere(cubit, (state) => state.failure !== undefined)).toMatchObject({ tickets: [], isLoading: false, failure: { kind: 'serverError' } });
   });
 });
 
