@@ -44,7 +44,9 @@ export function createAppShell(pages: PageRegistry, facades: AppHolderFacades): 
     }
     return [site, own].filter((s): s is string => s !== undefined);
   };
-  const deepLinks = new DeepLinks(linking, opener, sites, showErrorFlushbar, logger);
+  // A reload reopens only a page whose arguments its address holds, never a form or the sign-in pages.
+  const reopens = (path: string) => appRoutes.resolve(path)?.route.route.argsMode.kind === 'fromPath';
+  const deepLinks = new DeepLinks(linking, opener, sites, showErrorFlushbar, logger, reopens);
   let navigationState: NavigationState | undefined;
 
   const updateSession = () => {
