@@ -20,9 +20,17 @@ after(async () => {
   await browser.close();
 });
 
+/** The app's own error lines of the page: a refused location is an answer, never one of them. */
+const errorLines = new WeakMap<Page, string[]>();
+
 /** A phone whose person refused the location: no permission is granted to the page. */
 async function signedInRefusingLocation(): Promise<Page> {
   const page = await newPage(browser, { touch: true, viewport: { width: 360, height: 640 } });
+  const lines: string[] = [];
+  errorLines.set(page, lines);
+  page.on('console', (message) => {
+    if (message.text().startsWith('[error] ')) lines.push(message.text());
+  });
   await page.context().clearPermissions();
   await openSignIn(page);
   await typeInto(field(page, 'Email / Username'), 'demo', 'touch');
@@ -55,6 +63,7 @@ test('the place picker says the position is not available, and a search picks a 
   await page.getByText('Your position is not available').filter({ visible: true }).waitFor({ state: 'hidden', timeout });
   await button(page, 'Confirm').tap();
   await shown(page, 'Create Event').waitFor({ timeout });
+  assert.deepEqual(errorLines.get(page), []);
   await page.context().close();
 });
 
@@ -69,5 +78,6 @@ test('the near-me strip says the position is not available while the upcoming st
   await page.getByTestId('upcoming-events').getByRole('button').first().waitFor({ timeout });
   await screenshot(page, 'near-me-position-unavailable');
   await assertAccessible(page, 'events without a position');
+  assert.deepEqual(errorLines.get(page), []);
   await page.context().close();
 });
