@@ -3,7 +3,7 @@ import { RouteTable } from '@/app/navigation/route-table';
 
 /**
  * The route table, in registration order: by path the first match wins, so order matters where
- * patterns overlap ("/business/events" twice); a written segment wins over a ":id" in its place.
+ * patterns overlap ("/business/events" twice, "/business/careers/:id" before ".../candidates").
  */
 export const appRoutes = RouteTable.root([
   { route: R.SplashRoute, path: '/', initial: true },

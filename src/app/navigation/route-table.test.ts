@@ -2,6 +2,7 @@ import { formRouteArgs } from '@/app/navigation/form-route-args';
 import type { AnyPageRoute } from '@/app/navigation/page-route';
 import { pathFromState } from '@/app/navigation/path-from-state';
 import { RouteEntries } from '@/app/navigation/route-entries';
+import { reopensByPath } from '@/app/navigation/reopens-by-path';
 import { RouteTable } from '@/app/navigation/route-table';
 import { CareerCandidateRoute, EventManagementDetailRoute } from '@/app/navigation/routes';
 import { appRoutes } from '@/router';
@@ -36,19 +37,18 @@ describe('routes with an id in their path', () => {
   });
 });
 
-describe('resolving a path', () => {
+describe('a reload', () => {
   it.each([
-    ['/business/events/5', 'EventManagementDetailRoute'],
-    ['/business/events/form', 'FormEventRoute'],
-    ['/business/events/tickets', 'EventTicketsRoute'],
-    ['/business/events/participants', 'EventParticipantRoute'],
-    ['/business/careers/9', 'CareerCandidateRoute'],
-    ['/business/careers/candidates', 'CareerCandidatesRoute'],
-    ['/business/careers/candidates/9', 'CareerManagementDetailRoute'],
-    ['/business/careers/form', 'FormCareerRoute'],
-    ['/events/tickets/t1', 'TicketWrapperRoute'],
-    ['/event/12/questions', 'EventWrapperRoute'],
-  ])('%s opens %s: a written segment wins over an id in its place', (path, name) => {
-    expect(appRoutes.resolve(path)?.route.name).toBe(name);
+    ['/business/events/8', true],
+    ['/business/careers/candidates/4', true],
+    ['/event/12/questions', true],
+    ['/business/events/form', false],
+    ['/event/abc', false],
+    ['/wallets/form', false],
+    ['/home/setting-route', false],
+    ['/login', false],
+    ['/nowhere', false],
+  ])('of %s opens it again: %s', (path, reopens) => {
+    expect(reopensByPath(appRoutes, path)).toBe(reopens);
   });
 });

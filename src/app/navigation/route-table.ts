@@ -52,20 +52,6 @@ function matchLeading(pattern: readonly string[], segments: readonly string[]): 
   return params;
 }
 
-function patternOf(match: PathMatch | undefined): string[] {
-  return match ? [...match.route.segments, ...patternOf(match.child)] : [];
-}
-
-/** Whether `a` has a written segment where `b` has a parameter, at the first place they differ that way. */
-function moreSpecific(a: readonly string[], b: readonly string[]): boolean {
-  for (let i = 0; i < Math.min(a.length, b.length); i++) {
-    const aParam = a[i].startsWith(':');
-    const bParam = b[i].startsWith(':');
-    if (aParam !== bParam) return bParam;
-  }
-  return false;
-}
-
 /** A route table with its paths formed; formed once and never changed. */
 export class RouteTable {
   private constructor(
@@ -145,32 +131,25 @@ export class RouteTable {
   }
 
   /**
-   * Resolves a path: of the routes whose patterns match the whole path, a written segment wins over a
-   * parameter in the same place ("/business/events/form" is the form, not an event "form"), otherwise
-   * the first registered; a route matching a leading part resolves the rest in its child table.
+   * Resolves a path by registration order: the first route whose pattern matches the whole path wins;
+   * a route matching a leading part resolves the rest in its child table.
    */
   resolve(path: string): PathMatch | undefined {
     return this.match(splitPath(path.replace(/[?#].*$/, '')));
   }
 
   private match(segments: readonly string[]): PathMatch | undefined {
-    let best: PathMatch | undefined;
     for (const route of this.routes) {
-      const found = RouteTable.matchRoute(route, segments);
-      if (found && (!best || moreSpecific(patternOf(found), patternOf(best)))) best = found;
+      const params = matchLeading(route.segments, segments);
+      if (!params) continue;
+      const rest = segments.slice(route.segments.length);
+      if (rest.length === 0) {
+        const initial = route.children?.initialChild;
+        return { route, params, child: initial ? { route: initial, params: {} } : undefined };
+      }
+      const child = route.children?.match(rest);
+      if (child) return { route, params, child };
     }
-    return best;
-  }
-
-  private static matchRoute(route: FormedRoute, segments: readonly string[]): PathMatch | undefined {
-    const params = matchLeading(route.segments, segments);
-    if (!params) return undefined;
-    const rest = segments.slice(route.segments.length);
-    if (rest.length === 0) {
-      const initial = route.children?.initialChild;
-      return { route, params, child: initial ? { route: initial, params: {} } : undefined };
-    }
-    const child = route.children?.match(rest);
-    return child ? { route, params, child } : undefined;
+    return undefined;
   }
 }
