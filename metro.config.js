@@ -10,9 +10,11 @@ const { installFirstScreenChunks } = require('./metro/first-screen-chunks');
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.resolve(__dirname, 'metro/async-require.js');
 config.transformerPath = path.resolve(__dirname, 'metro/transform-worker.js');
+// Terser as Expo sets it up, keeping the names of the state holders that the log writes (metro/minifier.js).
+config.transformer.minifierPath = path.resolve(__dirname, 'metro/minifier.js');
 // Metro keys its cache on Expo's worker, which calls ours; a change of ours must not reuse old output.
 const ours = createHash('sha1');
-for (const file of [config.transformerPath, path.join(__dirname, 'scripts/metro/streams.js')]) ours.update(readFileSync(file));
+for (const file of [config.transformerPath, config.transformer.minifierPath, path.join(__dirname, 'scripts/metro/streams.js')]) ours.update(readFileSync(file));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${ours.digest('hex')}`;
 
 // On web, the code shared by lazy pages loads at start only as far as the sign-in page needs it,
@@ -28,6 +30,7 @@ installFirstScreenChunks(
 
 // The browser's QR decoder runs a WebAssembly file, served from the app's own build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 
 const stubs = [
   // zod's translated messages: the mini build never selects a locale, and no zod message is shown to people.

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { expectConsoleFailures, launch, newPage, pageStubUrl, screenshot, settled } from './browser';
+import { expectAppErrorLog, expectConsoleFailures, launch, newPage, pageStubUrl, screenshot, settled } from './browser';
 import { button, field, openSignIn, retype, signIn, timeout, typeInto, type Person } from './auth-steps';
 import { openSettingsTab } from './form-steps';
 import { stubCall, tokenOf, verifiedPerson } from './stub-api';
@@ -143,6 +143,68 @@ test('language: Thai is kept on the server and the privacy policy follows it', a
   await page.getByText('เอกสารแจ้งการประมวลผลข้อมูลส่วนบุคคล', { exact: false }).waitFor({ timeout });
   await assertAccessible(page, 'settings-language-privacy-policy');
   await screenshot(page, 'settings-language-privacy-policy');
+});
+
+test('language: Thai shows at once while its date tables are on their way, and dates follow them on a retry after a failed download', async () => {
+  const page = await newPage(browser, { touch: true, viewport: { width: 360, height: 640 } });
+  // The file of the date library's Thai tables (its name for January is in it, escaped in a release
+  // build): the first fetch is held until the test lets it fail, later ones pass.
+  const isThaiTables = (body: string) => body.includes('มกราคม') || body.toLowerCase().includes('\\u0e21\\u0e01\\u0e23\\u0e32\\u0e04\\u0e21');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let thaiFetches = 0;
+  await page.route(
+    (url) => url.pathname.endsWith('.js'),
+    async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (!isThaiTables(body)) return route.fulfill({ response: reply, body });
+      thaiFetches += 1;
+      if (thaiFetches > 1) return route.fulfill({ response: reply, body });
+      await held;
+      return route.abort('failed');
+    },
+  );
+  expectConsoleFailures(page, /ERR_FAILED/);
+  // The failed download is the language state's error, named as such in the release build too.
+  expectAppErrorLog(page, /^\[error\] onError\(L10nCubit, /);
+  const errorLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[error]')) errorLines.push(message.text());
+  });
+  const person = await verifiedPerson();
+  await openSignIn(page);
+  await typeInto(field(page, 'Email / Username'), person.username, 'touch');
+  await typeInto(field(page, 'Password'), person.password, 'touch');
+  await button(page, 'Login').tap();
+  await page.getByRole('button', { name: 'Scan QR code' }).waitFor({ timeout });
+  await page.getByRole('tab', { name: 'Setting', exact: true }).filter({ visible: true }).tap();
+  await row(page, 'Change Language').tap();
+  await page.getByRole('radio', { name: 'English', checked: true }).waitFor({ timeout });
+  await page.getByRole('radio', { name: 'Thai' }).tap();
+
+  // The tables' file is still on its way: the app is in Thai already, as its privacy policy shows.
+  await waitUntil(async () => thaiFetches === 1);
+  await button(page, 'Back').tap();
+  await row(page, 'About ZOZIDUZOR').tap();
+  await row(page, 'Privacy Policy').tap();
+  await page.getByText('เอกสารแจ้งการประมวลผลข้อมูลส่วนบุคคล', { exact: false }).filter({ visible: true }).waitFor({ timeout });
+  assert.equal(thaiFetches, 1);
+
+  // The download fails; the next dates written fetch the file again and are in Thai once it is in.
+  release();
+  await button(page, 'Back').tap();
+  await button(page, 'Back').tap();
+  await page.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }).tap();
+  await button(page, 'D-Izovor').first().tap();
+  await button(page, 'Events').tap();
+  const upcoming = page.getByTestId('upcoming-events').filter({ visible: true });
+  await upcoming.getByText(/^[0-9]{2} [\u0E00-\u0E7F.]+ [0-9]{4}$/).first().waitFor({ timeout });
+  assert.equal(thaiFetches, 2);
+  assert.equal(errorLines.length, 1, errorLines.join('\n'));
+  assert.match(errorLines[0], /^\[error\] onError\(L10nCubit, /);
+  await screenshot(page, 'settings-language-thai-dates-after-retry');
+  await page.context().close();
 });
 
 test('deletion: the sign-in page is all that is left and the person cannot sign in again', async () => {

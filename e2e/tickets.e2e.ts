@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
-import { button, openSignIn, signIn, timeout } from './auth-steps';
-import { expectConsoleFailures, launch, newPage, screenshot, stubUrl } from './browser';
+import { button, openSignIn, signIn, storeDemoSignIn, timeout } from './auth-steps';
+import { expectConsoleFailures, launch, newPage, screenshot, stubUrl, webUrl } from './browser';
 import { launchFilming } from './qr-video';
 import { applyToEvent } from './stub-api';
 import { clearFaults, fault } from './stub-faults';
@@ -143,4 +143,18 @@ test('the second company’s owner scans the ticket and sees the refusal and no 
   await page.getByText("Only the event's company can check this ticket in").waitFor({ timeout: 30_000 });
   assert.equal(await button(page, 'Check In').count(), 0);
   await screenshot(page, 'check-in-refused');
+});
+
+test('an unknown ticket opened by a company member shows the failure, an ordinary answer that logs no error line', async () => {
+  const page = await newPage(browser, { touch: true, viewport: { width: 360, height: 640 } });
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (/^\[(error|warn)\] /.test(message.text())) logged.push(message.text());
+  });
+  await storeDemoSignIn(page);
+  await page.goto(`${webUrl}/ticket/TK-unknown-0`);
+  await button(page, 'Try again').waitFor({ timeout: 30_000 });
+  assert.deepEqual(logged, []);
+  await screenshot(page, 'ticket-checkin-unknown');
+  await page.context().close();
 });

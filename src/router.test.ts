@@ -83,10 +83,11 @@ describe('the route table', () => {
 });
 
 describe('route arguments', () => {
-  it('put the id of the four path routes into the path', () => {
+  it('put the id of every route with an id in its path into the path', () => {
     expect(new R.EventWrapperRoute({ id: 5 }).rawPathParams).toEqual({ id: '5' });
     expect(new R.WalletCardProfileRoute({ id: 'ab12' }).rawPathParams).toEqual({ id: 'ab12' });
-    expect(new R.CompanyDetailRoute({ id: 5 }).rawPathParams).toEqual({});
+    expect(new R.CompanyDetailRoute({ id: 5 }).rawPathParams).toEqual({ id: '5' });
+    expect(new R.EventManagementDetailRoute({ id: 8 }).rawPathParams).toEqual({ id: '8' });
   });
 
   it.each<[string, unknown]>([
@@ -94,6 +95,10 @@ describe('route arguments', () => {
     ['/career/7', { id: 7 }],
     ['/profile/ab12', { id: 'ab12' }],
     ['/ticket/99', { id: '99' }],
+    ['/events/tickets/5', { id: '5' }],
+    ['/company/3', { id: 3 }],
+    ['/business/events/8', { id: 8 }],
+    ['/business/careers/candidates/4', { id: 4 }],
     ['/wallets/form', {}],
     ['/events/search', {}],
     ['/wallets/select', {}],
@@ -106,7 +111,7 @@ describe('route arguments', () => {
     expect(formRouteArgs(match.route.route.argsMode, route.args, route.rawPathParams)._unsafeUnwrap()).toEqual(args);
   });
 
-  it.each(['/events/tickets/5', '/company/3', '/careers/applications/data', '/event/abc'])('cannot form the record of %s', (path) => {
+  it.each(['/careers/applications/data', '/event/abc', '/business/events/participants', '/business/careers/form'])('cannot form the record of %s', (path) => {
     const match = appRoutes.resolve(path);
     if (!match) throw new Error(`no route for ${path}`);
     expect(formRouteArgs(match.route.route.argsMode, undefined, match.params).isErr()).toBe(true);

@@ -3,6 +3,7 @@ import { createAppNavigation, type AppNavigation } from '@/app/navigation/app-na
 import type { PageRegistry } from '@/app/navigation/page-registry';
 import { CardLinkOpener } from '@/app/navigation/card-link-opener';
 import { DeepLinks } from '@/app/navigation/deep-links';
+import { reopensByPath } from '@/app/navigation/reopens-by-path';
 import { SplashRoute } from '@/app/navigation/routes';
 import { createAppStateHolders, type AppHolderFacades, type AppStateHolders } from '@/app/app-state-holders';
 import { firstScreen } from '@/core/di/first-screen';
@@ -44,7 +45,7 @@ export function createAppShell(pages: PageRegistry, facades: AppHolderFacades): 
     }
     return [site, own].filter((s): s is string => s !== undefined);
   };
-  const deepLinks = new DeepLinks(linking, opener, sites, showErrorFlushbar, logger);
+  const deepLinks = new DeepLinks(linking, opener, sites, showErrorFlushbar, logger, (path) => reopensByPath(appRoutes, path));
   let navigationState: NavigationState | undefined;
 
   const updateSession = () => {

@@ -89,7 +89,7 @@ describe('the app-wide state holders', () => {
     expect(holders.l10n.value.state.kind).toBe('loading');
     expect(holders.auth.value.state.kind).toBe('loading');
     await flush();
-    expect(holders.l10n.value.state).toEqual({ kind: 'loaded', locale: 'th' });
+    expect(holders.l10n.value.state).toEqual({ kind: 'loaded', locale: 'th', dates: 'th' });
     expect(holders.auth.value.state.kind).toBe('authenticated');
   });
 

@@ -74,6 +74,8 @@ export const appLocalizationsEn = {
   locationAddress: 'Address',
   locationEmpty: 'Empty',
   locationMyLocation: 'My location',
+  positionUnavailable: 'Your position is not available',
+  locationSearchOrMoveMap: 'Search for a place or move the map',
   locationField: 'Location',
   companyFollowingCompanies: 'Following Companies',
   companyFollowingCompaniesCount: (total: number) => `Following Companies (${total})`,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { AppLocalizationsContext } from '@/l10n/app-localizations-context';
 import { L10nCubit } from '@/app/l10n/l10n-cubit';
@@ -8,8 +8,10 @@ import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 
 /** Gives the screens below the texts of the `L10nCubit` provided above it. */
 export function AppLocalizationsProvider({ children }: { readonly children: React.ReactNode }) {
-  const locale = useCubitSelector(useCubit(L10nCubit), L10nState.localeOf);
-  return (
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>{children}</AppLocalizationsContext.Provider>
-  );
+  const cubit = useCubit(L10nCubit);
+  const locale = useCubitSelector(cubit, L10nState.localeOf);
+  const dates = useCubitSelector(cubit, L10nState.datesOf);
+  // A new value when the dates' language catches up, so every screen writes its dates again.
+  const texts = useMemo(() => (dates === 'en' ? lookupAppLocalizations(locale) : { ...lookupAppLocalizations(locale) }), [locale, dates]);
+  return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
 }

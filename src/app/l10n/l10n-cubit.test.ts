@@ -34,7 +34,9 @@ describe('L10nCubit', () => {
     const { cubit, states } = await cubitOver(stored);
     expect(cubit.state).toEqual(L10nState.initial());
     await cubit.initialize();
-    expect(states).toEqual([L10nState.loading(), L10nState.loaded(locale)]);
+    expect(states[0]).toEqual(L10nState.loading());
+    expect(states[1]).toMatchObject({ kind: 'loaded', locale });
+    expect(cubit.state).toEqual(L10nState.loaded(locale));
     expect(getDateLocale()).toBe(locale);
   });
 
@@ -66,26 +68,66 @@ describe('L10nCubit', () => {
     });
   });
 
-  it('writes dates in Thai once Thai is chosen, and keeps them English when the Thai tables cannot be fetched', async () => {
+  it('writes dates in Thai once Thai is chosen', async () => {
     const { cubit } = await cubitOver('en');
     await cubit.change('th');
+    expect(cubit.state).toEqual(L10nState.loaded('th', 'th'));
     expect(formatddMMMMyyyy(new Date(2024, 2, 5))).toBe('05 มีนาคม 2024');
+  });
 
-    await jest.isolateModulesAsync(async () => {
+  describe('with the Thai tables failing to download once', () => {
+    // A fresh copy of the app's modules whose first fetch of the Thai tables fails.
+    async function offlineOnce() {
+      let fetches = 0;
       jest.doMock('date-fns/locale/th', () => {
-        throw new Error('offline');
+        fetches += 1;
+        if (fetches === 1) throw new Error('offline');
+        return jest.requireActual('date-fns/locale/th');
       });
       const fresh = await import('@/app/l10n/l10n-cubit');
       const dates = await import('@/core/extensions/date-extensions');
-      const locale = await import('@/core/extensions/app-locale');
-      const errors: unknown[] = [];
       const { Cubit } = await import('@/core/bloc/cubit');
+      const errors: unknown[] = [];
       Cubit.observer = { onError: (_, error) => errors.push(error) };
-      const offline = new fresh.L10nCubit(new StoredLocale('th'));
-      await offline.initialize();
-      expect(locale.getDateLocale()).toBe('en');
-      expect(dates.formatddMMMMyyyy(new Date(2024, 2, 5))).toBe('05 March 2024');
-      expect(errors).toHaveLength(1);
+      const cubit = new fresh.L10nCubit(new StoredLocale('en'));
+      await cubit.initialize();
+      const states: L10nState[] = [];
+      cubit.subscribe((state) => states.push(state));
+      return { cubit, dates, errors, states, fetches: () => fetches };
+    }
+    const march = new Date(2024, 2, 5);
+    const arrived = async (dates: { formatddMMMMyyyy: (d: Date) => string }) => {
+      for (let i = 0; i < 20 && dates.formatddMMMMyyyy(march) !== '05 มีนาคม 2024'; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+
+    it('changes the language at once and brings the dates in once the next date written fetches them', async () => {
+      await jest.isolateModulesAsync(async () => {
+        const { cubit, dates, errors, states, fetches } = await offlineOnce();
+        const change = cubit.change('th');
+        // Before the tables' fetch has settled: the language has changed already.
+        expect(states).toEqual([L10nState.loaded('th', 'en')]);
+        await change;
+        expect(errors).toHaveLength(1);
+        expect(cubit.state).toEqual(L10nState.loaded('th', 'en'));
+        expect(fetches()).toBe(1);
+
+        expect(dates.formatddMMMMyyyy(march)).toBe('05 March 2024');
+        await arrived(dates);
+        expect(fetches()).toBe(2);
+        expect(dates.formatddMMMMyyyy(march)).toBe('05 มีนาคม 2024');
+        expect(cubit.state).toEqual(L10nState.loaded('th', 'th'));
+      });
+    });
+
+    it('fetches them again on the next choice of Thai', async () => {
+      await jest.isolateModulesAsync(async () => {
+        const { cubit, dates } = await offlineOnce();
+        await cubit.change('th');
+        await cubit.change('en');
+        await cubit.change('th');
+        expect(cubit.state).toEqual(L10nState.loaded('th', 'th'));
+        expect(dates.formatddMMMMyyyy(march)).toBe('05 มีนาคม 2024');
+      });
     });
   });
 

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { setDateLocale, type AppLocale } from '@/core/extensions/app-locale';
+import { getDateLocale, onDateTablesArrived, setDateLocale, type AppLocale } from '@/core/extensions/app-locale';
 import type { ILocaleFacade } from '@/domains/locale/i-locale-facade';
 import { L10nState } from '@/app/l10n/l10n-state';
 
@@ -7,10 +7,17 @@ const isAppLocale = (code: string | undefined): code is AppLocale => code === 'e
 
 /** The language the app runs in. */
 export class L10nCubit extends Cubit<L10nState> {
-  private loads = 0;
+  private readonly stopArrivals: () => void;
 
   constructor(private readonly localeFacade: ILocaleFacade) {
     super(L10nState.initial());
+    // Tables that arrive later (on a retry, say) bring the dates into the language shown.
+    this.stopArrivals = onDateTablesArrived(() => this.showDates());
+  }
+
+  override async close(): Promise<void> {
+    this.stopArrivals();
+    await super.close();
   }
 
   async initialize(): Promise<void> {
@@ -35,15 +42,20 @@ export class L10nCubit extends Cubit<L10nState> {
     }
   }
 
-  // The date tables of a language are fetched before it shows; without them dates stay as they were.
+  // The language shows at once; its dates follow when their tables are in. A failed fetch is asked
+  // again by the next date written or the next choice.
   private async load(locale: AppLocale): Promise<void> {
-    const load = ++this.loads;
+    const tables = setDateLocale(locale);
+    this.emit(L10nState.loaded(locale, getDateLocale()));
     try {
-      await setDateLocale(locale);
+      await tables;
     } catch (error) {
       this.addError(error);
     }
-    // A later choice made while these tables were on their way wins.
-    if (load === this.loads) this.emit(L10nState.loaded(locale));
+  }
+
+  private showDates(): void {
+    const state = this.state;
+    if (state.kind === 'loaded') this.emit(L10nState.loaded(state.locale, getDateLocale()));
   }
 }

@@ -18,10 +18,7 @@ export interface LinkSession {
 
 export const kNotCompanyMemberMessage = 'Only members of a company can check tickets in';
 
-interface PendingLink {
-  readonly link: CardLink;
-  readonly byPath: boolean;
-}
+type PendingLink = { readonly link: CardLink; readonly byPath: boolean } | { readonly path: string };
 
 /**
  * Opens the screen of a checked link: at once for a user who may see it, otherwise the link waits
@@ -44,9 +41,24 @@ export class CardLinkOpener {
   setSession(session: LinkSession): void {
     this.session = session;
     if (!session.ready || !this.pending) return;
-    const { link, byPath } = this.pending;
+    const pending = this.pending;
     this.pending = undefined;
-    void this.open(link, { byPath });
+    if ('path' in pending) void this.openPath(pending.path);
+    else void this.open(pending.link, { byPath: pending.byPath });
+  }
+
+  /** The app's own address, as a reload of the browser build finds it; waits for sign-in like a link. */
+  async openPath(path: string): Promise<void> {
+    if (!this.session.ready) {
+      this.logger.debug(`Address kept until sign-in: ${path}`);
+      this.pending = { path };
+      return;
+    }
+    try {
+      await this.rootRouter().pushPath(path);
+    } catch (error) {
+      this.logger.warn(String(error instanceof Error ? error.message : error));
+    }
   }
 
   /**

@@ -31,7 +31,7 @@ class RecordingRouter implements LinkRouter {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setUp() {
+function setUp(reopens?: (path: string) => boolean) {
   const logger = new RecordingLogger();
   const router = new RecordingRouter();
   const errors: string[] = [];
@@ -40,7 +40,7 @@ function setUp() {
   };
   const opener = new CardLinkOpener(() => router, showError, logger);
   const linking = new FakeLinking();
-  const deepLinks = new DeepLinks(linking, opener, () => [site], showError, logger);
+  const deepLinks = new DeepLinks(linking, opener, () => [site], showError, logger, reopens);
   return { logger, router, errors, opener, linking, deepLinks };
 }
 
@@ -136,6 +136,37 @@ describe('DeepLinks', () => {
     await flush();
     expect(router.opened).toEqual(['/event/5']);
     expect(opener.hasPending).toBe(false);
+  });
+
+  describe('a reload of the browser build', () => {
+    const reopens = (path: string) => path.startsWith('/business/events/');
+
+    it.each([
+      ['reopens its own page after sign-in', '/business/events/5', ['/business/events/5']],
+      ['leaves a link opened from elsewhere', undefined, []],
+      ['leaves a page that its address cannot build', '/business/events-form', []],
+    ])('%s', async (_, reloaded, opened) => {
+      const { deepLinks, linking, opener, router, errors } = setUp(reopens);
+      linking.initialUrl = `${site}/business/events/5`;
+      linking.reloaded = reloaded;
+      await deepLinks.start();
+      expect(router.opened).toEqual([]);
+      opener.setSession({ ready: true });
+      await flush();
+      expect(router.opened).toEqual(opened);
+      expect(errors).toEqual([]);
+    });
+
+    it('still checks a public link, as a ticket check-in by a non-member', async () => {
+      const { deepLinks, linking, opener, router, errors } = setUp(() => true);
+      linking.initialUrl = `${site}/ticket/a1`;
+      linking.reloaded = '/ticket/a1';
+      opener.setSession({ ready: true });
+      await deepLinks.start();
+      await flush();
+      expect(router.opened).toEqual([]);
+      expect(errors).toEqual([`Error: ${kNotCompanyMemberMessage}`]);
+    });
   });
 
   it('logs a stream error and keeps listening; stop ends the subscription', async () => {

@@ -18,6 +18,8 @@ export class DeepLinks {
     private readonly sites: () => readonly string[],
     private readonly showError: (title: string, message: string) => unknown,
     private readonly logger: Logger,
+    /** Whether a reloaded address may be opened again: the pages a path alone can build. */
+    private readonly reopens: (path: string) => boolean = () => false,
   ) {}
 
   /** Reads the launch link, then listens until `stop`. */
@@ -27,7 +29,15 @@ export class DeepLinks {
       (error) => this.logger.warn(`Link Error: ${String(error)}`),
     );
     try {
-      this.receive(await this.linking.getInitialUrl());
+      const launch = await this.linking.getInitialUrl();
+      const reloaded = this.linking.reloadedPath();
+      // A reload of the tab's own page that is no public link (an organiser's event, say) opens it again.
+      if (reloaded !== undefined && !this.isCardLink(launch) && this.reopens(reloaded)) {
+        this.logger.debug(`Reopen: ${reloaded}`);
+        void this.opener.openPath(reloaded);
+        return;
+      }
+      this.receive(launch);
     } catch (error) {
       this.logger.warn(`Link Error: ${String(error)}`);
     }
@@ -36,6 +46,11 @@ export class DeepLinks {
   stop(): void {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
+  }
+
+  private isCardLink(url: string | null): boolean {
+    const path = url ? pathOfLink(url) : undefined;
+    return path !== undefined && isAllowedDeepLinkPath(path) && parseCardLink(url, this.sites(), { query: 'drop' }).isOk();
   }
 
   receive(url: string | null): void {

@@ -33,7 +33,7 @@ describe('pathFromState', () => {
       { index: 0, routes: [{ name: 'EventWrapperRoute', params: { entry: event, screen: 'QuestionRoute', params: { entry: question } } }] },
       '/event/12/questions',
     ],
-    ['a route that keeps its id in its arguments', { index: 0, routes: [{ name: 'CompanyDetailRoute', params: { entry: company } }] }, '/company/:id'],
+    ['a route with its id in its path', { index: 0, routes: [{ name: 'CompanyDetailRoute', params: { entry: company } }] }, '/company/5'],
     [
       'the first tab of the main screen',
       { index: 0, routes: [{ name: 'MainRoute', params: { entry: main }, state: { index: 0, routes: [{ name: 'HomeRoute', params: { entry: home } }] } }] },

@@ -84,12 +84,19 @@ export class RouteTable {
       } else {
         path = `${isRoot ? '/' : ''}${kebabRouteName(name)}`;
       }
+      const segments = splitPath(path);
+      // The address bar writes a parameter from the route's arguments and a reload reads it back, so
+      // only a route that forms its arguments from the path may have one.
+      const parameter = segments.find((s) => s.startsWith(':'));
+      if (parameter !== undefined && (parameter !== ':id' || entry.route.argsMode.kind !== 'fromPath')) {
+        throw new Error(`${name} has "${parameter}" in its path but does not take its id from the path`);
+      }
       const children = entry.children ? RouteTable.form(entry.children, false) : undefined;
       return {
         name,
         route: entry.route,
         path,
-        segments: splitPath(path),
+        segments,
         initial: entry.initial ?? false,
         children,
         host: children ? (entry.host ?? 'stack') : undefined,

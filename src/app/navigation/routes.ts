@@ -89,7 +89,8 @@ export interface CareerManagementDetailRouteArgs {
 }
 export interface CareerCandidateRouteArgs {
   readonly id: number;
-  readonly onChangedStatus: (status: ApplicationStatus) => void;
+  /** Absent when the page is opened by its address: no list behind it to tell. */
+  readonly onChangedStatus?: (status: ApplicationStatus) => void;
 }
 export interface FormCareerRouteArgs {
   readonly id?: number;
@@ -143,7 +144,7 @@ export class NotificationRoute extends plainRoute('NotificationRoute') {}
 export class SettingRoute extends plainRoute('SettingRoute') {}
 export class LandscapeRoute extends plainRoute('LandscapeRoute') {}
 export class FollowingCompaniesRoute extends plainRoute('FollowingCompaniesRoute') {}
-export class CompanyDetailRoute extends argsRoute<CompanyDetailRouteArgs>('CompanyDetailRoute', required) {}
+export class CompanyDetailRoute extends argsRoute<CompanyDetailRouteArgs>('CompanyDetailRoute', { kind: 'fromPath', id: 'int' }) {}
 /** Has a page but no place in the route table, so nothing opens it. */
 export class NotSupportRoute extends plainRoute('NotSupportRoute') {}
 
@@ -186,7 +187,7 @@ export class PurchasedRoute extends plainRoute('PurchasedRoute') {}
 export class ReceiptRoute extends plainRoute('ReceiptRoute') {}
 export class ApplicationSuccessRoute extends plainRoute('ApplicationSuccessRoute') {}
 export class MyTicketsRoute extends plainRoute('MyTicketsRoute') {}
-export class TicketWrapperRoute extends argsRoute<TicketWrapperRouteArgs>('TicketWrapperRoute', required) {}
+export class TicketWrapperRoute extends argsRoute<TicketWrapperRouteArgs>('TicketWrapperRoute', { kind: 'fromPath', id: 'text' }) {}
 export class TicketDetailRoute extends plainRoute('TicketDetailRoute') {}
 export class EventTicketsRoute extends plainRoute('EventTicketsRoute') {}
 export class PurchasedTicketsRoute extends plainRoute('PurchasedTicketsRoute') {}
@@ -213,7 +214,10 @@ export class BusinessEventsRoute extends plainRoute('BusinessEventsRoute') {}
 /** Has a page but no entry in the route table: nothing opens it by path. */
 export class YourEventRoute extends plainRoute('YourEventRoute') {}
 export class MyEventRoute extends plainRoute('MyEventRoute') {}
-export class EventManagementDetailRoute extends argsRoute<EventManagementDetailRouteArgs>('EventManagementDetailRoute', required) {}
+export class EventManagementDetailRoute extends argsRoute<EventManagementDetailRouteArgs>('EventManagementDetailRoute', {
+  kind: 'fromPath',
+  id: 'int',
+}) {}
 /** Closes with true after a status change. */
 export class EventParticipantRoute extends argsRoute<EventParticipantRouteArgs, boolean>('EventParticipantRoute', required) {}
 export class EventCandidatesRoute extends plainRoute('EventCandidatesRoute') {}
@@ -222,8 +226,11 @@ export class FormEventSuccessRoute extends plainRoute('FormEventSuccessRoute') {
 export class EventCheckinRoute extends argsRoute<EventCheckinRouteArgs>('EventCheckinRoute', { kind: 'fromPath', id: 'text' }) {}
 export class CareerManagementRoute extends plainRoute('CareerManagementRoute') {}
 export class MyCareerManagementRoute extends plainRoute('MyCareerManagementRoute') {}
-export class CareerManagementDetailRoute extends argsRoute<CareerManagementDetailRouteArgs>('CareerManagementDetailRoute', required) {}
-export class CareerCandidateRoute extends argsRoute<CareerCandidateRouteArgs>('CareerCandidateRoute', required) {}
+export class CareerManagementDetailRoute extends argsRoute<CareerManagementDetailRouteArgs>('CareerManagementDetailRoute', {
+  kind: 'fromPath',
+  id: 'int',
+}) {}
+export class CareerCandidateRoute extends argsRoute<CareerCandidateRouteArgs>('CareerCandidateRoute', { kind: 'fromPath', id: 'int' }) {}
 export class CareerCandidatesRoute extends plainRoute('CareerCandidatesRoute') {}
 export class FormCareerRoute extends optionalArgsRoute<FormCareerRouteArgs>('FormCareerRoute') {}
 export class FormCareerSuccessRoute extends plainRoute('FormCareerSuccessRoute') {}

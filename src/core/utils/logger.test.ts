@@ -49,6 +49,33 @@ describe('releaseLogLine', () => {
     expect(out).toBe(`${'word '.repeat(59)}…`);
   });
 
+  // Eight characters from the first digit to the last is where a number starts to be masked.
+  it.each([
+    ['7 digits', 'Card 1234567 x', 'Card 1234567 x'],
+    ['exactly 8 digits', 'Card 12345678 x', 'Card *** x'],
+    ['9 digits', 'Card 123456789 x', 'Card *** x'],
+    ['8 digits with a plus', 'Call +12345678 x', 'Call *** x'],
+    ['7 digits with a plus', 'Call +1234567 x', 'Call +1234567 x'],
+    ['8 characters in groups', 'Call 081-2345 x', 'Call *** x'],
+    ['7 characters in groups', 'Call 081-234 x', 'Call 081-234 x'],
+  ])('masks a number at its edge: %s', (_, message, expected) => {
+    expect(releaseLogLine(message)).toBe(expected);
+  });
+
+  // A line of exactly the limit is kept whole; one character more is cut back to a word's end.
+  it.each([
+    ['of the limit', RELEASE_LINE_LENGTH, 'whole'],
+    ['one over the limit', RELEASE_LINE_LENGTH + 1, 'cut'],
+    ['a word over the limit', RELEASE_LINE_LENGTH + 4, 'cut'],
+  ])('keeps a line %s within it', (_, length, outcome) => {
+    // Words of five with their blank, so that a blank falls right on the limit.
+    const message = 'word '.repeat(length).slice(0, length);
+    const out = releaseLogLine(message);
+    expect(out.length).toBeLessThanOrEqual(RELEASE_LINE_LENGTH);
+    if (outcome === 'whole') expect(out).toBe(message);
+    else expect(out).toBe(`${'word '.repeat(59)}…`);
+  });
+
   it.each([
     ['a short number', 'Card 1234567 not found', 'Card 1234567 not found'],
     ['a phone with a trailing dash', 'Call 081-234-5678- now', 'Call ***- now'],

@@ -17,6 +17,11 @@ export const DIzovorFailure = {
   serverError: (): DIzovorFailure => ({ kind: 'serverError' }),
   unauthorizedError: (): DIzovorFailure => ({ kind: 'unauthorizedError' }),
   notFounded: (): DIzovorFailure => ({ kind: 'notFounded' }),
+  /** The failure's text form, "DIzovorFailure.internetError()", as a section that failed writes it. */
+  text: (failure: DIzovorFailure): string =>
+    failure.kind === 'acceptableError'
+      ? `DIzovorFailure.acceptableError(exception: ${failure.exception.toString()})`
+      : `DIzovorFailure.${failure.kind}()`,
   /** A failed upload, as the marketplace reports it. */
   fromFileFailure: (failure: FileFailure): DIzovorFailure => {
     switch (failure.kind) {

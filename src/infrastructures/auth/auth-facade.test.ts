@@ -37,15 +37,25 @@ describe('AuthFacade.getMe', () => {
     expect(await facade.getMe()).toEqual(expected);
   });
 
-  it('asks for the company while the user read is still on its way', async () => {
+  it('asks for the company only once the user read has succeeded', async () => {
     let answer!: (r: Result<User, AuthFailure>) => void;
     const pending = new ResultAsync(new Promise<Result<User, AuthFailure>>((resolve) => (answer = resolve)));
     const { facade, asked } = facadeWith('token', () => pending, () => okAsync(company));
     const result = facade.getMe();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toEqual(['user', 'company']);
+    expect(asked).toEqual(['user']);
     answer(ok(user));
     expect(await result).toEqual(ok({ ...user, company }));
+    expect(asked).toEqual(['user', 'company']);
+  });
+
+  it.each([
+    ['no connection', AuthFailure.internetError()],
+    ['an unexpected reply', AuthFailure.unexpectedError()],
+  ])('sends the user read alone when it fails with %s', async (_, failure) => {
+    const { facade, asked } = facadeWith('token', () => errAsync(failure), () => okAsync(company));
+    expect(await facade.getMe()).toEqual(err(failure));
+    expect(asked).toEqual(['user']);
   });
 
   it.each([undefined, ''])('asks nothing without a stored token (%p)', async (token) => {

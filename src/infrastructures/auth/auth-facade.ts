@@ -74,14 +74,14 @@ export class AuthFacade implements IAuthFacade {
     if (read.isErr()) return err(read.error);
     const token = read.value;
     if (token === undefined || token === '') return err(AuthFailure.notSignedIn());
-    // The company lookup needs only the token: it goes out beside the user's, so that a start
-    // waits for one round trip rather than two. Its failure leaves the user without a company.
-    const [user, company] = await Promise.all([this.authRepo.getMe(), this.companyRepository.getMyCompany()]);
+    const user = await this.authRepo.getMe();
     if (user.isErr()) {
       // The refresh token was refused on the way: that is a sign-out, not a passing failure.
       return err(this.fresh.status === 'unauthenticated' ? AuthFailure.notSignedIn() : user.error);
     }
-    return ok(withCompanyOf(user.value, company));
+    // Only a user read that succeeded asks for the company, so that a failed one is the only request;
+    // the company's failure leaves the user as received.
+    return ok(withCompanyOf(user.value, await this.companyRepository.getMyCompany()));
   }
 
   async signOut(): Promise<Result<void, AuthFailure>> {

@@ -54,7 +54,7 @@ describe('EventRepository over HTTP', () => {
     expect(event.detail.organizer.name).toBe('Demo Company Co., Ltd.');
     expect(event.specification).toEqual({ age: [18, 60], gender: 'notSpecific' });
     expect((await repo().getEventDetail(999))._unsafeUnwrapErr()).toEqual(DIzovorFailure.notFounded());
-    expect(h.logger.messages('error')).toEqual(['No event 999 on the server']);
+    expect(h.logger.messages('info')).toContain('No event 999 on the server');
   });
 
   it('asks the ticket detail with its card and changes statuses by query alone', async () => {
@@ -111,6 +111,14 @@ describe('EventRepository over HTTP', () => {
   ])('reads a null "data" of the %s', async (_, path, call, failure) => {
     await h.fault({ path, body: { data: null, statusCode: 200, message: 'OK' } });
     expect((await call())._unsafeUnwrapErr()).toEqual(failure);
+  });
+
+  it.each([
+    ['an unknown ticket', () => repo().getTicket('TK-unknown')],
+    ['an unknown event', () => repo().getEventDetail(987654)],
+  ])('answers %s as not found, an ordinary answer that logs no error line', async (_, call) => {
+    expect((await call())._unsafeUnwrapErr()).toEqual(DIzovorFailure.notFounded());
+    expect(h.logger.messages('error')).toEqual([]);
   });
 
   it('fails the whole ticket list on a status it does not know, and logs it once', async () => {

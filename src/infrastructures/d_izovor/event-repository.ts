@@ -177,7 +177,8 @@ export class EventRepository implements IEventRepository {
 
   private found<T>(data: T | undefined, what: string): T {
     if (data === undefined) {
-      this.logger.error(`No ${what} on the server`);
+      // An unknown id is an ordinary answer (a stale link, a ticket of another event), not a fault.
+      this.logger.info(`No ${what} on the server`);
       throw new NotFoundException();
     }
     return data;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useCubit, useCubitSelector } from '@/core/bloc/hooks';
+import { kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
 import { DefaultShimmer } from '@/core/widgets/default-shimmer';
@@ -12,15 +13,30 @@ import { LocationCubit } from '@/presentations/location/location-cubit';
 import { kLocationPinColor } from '@/presentations/location/viraz-map';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
-/** The address under the pin: a skeleton while it is resolved, nothing after a failure. */
+/**
+ * The address under the pin: a skeleton while it is resolved, nothing after a failure, and what to do
+ * when the device gave no position to start from.
+ */
 export function LocationAddressSection() {
   const cubit = useCubit(LocationCubit);
   const selected = useCubitSelector(cubit, (s) => s.selectedLocation);
+  const positionUnavailable = useCubitSelector(cubit, (s) => s.positionUnavailable);
   const { width } = useWindowDimensions();
   const l10n = useAppLocalizations();
 
   let content: React.ReactNode;
-  if (selected === undefined) {
+  if (selected === undefined && positionUnavailable) {
+    content = (
+      <View testID="position-unavailable" accessibilityLiveRegion="polite">
+        <VirazText style={textTheme.bodyMedium} numberOfLines={1}>
+          {l10n.positionUnavailable}
+        </VirazText>
+        <VirazText style={[textTheme.bodySmall, styles.hint]} numberOfLines={1}>
+          {l10n.locationSearchOrMoveMap}
+        </VirazText>
+      </View>
+    );
+  } else if (selected === undefined) {
     content = (
       <DefaultShimmer>
         <View testID="address-loading" style={styles.bars}>
@@ -59,5 +75,6 @@ const styles = StyleSheet.create({
   gapV: { height: 8 },
   box: { height: 40, overflow: 'hidden' },
   bars: { gap: 8 },
+  hint: { color: kSecondaryTextColor },
   address: { fontSize: textTheme.bodyMedium.fontSize ?? 16 },
 });

@@ -1,5 +1,6 @@
 import { err, ok } from 'neverthrow';
 
+import { Cubit } from '@/core/bloc/cubit';
 import { FakeDeviceLocation } from '@/core/platform/map/fake-device-location';
 import { FakeMapFacade } from '@/domains/map/fake-map-facade';
 import { LatLng } from '@/domains/map/lat-lng';
@@ -21,10 +22,23 @@ describe('LocationCubit', () => {
     expect(cubit.state.currentLatLng).toEqual({ latitude: 90, longitude: -179 });
   });
 
-  it('emits nothing when the position cannot be had', async () => {
+  it('says once that the position is not available, as an answer rather than an error, until a place is looked up', async () => {
     const { cubit, states } = setUp(new FakeDeviceLocation(null));
+    const errors: unknown[] = [];
+    const observer = Cubit.observer;
+    Cubit.observer = { onError: (_, error) => errors.push(error) };
+    await cubit.getCurrentLocation().finally(() => (Cubit.observer = observer));
+    expect(states.map((s) => s.positionUnavailable)).toEqual([true]);
+    expect(errors).toEqual([]);
+    await cubit.getAddressFromCoordinates(LatLng.of(1, 2));
+    expect(cubit.state.positionUnavailable).toBe(false);
+  });
+
+  it('keeps a place already looked up when the position fails afterwards', async () => {
+    const { cubit } = setUp(new FakeDeviceLocation(null));
+    await cubit.getAddressFromCoordinates(LatLng.of(1, 2));
     await cubit.getCurrentLocation();
-    expect(states).toEqual([]);
+    expect(cubit.state.positionUnavailable).toBe(false);
   });
 
   it('clears the place while the centre is resolved, then shows it', async () => {

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
 import { Cubit } from '@/core/bloc/cubit';
-import type { IDeviceLocation } from '@/core/platform/map/device-location';
+import { PositionUnavailable, type IDeviceLocation } from '@/core/platform/map/device-location';
 import type { Location } from '@/domains/d_izovor/location';
 import type { IMapFacade } from '@/domains/map/i-map-facade';
 import { LatLng } from '@/domains/map/lat-lng';
@@ -12,6 +12,8 @@ export interface LocationState {
   readonly isLoading: boolean;
   /** The device's position, once known. */
   readonly currentLatLng: LatLng | undefined;
+  /** The device gave no position and no place has been looked up since: the picker says so. */
+  readonly positionUnavailable: boolean;
   /** The place under the centre pin; absent while it is being resolved. */
   readonly selectedLocation: Result<Location, MapFailure> | undefined;
   readonly searchResult: Result<readonly Location[], MapFailure> | undefined;
@@ -21,6 +23,7 @@ export interface LocationState {
 export const initialLocationState: LocationState = {
   isLoading: false,
   currentLatLng: undefined,
+  positionUnavailable: false,
   selectedLocation: undefined,
   searchResult: undefined,
 };
@@ -43,8 +46,13 @@ export class LocationCubit extends Cubit<LocationState> {
       const position = await this.deviceLocation.getCurrentPosition();
       this.emit({ ...this.state, currentLatLng: LatLng.of(position.latitude, position.longitude) });
     } catch (error) {
-      // No position: the map stays at its initial camera; the app-wide hook hears of it.
-      this.addError(error);
+      // No position is an answer, not a fault: the map stays at its initial camera, the address box
+      // says so, and a search or a move of the map picks a place.
+      if (!(error instanceof PositionUnavailable)) {
+        this.addError(error);
+        return;
+      }
+      if (this.state.selectedLocation === undefined && this.reverseRequest === 0) this.emit({ ...this.state, positionUnavailable: true });
     }
   }
 
@@ -65,7 +73,7 @@ export class LocationCubit extends Cubit<LocationState> {
     const shown = this.state.selectedLocation;
     if (shown?.isOk() && shown.value.lat === latLng.latitude && shown.value.lng === latLng.longitude) return;
     const request = ++this.reverseRequest;
-    this.emit({ ...this.state, selectedLocation: undefined });
+    this.emit({ ...this.state, positionUnavailable: false, selectedLocation: undefined });
     const result = await this.facade.getAddressFromCoordinates(latLng);
     if (request !== this.reverseRequest) return;
     this.emit({ ...this.state, isLoading: false, selectedLocation: result });

@@ -13,7 +13,7 @@ jest.mock('@/core/platform/map/platform-map-view', () => jest.requireActual('@/c
 
 let facade: FakeMapFacade;
 
-function open(device = new FakeDeviceLocation(null)) {
+function open(device: IDeviceLocation = new FakeDeviceLocation(null)) {
   facade = new FakeMapFacade();
   getIt.registerSingleton(IMapFacade, facade);
   getIt.registerSingleton(IDeviceLocation, device);
@@ -43,15 +43,35 @@ afterEach(() => {
 });
 
 describe('LocationPicker', () => {
-  it('without the device position opens on the default place, with the address skeleton and "Confirm" disabled', async () => {
+  it('without the device position opens on the default place, says the position is not available and keeps "Confirm" disabled', async () => {
     open();
     await flush();
     expect(screen.getByText('Map')).toBeTruthy();
     expect(screen.getByTestId('map-coordinates').props.children).toBe('13.736717, 100.523186');
-    expect(screen.getByTestId('address-loading')).toBeTruthy();
+    expect(screen.queryByTestId('address-loading')).toBeNull();
+    expect(screen.getByText('Your position is not available')).toBeTruthy();
+    expect(screen.getByText('Search for a place or move the map')).toBeTruthy();
     expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
     await wait(1000);
     expect(facade.reverseCalls).toEqual([]);
+  });
+
+  it('shows the skeleton while the position is awaited', async () => {
+    const never = { getCurrentPosition: () => new Promise<never>(() => undefined) };
+    open(never);
+    await flush();
+    expect(screen.getByTestId('address-loading')).toBeTruthy();
+    expect(screen.queryByText('Your position is not available')).toBeNull();
+  });
+
+  it('shows the address under the pin once the map is moved after no position came', async () => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Move north' }));
+    await wait(500);
+    expect(screen.queryByText('Your position is not available')).toBeNull();
+    expect(screen.getByTestId('selected-address')).toBeTruthy();
+    expect(confirm().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('moves the camera to the device position once it is known', async () => {

@@ -15,4 +15,5 @@ export const linkingAdapter: LinkingPort = {
     return () => subscription.remove();
   },
   ownOrigin: () => undefined,
+  reloadedPath: () => undefined,
 };

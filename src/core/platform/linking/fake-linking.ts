@@ -4,6 +4,7 @@ import type { LinkingPort } from './linking-port';
 export class FakeLinking implements LinkingPort {
   initialUrl: string | null = null;
   origin: string | undefined;
+  reloaded: string | undefined;
   private readonly listeners = new Set<{ onUrl: (url: string | null) => void; onError: (e: unknown) => void }>();
 
   get subscriberCount(): number {
@@ -22,6 +23,10 @@ export class FakeLinking implements LinkingPort {
 
   ownOrigin(): string | undefined {
     return this.origin;
+  }
+
+  reloadedPath(): string | undefined {
+    return this.reloaded;
   }
 
   send(url: string | null): void {

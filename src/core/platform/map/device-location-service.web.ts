@@ -1,18 +1,22 @@
-import type { DevicePosition, IDeviceLocation } from '@/core/platform/map/device-location';
+import { PositionUnavailable, positionWithin, type DevicePosition, type IDeviceLocation } from '@/core/platform/map/device-location';
+
+// GeolocationPositionError.PERMISSION_DENIED
+const kPermissionDenied = 1;
 
 /** Browser: the Geolocation API, which asks the person itself. */
 export class DeviceLocationService implements IDeviceLocation {
   getCurrentPosition(): Promise<DevicePosition> {
-    return new Promise((resolve, reject) => {
+    const position = new Promise<DevicePosition>((resolve, reject) => {
       const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
       if (!geolocation) {
-        reject(new Error('Geolocation is not supported'));
+        reject(new PositionUnavailable('unavailable'));
         return;
       }
       geolocation.getCurrentPosition(
-        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-        (error) => reject(new Error(error.message || 'Position unavailable')),
+        (found) => resolve({ latitude: found.coords.latitude, longitude: found.coords.longitude }),
+        (error) => reject(new PositionUnavailable(error.code === kPermissionDenied ? 'refused' : 'unavailable')),
       );
     });
+    return positionWithin(position);
   }
 }

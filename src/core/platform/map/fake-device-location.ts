@@ -1,4 +1,4 @@
-import type { DevicePosition, IDeviceLocation } from '@/core/platform/map/device-location';
+import { PositionUnavailable, type DevicePosition, type IDeviceLocation } from '@/core/platform/map/device-location';
 
 /** Tests: answers with `position`, or rejects with `error` when it is set. */
 export class FakeDeviceLocation implements IDeviceLocation {
@@ -6,7 +6,7 @@ export class FakeDeviceLocation implements IDeviceLocation {
 
   constructor(
     public position: DevicePosition | null = { latitude: 13.7563, longitude: 100.5018 },
-    public error: Error = new Error('Location permission denied'),
+    public error: Error = new PositionUnavailable('refused'),
   ) {}
 
   async getCurrentPosition(): Promise<DevicePosition> {

@@ -55,7 +55,13 @@ export function MarketStrip<T, F>({ items, height, renderItem, keyOf, error, emp
       />
     );
   }
-  if (items.isErr()) return <View style={{ height }}>{error}</View>;
+  if (items.isErr()) {
+    return (
+      <View testID={testID && `${testID}-failed`} style={{ height }}>
+        {error}
+      </View>
+    );
+  }
   if (items.value.length === 0 && empty) return empty;
   return (
     <FlatList

@@ -7,6 +7,8 @@ import { VirazError } from '@/core/widgets/viraz-error';
 
 export interface LoadFailedViewProps {
   readonly onRetry: () => void;
+  /** What failed, when it is known; "Something went wrong" otherwise. */
+  readonly title?: string;
   /** A line under the title, as a server's own message. */
   readonly description?: string;
   /** Smaller in a narrow strip. */
@@ -14,11 +16,11 @@ export interface LoadFailedViewProps {
 }
 
 /** A load that failed: the error placeholder and "Try again", which runs the load once more. */
-export function LoadFailedView({ onRetry, description, iconSize }: LoadFailedViewProps) {
+export function LoadFailedView({ onRetry, title, description, iconSize }: LoadFailedViewProps) {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.column}>
-      <VirazError fill={false} description={description} iconSize={iconSize} />
+      <VirazError fill={false} title={title} description={description} iconSize={iconSize} />
       <View style={styles.retry}>
         <VirazButton type="elevated" label={l10n.tryAgain} onPressed={onRetry} />
       </View>

@@ -71,7 +71,7 @@ describe('the language page', () => {
     await waitFor(() => expect(marked()).toEqual(['English']));
     fireEvent.press(screen.getByRole('radio', { name: 'Thai' }));
     expect(await screen.findByText("There's something wrong")).toBeTruthy();
-    expect(l10n.state).toEqual({ kind: 'loaded', locale: 'th' });
+    expect(l10n.state).toMatchObject({ kind: 'loaded', locale: 'th' });
     expect(marked()).toEqual(['English']);
     fireEvent.press(screen.getByRole('radio', { name: 'Thai' }));
     await waitFor(() => expect(settings.callsOf('changeUserSetting')).toHaveLength(2));

@@ -18,14 +18,15 @@ const event: Event = { ...Event.mock(new Date(2030, 0, 5)), id: 4, title: 'Night
 const category: EventCategory = { ...EventCategory.innovation(), id: 3, name: 'Business' };
 
 describe('EventsPage', () => {
-  it('without a position shows the error in the near-me strip, the upcoming events beside it', async () => {
+  it('without a position says so in the near-me strip, the upcoming events beside it', async () => {
     await openEventPage({
       start: new R.EventsRoute(),
       pages: [[R.EventsRoute, EventsPage]],
       facade: { getUpCommingEvents: () => okAsync([event]) },
       location: new FakeDeviceLocation(null),
     });
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Your position is not available')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.queryByTestId('nearby-events-loading')).toBeNull();
     expect(screen.getByRole('button', { name: event.title })).toBeTruthy();
   });

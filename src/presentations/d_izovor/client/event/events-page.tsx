@@ -49,6 +49,7 @@ function EventsScreen() {
   const banners = useCubitSelector(useCubit(AdvertiseCubit), (s) => s.images);
   const upcoming = useCubitSelector(cubit, (s) => s.upCommingEvents);
   const nearby = useCubitSelector(cubit, (s) => s.nearbyEvents);
+  const noPosition = useCubitSelector(cubit, (s) => s.nearbyPositionUnavailable === true);
   return (
     <View style={styles.page}>
       <VirazAppBar title={l10n.evEvents} />
@@ -72,7 +73,12 @@ function EventsScreen() {
         <View style={styles.header}>
           <VirazTitleSeeAll title={l10n.evNearMe} onSeeAll={() => void router.push(new EventSearchRoute({ filter: EventFilter.empty() }))} />
         </View>
-        <EventsStrip events={nearby} testID="nearby-events" onRetry={() => void cubit.reloadNearbyEvents()} />
+        <EventsStrip
+          events={nearby}
+          testID="nearby-events"
+          failedTitle={noPosition ? l10n.positionUnavailable : undefined}
+          onRetry={() => void cubit.reloadNearbyEvents()}
+        />
       </ScrollView>
     </View>
   );
@@ -81,10 +87,12 @@ function EventsScreen() {
 interface EventsStripProps {
   readonly events: Result<readonly Event[], DIzovorFailure> | undefined;
   readonly testID: string;
+  /** What failed, when it is known. */
+  readonly failedTitle?: string;
   readonly onRetry: () => void;
 }
 
-function EventsStrip({ events, testID, onRetry }: EventsStripProps) {
+function EventsStrip({ events, testID, failedTitle, onRetry }: EventsStripProps) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
   return (
@@ -94,7 +102,7 @@ function EventsStrip({ events, testID, onRetry }: EventsStripProps) {
       height={260}
       keyOf={(event) => String(event.id)}
       renderItem={(event) => <VirazEventCard event={event} axis="vertical" onTap={() => void router.push(new EventWrapperRoute({ id: event.id }))} />}
-      error={<LoadFailedView onRetry={onRetry} />}
+      error={<LoadFailedView title={failedTitle} onRetry={onRetry} />}
       empty={<VirazEmptyItem noun={l10n.evEvents} />}
     />
   );

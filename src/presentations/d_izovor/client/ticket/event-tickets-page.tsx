@@ -17,14 +17,13 @@ import { VirazLoading } from '@/core/widgets/viraz-loading';
 import { VirazLoadingContainer } from '@/core/widgets/viraz-loading-container';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { VirazTitleSeeAll } from '@/core/widgets/viraz-title-see-all';
-import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
+import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import type { Event } from '@/domains/d_izovor/event';
 import type { EventTicket } from '@/domains/d_izovor/event-ticket';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { TicketsCubit } from '@/presentations/d_izovor/client/ticket/cubit/tickets-cubit';
 import { TicketOf } from '@/presentations/d_izovor/client/ticket/ticket-of';
 import { kTicketHeight } from '@/presentations/d_izovor/client/ticket/viraz-event-ticket';
-import { dIzovorFailureMessage } from '@/presentations/d_izovor/handle-d-izovor-failure';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 
 /** Scale and lift above the bottom of a ticket lying `depth` cards behind the front one. */
@@ -40,7 +39,8 @@ export function EventTicketsPage() {
 }
 
 const load = (cubit: TicketsCubit) => cubit.initialized();
-const failureText = (failure: DIzovorFailure) => dIzovorFailureMessage(failure);
+// A section that failed says how, in the failure's own text rather than the toast's wording.
+const failureText = (failure: DIzovorFailure) => DIzovorFailure.text(failure);
 
 function EventTicketsScreen() {
   const cubit = useCubit(TicketsCubit);

@@ -170,6 +170,17 @@ describe('EventTicketsPage', () => {
     expect(await screen.findByText('MyTicketsRoute {}')).toBeTruthy();
   });
 
+  it('writes each failed section as its failure, the others as they loaded', async () => {
+    await open(new R.EventTicketsRoute(), {
+      getEventTickets: () => errAsync(DIzovorFailure.internetError()),
+      getPurchasedUpCommingEvents: () => errAsync(DIzovorFailure.acceptableError(new ResponseErrorException('Quota reached'))),
+      getPurchasedPastEvents: () => okAsync([]),
+    });
+    expect(await screen.findByText('DIzovorFailure.internetError()')).toBeTruthy();
+    expect(screen.getByText('DIzovorFailure.acceptableError(exception: ResponseErrorException(message: Quota reached))')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('shows "No tickets yet" without a ticket', async () => {
     await open(new R.EventTicketsRoute(), sections([]));
     expect(await screen.findByText('No tickets yet')).toBeTruthy();

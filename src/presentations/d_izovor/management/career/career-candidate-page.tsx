@@ -48,7 +48,7 @@ function CareerCandidateScreen({ onChangedStatus }: Pick<CareerCandidateRouteArg
         void handleDIzovorFailure(outcome.error);
         return;
       }
-      if (decided.current) onChangedStatus(decided.current);
+      if (decided.current) onChangedStatus?.(decided.current);
       router.pop(true);
     },
     (s) => s.failureOrSuccessOption,

@@ -49,7 +49,7 @@ function CareerManagementScreen() {
         <View style={styles.gap} />
         <VirazSubmenu
           items={[
-            { label: l10n.positionNew, icon: 'edit', onTap: () => void router.push(new FormCareerRoute()) },
+            { label: l10n.positionNew, icon: 'editDocument', onTap: () => void router.push(new FormCareerRoute()) },
             { label: l10n.positionMyCandidate, icon: 'insights', onTap: () => void router.push(new CareerCandidatesRoute()) },
             { label: l10n.positionMyCareer, icon: 'coffee', onTap: () => void router.push(new MyCareerManagementRoute()) },
           ]}

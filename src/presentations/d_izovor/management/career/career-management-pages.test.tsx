@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { errAsync, okAsync } from 'neverthrow';
 
 import * as R from '@/app/navigation/routes';
+import { iconPaths } from '@/core/widgets/icons/icon-paths';
 import { Paging } from '@/core/types/paging';
 import { logger } from '@/core/utils/logger';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
@@ -53,6 +54,9 @@ describe('CareerManagementPage', () => {
     expect(await screen.findByText('CareerManagementDetailRoute {"id":4}')).toBeTruthy();
     expect(asked).toEqual([1]);
     await press('close CareerManagementDetailRoute');
+    const tile = screen.getByRole('button', { name: 'New Position' });
+    const drawn = tile.findAll((node) => typeof node.props.d === 'string').map((node) => node.props.d as string);
+    expect(drawn).toContain(iconPaths.editDocument);
     for (const [label, route] of [
       ['New Position', 'FormCareerRoute'],
       ['My Candidate', 'CareerCandidatesRoute'],

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import { okAsync, ResultAsync } from 'neverthrow';
 
 import * as R from '@/app/navigation/routes';
+import { iconPaths } from '@/core/widgets/icons/icon-paths';
 import { logger } from '@/core/utils/logger';
 import type { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
@@ -69,6 +70,14 @@ describe('EventManagementPage', () => {
     expect(await screen.findByText('No Upcoming Event found')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(await screen.findByText(opened)).toBeTruthy();
+  });
+
+  it('draws "New Event" with the edit-document glyph, not the pencil of an edit', async () => {
+    await openOrganiserPage({ start: new R.EventManagementRoute(), routes, pages });
+    const tile = await screen.findByRole('button', { name: 'New Event' });
+    const drawn = tile.findAll((node) => typeof node.props.d === 'string').map((node) => node.props.d as string);
+    expect(drawn).toContain(iconPaths.editDocument);
+    expect(drawn).not.toContain(iconPaths.edit);
   });
 
   it('is an empty screen that asks for nothing without a company', async () => {

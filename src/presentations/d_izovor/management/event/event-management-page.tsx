@@ -50,7 +50,7 @@ function EventManagementScreen() {
         <EventSummaryCard />
         <VirazSubmenu
           items={[
-            { label: l10n.oevNewEvent, icon: 'edit', onTap: () => void router.push(new FormEventRoute({})) },
+            { label: l10n.oevNewEvent, icon: 'editDocument', onTap: () => void router.push(new FormEventRoute({})) },
             { label: l10n.oevMyCandidate, icon: 'people', onTap: () => void router.push(new EventCandidatesRoute()) },
             { label: l10n.oevMyEvents, icon: 'ticket', onTap: () => void router.push(new MyEventRoute()) },
           ]}

@@ -35,15 +35,23 @@ describe('the near-me request', () => {
 });
 
 describe('EventsCubit', () => {
-  it('shows the error in the near-me strip when there is no position, the upcoming strip unharmed', async () => {
+  it('says in the near-me strip that there is no position, the upcoming strip unharmed, until a retry finds one', async () => {
     const asked: GeoPosition[] = [];
+    const device = new FakeDeviceLocation(null);
     const cubit = new EventsCubit(
       { getUpCommingEvents: () => okAsync([event]), getNearbyEvents: (p) => (asked.push(p), okAsync([])) },
-      new FakeDeviceLocation(null),
+      device,
     );
     await Promise.all([cubit.getUpCommingEvents(), cubit.getNearbyEvents()]);
     expect(asked).toEqual([]);
-    expect(cubit.state).toEqual({ upCommingEvents: ok([event]), nearbyEvents: err(DIzovorFailure.unexpectedError()) });
+    expect(cubit.state).toEqual({
+      upCommingEvents: ok([event]),
+      nearbyEvents: err(DIzovorFailure.unexpectedError()),
+      nearbyPositionUnavailable: true,
+    });
+    device.position = { latitude: 1, longitude: 2 };
+    await cubit.reloadNearbyEvents();
+    expect(cubit.state).toEqual({ upCommingEvents: ok([event]), nearbyEvents: ok([]) });
   });
 
   it('keeps each strip’s result whichever answers first', async () => {

@@ -13,6 +13,8 @@ export interface EventsState {
   /** Absent until its request answers. */
   readonly upCommingEvents?: Result<readonly Event[], DIzovorFailure>;
   readonly nearbyEvents?: Result<readonly Event[], DIzovorFailure>;
+  /** The near-me strip failed for want of a position, which it says rather than a general failure. */
+  readonly nearbyPositionUnavailable?: true;
 }
 
 /** A device position as a map point; only out-of-range readings change, so ordinary ones go out as the device gives them. */
@@ -50,12 +52,14 @@ export class EventsCubit extends Cubit<EventsState> {
     try {
       position = await this.location.getCurrentPosition();
     } catch {
-      // Permission refused or location off: the strip says so instead of loading for ever.
-      if (this.nearbyLoads.isCurrent(load)) this.emit({ ...this.state, nearbyEvents: err(DIzovorFailure.unexpectedError()) });
+      // Permission refused, location off or no answer in time: the strip says so instead of loading for ever.
+      if (this.nearbyLoads.isCurrent(load)) {
+        this.emit({ ...this.state, nearbyEvents: err(DIzovorFailure.unexpectedError()), nearbyPositionUnavailable: true });
+      }
       return;
     }
     const nearbyEvents = await this.facade.getNearbyEvents(toMapPoint(position));
-    if (this.nearbyLoads.isCurrent(load)) this.emit({ ...this.state, nearbyEvents });
+    if (this.nearbyLoads.isCurrent(load)) this.emit({ ...this.state, nearbyEvents, nearbyPositionUnavailable: undefined });
   }
 
   /** "Try again" on the upcoming strip: its skeletons show meanwhile, so a second tap finds no button. */
@@ -66,7 +70,7 @@ export class EventsCubit extends Cubit<EventsState> {
 
   /** "Try again" on the near-me strip: asks for the position again, then for the events. */
   async reloadNearbyEvents(): Promise<void> {
-    this.emit({ ...this.state, nearbyEvents: undefined });
+    this.emit({ ...this.state, nearbyEvents: undefined, nearbyPositionUnavailable: undefined });
     await this.getNearbyEvents();
   }
 }
