@@ -10,6 +10,7 @@ import type { PlatformServices } from '@/core/platform/platform-services';
 import { RemoteConfigRepo } from '@/core/platform/remote-config/remote-config-repo';
 import { RemoteConfigRepoImpl } from '@/core/platform/remote-config/remote-config-repo-impl';
 import { RemotePlatform } from '@/core/platform/remote-config/remote-platform-services';
+import { PictureAddresses, servicePictureAddresses } from '@/core/types/picture-address';
 import { Logger, logger as sharedLogger } from '@/core/utils/logger';
 import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { ILocaleFacade } from '@/domains/locale/i-locale-facade';
@@ -19,8 +20,8 @@ import { LocaleFacade } from '@/infrastructures/locale/locale-facade';
 import { LocaleLocalRepo } from '@/infrastructures/locale/locale-local-repo';
 
 /**
- * Registers the device services, the remote configuration, the address table, the language and
- * the stored tokens: what start-up and the first screens need, without the data layer.
+ * Registers the device services, the remote configuration, the address table (and the picture
+ * addresses it trusts), the language and the stored tokens: what start-up and the first screens need, without the data layer.
  */
 export function configurePlatformInjection(platform: PlatformServices, locator: GetIt = getIt): GetIt {
   const get = locator.get.bind(locator);
@@ -37,6 +38,10 @@ export function configurePlatformInjection(platform: PlatformServices, locator: 
   lazy(RemoteConfigRepo, () => new RemoteConfigRepoImpl(get(RemotePlatform).remoteConfig, get(Logger)));
   lazy(ApiUrl, () => readApiUrl(get(RemoteConfigRepo), { httpsOnly: platform.httpsOnlyApiUrls }));
   lazy(GoogleMapKey, () => readGoogleMapKey(get(RemoteConfigRepo)));
+  lazy(PictureAddresses, () => {
+    const { eventApiUrls, careerApiUrls, ...urls } = get(ApiUrl);
+    return servicePictureAddresses([...Object.values(urls), ...Object.values(eventApiUrls), ...Object.values(careerApiUrls)]);
+  });
 
   // Language.
   lazy(ILocaleLocalRepo, () => new LocaleLocalRepo(get(IKeyValueStore)));

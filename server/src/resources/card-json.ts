@@ -16,8 +16,8 @@ function templateJson(template: CardTemplateRecord | undefined, id: number, orig
   };
 }
 
-// Each field a flag of "cardSetting" governs; the name parts stay, since every card reply carries them.
-const HIDDEN_BY = {
+// Each field a flag of "cardSetting" governs that a reply can leave out.
+const LEFT_OUT_BY = {
   userEmail: 'isUserEmail',
   userPhoneNumber: 'isUserPhoneNumber',
   companyPosition: 'isCompanyPosition',
@@ -30,15 +30,30 @@ const HIDDEN_BY = {
 } as const;
 
 /**
+ * The name parts of `card` as `viewerId` may read them: every reply carries them, so a hidden first
+ * or last name is sent as the empty text. A full card keeps its prefix, which has to name one of the
+ * prefixes, and its readers hide it by the flag; `blankPrefix` blanks it where any text will do.
+ */
+export function shownNameParts(card: CardRecord, viewerId: string | undefined, blankPrefix: boolean) {
+  const s = card.cardSetting;
+  const isOwner = viewerId === card.ownerId;
+  return {
+    userPrefix: isOwner || s.isUserPrefix || !blankPrefix ? card.userPrefix : '',
+    userFirstName: isOwner || s.isUserFirstName ? card.userFirstName : '',
+    userLastName: isOwner || s.isUserLastName ? card.userLastName : '',
+  };
+}
+
+/**
  * The card JSON of every reply; the template, links and portfolio are nested as they are now.
  * Anyone but the owner (`viewerId`) gets no field that the owner's "cardSetting" hides.
  */
 export function toCardJson(card: CardRecord, store: StubStore, origin: string, viewerId: string | undefined) {
   const json = fullCardJson(card, store, origin);
   if (viewerId === card.ownerId) return json;
-  const shown: Partial<typeof json> = { ...json };
-  for (const [field, flag] of Object.entries(HIDDEN_BY)) {
-    if (!card.cardSetting[flag]) delete shown[field as keyof typeof HIDDEN_BY];
+  const shown: Partial<typeof json> = { ...json, ...shownNameParts(card, viewerId, false) };
+  for (const [field, flag] of Object.entries(LEFT_OUT_BY)) {
+    if (!card.cardSetting[flag]) delete shown[field as keyof typeof LEFT_OUT_BY];
   }
   return shown;
 }

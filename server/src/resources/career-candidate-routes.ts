@@ -20,14 +20,15 @@ export function careerCandidateRoutes(ctx: StubContext): FastifyPluginAsync {
   };
   return async (app) => {
     app.get('', async (request) => {
-      const company = ownCompany(store, ctx.tokens.userFor(request.headers.authorization));
+      const viewer = ctx.tokens.userFor(request.headers.authorization);
+      const company = ownCompany(store, viewer);
       const mine = ofCompany(company.id);
       const page = listQuery(
         mine.map((c) => ({ id: c.id, careerId: c.careerId, status: c.status, createdAt: c.createdAt })),
         request.query,
       );
       const origin = requestOrigin(request);
-      const items = pickByIds(mine, (c) => c.id, page.items.map((c) => c.id)).map((c) => toPartialCareerCandidateJson(c, store, origin));
+      const items = pickByIds(mine, (c) => c.id, page.items.map((c) => c.id)).map((c) => toPartialCareerCandidateJson(c, store, origin, viewer.id));
       return envelope({ ...page, items });
     });
 

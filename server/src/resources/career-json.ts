@@ -48,9 +48,9 @@ export function careerFields(career: CareerRecord) {
   };
 }
 
-export function toPartialCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string) {
+export function toPartialCareerCandidateJson(candidate: CareerCandidateRecord, store: StubStore, origin: string, viewerId: string | undefined) {
   const career = store.careers.find((c) => c.id === candidate.careerId);
-  return toApplicantItemJson(candidate, { career: { id: candidate.careerId, careerName: career?.careerName ?? '' } }, store, origin);
+  return toApplicantItemJson(candidate, { career: { id: candidate.careerId, careerName: career?.careerName ?? '' } }, store, origin, viewerId);
 }
 
 /** A full career application reads like an event one. */

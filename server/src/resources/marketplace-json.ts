@@ -1,7 +1,7 @@
 import { absoluteUrl } from '../core/absolute-url';
 import type { StubStore } from '../store/stub-store';
 import type { AnswerRecord, CategoryRecord, EventCandidateRecord, EventRecord, QuestionRecord, TicketRecord } from '../store/records';
-import { toCardJson } from './card-json';
+import { shownNameParts, toCardJson } from './card-json';
 import { toCompanyJson } from './company-json';
 
 /** The reply builders of the marketplace resources. */
@@ -65,15 +65,14 @@ export function eventFields(event: EventRecord) {
   };
 }
 
-/** The short card of an applicant list item. */
-export function toShortCardJson(cardId: string, store: StubStore, origin: string) {
+/** The short card of an applicant list item, with its flags; `viewerId` gets no name part the owner hides. */
+export function toShortCardJson(cardId: string, store: StubStore, origin: string, viewerId: string | undefined) {
   const card = store.cards.find((c) => c.id === cardId);
   return {
     id: cardId,
-    userPrefix: card?.userPrefix ?? '',
-    userFirstName: card?.userFirstName ?? '',
-    userLastName: card?.userLastName ?? '',
+    ...(card ? shownNameParts(card, viewerId, true) : { userPrefix: '', userFirstName: '', userLastName: '' }),
     profileImageUrl: absoluteUrl(origin, card?.profileImageUrl ?? ''),
+    cardSetting: card ? { ...card.cardSetting } : null,
   };
 }
 
@@ -83,13 +82,14 @@ export function toApplicantItemJson(
   listing: Record<string, unknown>,
   store: StubStore,
   origin: string,
+  viewerId: string | undefined,
 ) {
-  return { id: candidate.id, createdAt: candidate.createdAt, card: toShortCardJson(candidate.cardId, store, origin), ...listing, status: candidate.status };
+  return { id: candidate.id, createdAt: candidate.createdAt, card: toShortCardJson(candidate.cardId, store, origin, viewerId), ...listing, status: candidate.status };
 }
 
-export function toPartialCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string) {
+export function toPartialCandidateJson(candidate: EventCandidateRecord, store: StubStore, origin: string, viewerId: string | undefined) {
   const event = store.events.find((e) => e.id === candidate.eventId);
-  return toApplicantItemJson(candidate, { event: { id: candidate.eventId, eventName: event?.eventName ?? '' } }, store, origin);
+  return toApplicantItemJson(candidate, { event: { id: candidate.eventId, eventName: event?.eventName ?? '' } }, store, origin, viewerId);
 }
 
 /** A full application, event or career, each answer with the question it was given for. */

@@ -4,6 +4,7 @@ import { maxPhotoBytes, VcfContactSaver, type FetchLike } from '@/core/links/vcf
 import { toVCard } from '@/core/platform/contacts/to-v-card';
 import type { CardData } from '@/domains/wallet/card-data';
 import { CardSetting } from '@/domains/wallet/card-setting';
+import { hidingOnly, kFlaggedCard, kVisibilityFlags, textsIn } from '@/domains/wallet/testing/visibility-flag-cases';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
@@ -70,6 +71,24 @@ describe('VcfContactSaver', () => {
       expect(contact).toMatchObject({ phones: [], emails: [], familyName: '' });
       for (const text of ['TEL', 'EMAIL', '0812345678', 's@example.com', 'Jaidee', 'Dr.']) expect(vCard).not.toContain(text);
     }
+  });
+
+  describe('one flag at a time', () => {
+    const saved = async (card: CardData, isMine: boolean) => {
+      const contacts = new FakeContacts();
+      await new VcfContactSaver(contacts, respond(null, {}, { status: 404 })).saveContact(card, isMine);
+      return textsIn(toVCard(contacts.added[0]));
+    };
+
+    it('saves the name, the prefix by its label, the phone and the e-mail while every flag is on', async () => {
+      await expect(saved(kFlaggedCard, false)).resolves.toEqual(['Prof. Emeritus', 'Anongnart', 'Kaewmala', 'inbox@personal.example', '0811110001']);
+    });
+
+    it.each(kVisibilityFlags)('leaves out of someone else’s contact only what %s hides, and nothing of the owner’s', async (flag, hidden) => {
+      const everything = await saved(kFlaggedCard, false);
+      await expect(saved(hidingOnly(flag), false)).resolves.toEqual(everything.filter((text) => !hidden.includes(text)));
+      await expect(saved(hidingOnly(flag), true)).resolves.toEqual(everything);
+    });
   });
 
   it('answers "Permission denied" and writes nothing when access is refused', async () => {

@@ -2,6 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import type { VirazVCF } from '@/core/links/viraz-vcf';
 import type { ContactPhoto, ContactsPort, NewDeviceContact } from '@/core/platform/contacts/contacts-port';
 import type { CardData } from '@/domains/wallet/card-data';
+import { isHttpsAddress } from '@/core/types/picture-address';
 import { shownCardFields } from '@/domains/wallet/shown-card-fields';
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -48,8 +49,6 @@ async function readAtMost(response: Response, limit: number, abort: AbortControl
   return bytes;
 }
 
-const isHttps = (url: string) => /^https:\/\/[^/?#\s]+/i.test(url);
-
 export class VcfContactSaver implements VirazVCF {
   constructor(
     private readonly contacts: ContactsPort,
@@ -78,7 +77,7 @@ export class VcfContactSaver implements VirazVCF {
   }
 
   async readNetworkImage(url: string): Promise<ContactPhoto | undefined> {
-    if (!url || !isHttps(url)) return undefined;
+    if (!url || !isHttpsAddress(url)) return undefined;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
@@ -89,7 +88,7 @@ export class VcfContactSaver implements VirazVCF {
         signal: abort.signal,
       });
       // A redirect must not lead off https.
-      if (!response.ok || (response.url && !isHttps(response.url))) return undefined;
+      if (!response.ok || (response.url && !isHttpsAddress(response.url))) return undefined;
       if (!(response.headers.get('content-type') ?? '').toLowerCase().startsWith('image/')) return undefined;
       const declared = Number(response.headers.get('content-length') ?? '0');
       if (declared > maxPhotoBytes) return undefined;

@@ -1,4 +1,5 @@
 import { kPlaceholderImageUrl } from '@/core/constants/placeholder-image-url';
+import { registeredPictureAddresses, type PictureAddresses } from '@/core/types/picture-address';
 
 /** A picture: a local file still to be uploaded, or the address of an uploaded one. */
 export type ImageType =
@@ -13,9 +14,13 @@ export interface ImageSource {
 export const ImageType = {
   file: (path: string): ImageType => ({ kind: 'file', path }),
   url: (url: string): ImageType => ({ kind: 'url', url }),
-  /** The image source for the image components: a network image at scale 1, or the file itself. */
-  provider: (image: ImageType): ImageSource =>
-    image.kind === 'url' ? { uri: image.url, scale: 1 } : { uri: image.path },
+  /**
+   * The image source for the image components: a file picked on the device as it is; an address,
+   * which a reply named, at scale 1 when `addresses` allow it, else the placeholder picture (a
+   * `file:`, `content:` or `data:` address there would reach into the device or carry anything).
+   */
+  provider: (image: ImageType, addresses: PictureAddresses = registeredPictureAddresses()): ImageSource =>
+    image.kind === 'file' ? { uri: image.path } : { uri: addresses.allows(image.url) ? image.url : kPlaceholderImageUrl, scale: 1 },
 };
 
 export function imageEmpty(): ImageType {

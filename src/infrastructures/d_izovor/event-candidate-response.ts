@@ -32,14 +32,9 @@ export const EventCandidateResponse = {
   /** The applicant's name and position as their card shows them to the organiser. */
   toDomain: (r: EventCandidateResponse): Participant => {
     const cardData = CardDataResponse.toDomain(r.card);
-    const s = cardData.cardSetting;
     return {
       id: r.id,
-      name: applicantName({
-        userPrefix: s.isPrefix ? r.card.userPrefix : '',
-        userFirstName: s.isFirstName ? r.card.userFirstName : '',
-        userLastName: s.isLastName ? r.card.userLastName : '',
-      }).trim(),
+      name: applicantName(r.card, cardData.cardSetting).trim(),
       image: imageString(r.card.profileImageUrl),
       position: shownCardFields(cardData, false).companyPosition ?? '',
       submittedAt: r.createdAt,

@@ -4,7 +4,7 @@ import { imageString } from '@/core/types/image-type';
 import { ApplicationStatus } from '@/domains/d_izovor/application-status';
 import type { Participant } from '@/domains/d_izovor/participant';
 import { CardData } from '@/domains/wallet/card-data';
-import { CandidateCardResponse, applicantName } from '@/infrastructures/d_izovor/candidate-card-response';
+import { CandidateCardResponse } from '@/infrastructures/d_izovor/candidate-card-response';
 import { IsoDateTime } from '@/core/extensions/iso-date-time';
 
 const schema = z.object({
@@ -30,7 +30,7 @@ export const PartialEventCandidateResponse = {
   /** The item carries no real card: the sample stands in until the full application is read. */
   toDomain: (r: PartialEventCandidateResponse): Participant => ({
     id: r.id,
-    name: applicantName(r.card),
+    name: CandidateCardResponse.name(r.card),
     image: imageString(r.card.profileImageUrl),
     position: r.event.eventName,
     submittedAt: r.createdAt,

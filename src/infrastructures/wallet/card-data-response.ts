@@ -66,11 +66,11 @@ export const CardDataResponse = {
     ...(r.portfolio ? { portfolio: PortfolioResponse.toDomain(r.portfolio) } : {}),
     ...(r.createdAt ? { createdAt: r.createdAt } : {}),
   }),
-  /** Someone else's card, as the card-detail read hands it to the profile page. */
-  toMyCardProfile: (r: CardDataResponse): CardProfile => ({
+  /** A card as the card-detail read hands it to the profile page; `isMine` when it is the reader's own. */
+  toMyCardProfile: (r: CardDataResponse, isMine = false): CardProfile => ({
     cardData: CardDataResponse.toDomain(r),
     cardTemplates: CardDataTemplateResponse.toDomain(r.cardTemplate),
-    isMine: false,
+    isMine,
   }),
   /** All nineteen keys, in order, nulls included. */
   toJson: (r: CardDataResponse): Record<string, unknown> => ({

@@ -144,9 +144,19 @@ describe('the wallet and home card data over the stub', () => {
     expect(failure).toMatchObject({ kind: 'acceptableError', exception: { message: 'This card belongs to someone else' } });
   });
 
-  it('reads someone else’s card as a profile that is not mine', async () => {
-    const profile = (await wallet().getMyCardInvent('newcomerCard1'))._unsafeUnwrap();
-    expect(profile).toMatchObject({ isMine: false, cardData: { id: 'newcomerCard1' }, cardTemplates: { id: 1 } });
+  it.each([
+    ['someone else’s card as not mine', 'newcomerCard1', false],
+    ['the reader’s own card, with its hidden phone, as mine', 'demoCard03', true],
+  ])('reads %s', async (_, id, isMine) => {
+    const profile = (await wallet().getMyCardInvent(id))._unsafeUnwrap();
+    expect(profile).toMatchObject({ isMine, cardData: { id }, cardTemplates: { id: isMine ? 2 : 1 } });
+    if (isMine) expect(profile.cardData).toMatchObject({ cardSetting: { isPhoneNumber: false }, userPhone: '0812345678' });
+  });
+
+  it('reads its own card as someone else’s when its own list cannot say, and still shows the card', async () => {
+    await h.fault({ method: 'GET', path: '/cards', status: 500 });
+    const profile = (await wallet().getMyCardInvent('demoCard03'))._unsafeUnwrap();
+    expect(profile).toMatchObject({ isMine: false, cardData: { id: 'demoCard03' } });
   });
 
   it('turns a 502 into "Server Error" and logs the transport error', async () => {

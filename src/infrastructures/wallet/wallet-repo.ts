@@ -55,7 +55,21 @@ export class WalletRepo implements IWalletRepo {
   }
 
   getMyCardInvent(id: string): ResultAsync<CardProfile, CardFailure> {
-    return this.request(async () => CardDataResponse.toMyCardProfile((await this.cardDataApi.getCardDetail(id)).data));
+    return this.request(async () => {
+      const [detail, isMine] = await Promise.all([this.cardDataApi.getCardDetail(id), this.isOwnCard(id)]);
+      return CardDataResponse.toMyCardProfile(detail.data, isMine);
+    });
+  }
+
+  // A card reply names no owner: the card is the reader's own when their own list holds it. When
+  // that cannot be told, it is read as someone else's, so that nothing hidden shows.
+  private async isOwnCard(id: string): Promise<boolean> {
+    try {
+      const own = await this.cardDataApi.getMyCardData(1, 1, undefined, toFilterString([ApiFilter.equal('id', id)]));
+      return own.data.items.some((card) => card.id === id);
+    } catch {
+      return false;
+    }
   }
 
   createCard(request: CreateCardRequest): ResultAsync<void, CardFailure> {

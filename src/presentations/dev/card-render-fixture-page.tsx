@@ -9,9 +9,10 @@ import { VirazText } from '@/core/widgets/viraz-text';
 import type { CardData } from '@/domains/wallet/card-data';
 import { CardSetting } from '@/domains/wallet/card-setting';
 
-// Inline pictures, as base64 (every image component reads that alike): the fixture needs no outside host.
+// Inline pictures, as base64 (every image component reads that alike): the fixture needs no outside
+// host. They are held as files picked on the device, since no reply names them.
 function svg(markup: string): ImageType {
-  return ImageType.url(`data:image/svg+xml;base64,${btoa(markup)}`);
+  return ImageType.file(`data:image/svg+xml;base64,${btoa(markup)}`);
 }
 
 const frontBackground = svg(

@@ -1,4 +1,5 @@
 import type { FetchLike } from '@/core/links/vcf-contact-saver';
+import { isHttpsAddress } from '@/core/types/picture-address';
 
 /** What this download needs of an XMLHttpRequest; tests pass a scripted one. */
 export interface XhrLike {
@@ -22,7 +23,6 @@ export interface XhrLike {
 }
 
 const HEADERS_RECEIVED = 2;
-const isHttps = (url: string) => /^https:\/\//i.test(url);
 
 function headersOf(raw: string): Headers {
   const headers = new Headers();
@@ -56,7 +56,7 @@ export function photoFetch(maxBytes: number, createXhr: () => XhrLike = () => ne
       for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) xhr.setRequestHeader(name, value);
       xhr.onreadystatechange = () => {
         if (xhr.readyState !== HEADERS_RECEIVED) return;
-        if (xhr.responseURL && !isHttps(xhr.responseURL)) fail('redirected off https');
+        if (xhr.responseURL && !isHttpsAddress(xhr.responseURL)) fail('redirected off https');
         else if (Number(xhr.getResponseHeader('content-length') ?? '0') > maxBytes) fail('declared too large');
       };
       xhr.onprogress = (event) => {

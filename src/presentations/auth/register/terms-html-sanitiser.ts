@@ -1,3 +1,4 @@
+import { isHttpsAddress } from '@/core/types/picture-address';
 import { parseHtml, type HtmlElement, type HtmlNode } from '@/presentations/auth/register/terms-html-parser';
 
 // Tags that run code, pull in other documents or take input; none of them belongs in a terms text.
@@ -34,7 +35,6 @@ const unclosedRawText = /<(script|style|noscript|textarea|title|iframe|noframes|
 const eventHandler = /^on/i;
 // Inline styles can hide or overlay text (a zero size, a fixed position over the buttons).
 const styleAttribute = /^style$/i;
-const httpsAddress = /^\s*https:\/\//i;
 
 function safeElement(element: HtmlElement): HtmlElement {
   const attribs: Record<string, string> = {};
@@ -42,7 +42,7 @@ function safeElement(element: HtmlElement): HtmlElement {
     if (!eventHandler.test(name) && !styleAttribute.test(name) && name !== 'srcset') attribs[name] = value;
   }
   // An image without a source draws nothing; the element itself stays harmless.
-  if (element.name === 'img' && !httpsAddress.test(attribs.src ?? '')) delete attribs.src;
+  if (element.name === 'img' && !isHttpsAddress(attribs.src ?? '')) delete attribs.src;
   return { ...element, attribs, children: safeNodes(element.children) };
 }
 
