@@ -28,9 +28,17 @@ function fakeBrowser() {
   return { node, fontsLoaded };
 }
 
+// A host element of its own, which the test renderer hands the node mock as its ref.
+const Measured = 'measured-text' as unknown as React.ComponentType<{ readonly ref?: React.Ref<Text | null> }>;
+
 function Fitted() {
   const [ref, size] = useShrinkToFit(true, 'Shortlist', 16, 1, 10);
-  return <Text ref={ref}>{size === undefined ? 'own size' : `drawn at ${size}`}</Text>;
+  return (
+    <>
+      <Measured ref={ref} />
+      <Text>{size === undefined ? 'own size' : `drawn at ${size}`}</Text>
+    </>
+  );
 }
 
 describe('the browser shrink-to-fit', () => {
