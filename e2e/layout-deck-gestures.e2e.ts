@@ -155,8 +155,8 @@ for (const deck of decks) {
     await topFront(page).waitFor({ timeout });
     await touchable(page);
 
-    // Near the card's corner, where the dialog will not cover: the tap's click then falls on its backdrop.
-    await topFront(page).tap({ position: { x: 12, y: 12 } });
+    // Near the deck's corner, where the dialog will not cover: the tap's click then falls on its backdrop.
+    await page.getByTestId('card-deck').filter({ visible: true }).last().tap({ position: { x: 12, y: 12 } });
     await qr(page).waitFor({ timeout });
     // Shown in full, then still there once everything the tap set off has happened.
     await page.getByRole('dialog', { name: 'QR Code' }).waitFor({ timeout });
