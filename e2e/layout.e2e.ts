@@ -10,6 +10,8 @@ import { assertAccessible } from './accessibility';
 import { button, field, openSignIn, signIn, timeout, typeInto } from './auth-steps';
 import { launch, newPage, screenshot, stubUrl } from './browser';
 import { shown } from './form-steps';
+import { stubCall } from './stub-api';
+import { clearFaults, fault } from './stub-faults';
 
 const phones = [
   { width: 390, height: 844 },
@@ -184,6 +186,43 @@ for (const phone of phones) {
     await screenshot(page, `layout-event-share-${sized(phone)}`);
     await showQr.click();
     await page.getByLabel('QR code', { exact: true }).waitFor({ timeout });
+  });
+
+  test(`${sized(phone)}: the event share dialog of an event with a long address stays within the screen, every button whole`, async () => {
+    // An address as the place picker writes it, 90 characters on one line.
+    const address = 'Siam Paragon Shopping Centre, 991 Rama I Road, Pathum Wan Subdistrict, Bangkok 10330, THA.';
+    assert.equal(address.length, 90);
+    const member = (await stubCall('POST', '/auth/login', { username: 'member', password: 'Password1' })).data as { token: string };
+    const list = (await stubCall('GET', '/events?page=1&size=50', undefined, member.token)).data as { items: { id: number; eventName: string }[] };
+    const event = list.items.find((item) => item.eventName === eventTitle);
+    assert.ok(event, 'the seed has the event');
+    const detail = (await stubCall('GET', `/events/${event.id}`, undefined, member.token)).data as Record<string, unknown>;
+    await fault({ method: 'GET', path: `/events/${event.id}`, body: { data: { ...detail, locationName: address }, statusCode: 200, message: 'OK' } });
+    try {
+      const page = await newPage(browser, { touch: true, viewport: phone });
+      await openSignIn(page);
+      await signIn(page, 'member', 'Password1');
+      await page.getByTestId('home-feed').waitFor({ timeout });
+      await button(page, 'D-Izovor').first().tap();
+      await button(page, 'Events').tap();
+      await button(page, 'Technology').tap();
+      await typeInto(field(page, 'Search'), 'Startup', 'touch');
+      await page.getByRole('button', { name: eventTitle }).filter({ visible: true }).first().tap();
+      await page.getByRole('heading', { name: 'Detail', exact: true }).filter({ visible: true }).waitFor({ timeout });
+      await button(page, 'Share').tap();
+      await page.getByRole('dialog').waitFor({ timeout });
+      const box = page.getByTestId('event-share');
+      await box.getByText(address).waitFor({ timeout });
+      await within(box, page.locator('body'), 'the dialog');
+      for (const part of [box.getByText(eventTitle), box.getByText(address), button(page, 'Copy event link'), button(page, 'Show QR Code')]) {
+        await part.scrollIntoViewIfNeeded();
+        await within(part, box, `${await part.textContent()} in the dialog`);
+      }
+      await assertFitsViewport(page, 'event share dialog with a long address');
+      await screenshot(page, `layout-event-share-long-address-${sized(phone)}`);
+    } finally {
+      await clearFaults();
+    }
   });
 
   test(`${sized(phone)}: event form step 3 stays in place while both ages are typed`, async () => {

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { modalStack, type ModalEntry } from './modal-stack';
+import { usePressesBegunInside } from './use-presses-begun-inside';
 
 function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
   const dismiss = () => {
@@ -10,6 +11,8 @@ function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
   };
   const sheet = entry.kind === 'sheet';
   const l10n = useAppLocalizations();
+  // The click of the tap that opened the dialog is not the dialog's.
+  const ownPresses = usePressesBegunInside();
   return (
     <Modal
       visible
@@ -19,7 +22,7 @@ function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
       onRequestClose={dismiss}
       accessibilityLabel={typeof entry.label === 'function' ? entry.label(l10n) : entry.label}
     >
-      <View style={[styles.layer, sheet ? styles.bottom : styles.centre]}>
+      <View ref={ownPresses} style={[styles.layer, sheet ? styles.bottom : styles.centre]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismiss}
@@ -28,7 +31,7 @@ function ModalLayer({ entry }: { readonly entry: ModalEntry }) {
           testID="modal-barrier"
         />
         <View style={sheet ? styles.sheetContent : styles.dialogContent}>
-          {entry.render(() => modalStack.close(entry.id))}
+          {sheet ? entry.render(() => modalStack.close(entry.id)) : <View style={styles.dialogBound}>{entry.render(() => modalStack.close(entry.id))}</View>}
         </View>
       </View>
     </Modal>
@@ -55,5 +58,8 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   // As tall as the dialog, but never taller than the screen less a margin: a taller one shrinks and scrolls.
   dialogContent: { pointerEvents: 'box-none', width: '100%', maxWidth: 560, maxHeight: '100%', paddingVertical: 24, alignItems: 'center' },
+  // As wide as the dialog, but never wider than the screen: a line that will not wrap (a browser
+  // sizes a centred box by it) is cut inside the dialog instead of widening it past the edges.
+  dialogBound: { pointerEvents: 'box-none', maxWidth: '100%', flexShrink: 1 },
   sheetContent: { width: '100%' },
 });

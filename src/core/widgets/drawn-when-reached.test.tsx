@@ -4,12 +4,12 @@ import { ScrollView, Text } from 'react-native';
 
 import { DrawnWhenReached, ScrollReachProvider, useScrollReach } from '@/core/widgets/drawn-when-reached';
 
-function Page() {
+function Page({ isEmpty }: { readonly isEmpty?: boolean }) {
   const reach = useScrollReach();
   return (
     <ScrollView testID="page" onLayout={reach.onLayout} onScroll={reach.onScroll}>
       <ScrollReachProvider reach={reach}>
-        <DrawnWhenReached estimatedHeight={300} testID="later">
+        <DrawnWhenReached estimatedHeight={300} isEmpty={isEmpty} testID="later">
           <Text>Section</Text>
         </DrawnWhenReached>
       </ScrollReachProvider>
@@ -48,6 +48,22 @@ describe('DrawnWhenReached', () => {
     }
     expect(screen.queryByText('Section') !== null).toBe(drawn);
     expect(screen.queryByTestId('later') === null).toBe(drawn);
+  });
+
+  it('keeps no room for a section known to be empty: it is drawn at once, wherever it stands', () => {
+    render(<Page isEmpty />);
+    play(['viewport', 600]);
+    expect(screen.queryByTestId('later')).toBeNull();
+    expect(screen.getByText('Section')).toBeTruthy();
+  });
+
+  it('keeps its room again once the section has rows, until it is reached', () => {
+    const view = render(<Page isEmpty />);
+    view.rerender(<Page isEmpty={false} />);
+    play(['viewport', 600]);
+    play(['top', 700]);
+    expect(screen.getByTestId('later')).toHaveStyle({ height: 300 });
+    expect(screen.queryByText('Section')).toBeNull();
   });
 
   it('is drawn at once outside a scroll view that reports its reach', () => {

@@ -50,8 +50,13 @@ export function useScrollReach(): ScrollReach {
 }
 
 export interface DrawnWhenReachedProps {
-  /** The room the section keeps before it is drawn, about its drawn height. */
+  /** The room the section keeps before it is drawn: its drawn height, so nothing below it moves. */
   readonly estimatedHeight: number;
+  /**
+   * What the section's data, known before it is drawn, say: it has nothing to show. It then keeps
+   * no room (an empty strip takes none) and is drawn at once, which costs nothing.
+   */
+  readonly isEmpty?: boolean;
   readonly testID?: string;
   readonly children: React.ReactNode;
 }
@@ -61,7 +66,7 @@ export interface DrawnWhenReachedProps {
  * view, and then stays drawn: a long page starts with what shows, not with everything below it.
  * Outside a `ScrollReachProvider` it is drawn at once.
  */
-export function DrawnWhenReached({ estimatedHeight, testID, children }: DrawnWhenReachedProps) {
+export function DrawnWhenReached({ estimatedHeight, isEmpty = false, testID, children }: DrawnWhenReachedProps) {
   const scroll = useContext(ScrollReachContext);
   const [top, setTop] = useState<number | undefined>(undefined);
   const [drawn, setDrawn] = useState(scroll === null);
@@ -73,6 +78,6 @@ export function DrawnWhenReached({ estimatedHeight, testID, children }: DrawnWhe
     });
   }, [drawn, scroll, top]);
 
-  if (drawn) return <>{children}</>;
+  if (drawn || isEmpty) return <>{children}</>;
   return <View testID={testID} style={{ height: estimatedHeight }} onLayout={(e) => setTop(e.nativeEvent.layout.y)} />;
 }

@@ -23,6 +23,15 @@ describe('fittedFontSize', () => {
     expect(fittedFontSize({ text: 'Innovation', width: 75, lines: 3, maxSize: 16, minSize: 12, measure })).toBe(15);
   });
 
+  it.each([
+    // 8 characters with the two spaces: 8 × 0.5 × 12 = 48; without them 6 × 0.5 × 16 = 48 would pass at 16.
+    ['a monospaced space', measure, 48, 12],
+    // A face whose space is as wide as two letters: "ab cd ef" is 6 × 0.5 + 2 × 1 = 5 units, 5 × s <= 60 → s = 12.
+    ['a wide space', (run: string) => [...run].reduce((w, c) => w + (c === ' ' ? 1 : 0.5), 0), 60, 12],
+  ])('counts the space between the words on a line: %s', (_face, face, width, expected) => {
+    expect(fittedFontSize({ text: 'ab cd ef', width, lines: 1, maxSize: 16, minSize: 12, measure: face })).toBe(expected);
+  });
+
   it('counts the letter spacing, which does not shrink with the font', () => {
     // 10 chars: 5 × s + 10 × 1 <= 80 → s = 14
     expect(fittedFontSize({ text: 'Innovation', width: 80, lines: 1, maxSize: 16, minSize: 12, measure, letterSpacing: 1 })).toBe(14);

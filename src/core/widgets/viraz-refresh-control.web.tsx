@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { kPrimaryColor } from '@/core/themes/colors';
+import { startsInOwnGesture } from '@/core/widgets/gestures/own-gesture';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
 /** How far a pull from the top must go before letting go starts a refresh. */
@@ -18,6 +19,7 @@ function scrolledBox(target: EventTarget | null, wrapper: HTMLElement): HTMLElem
 /**
  * The browser has no pull-to-refresh of its own for a list: a pointer pulled down from the top of
  * the list and let go far enough starts the refresh, with the spinner above the list meanwhile.
+ * A drag on a gesture area in the list (a card deck) is no pull.
  */
 export function VirazRefreshControl({ refreshing, onRefresh, children, style, testID }: RefreshControlProps) {
   const l10n = useAppLocalizations();
@@ -28,6 +30,11 @@ export function VirazRefreshControl({ refreshing, onRefresh, children, style, te
     if (!node) return undefined;
     let start: number | undefined;
     const begin = (target: EventTarget | null, y: number) => {
+      // A drag that begins on an element with a gesture of its own (a card deck) is that element's.
+      if (startsInOwnGesture(target, node)) {
+        start = undefined;
+        return;
+      }
       const box = scrolledBox(target, node);
       start = box && box.scrollTop > 0 ? undefined : y;
     };

@@ -9,9 +9,13 @@ import type { CardTemplate } from '@/domains/wallet/card-template';
 import type { CreateCardRequest } from '@/domains/wallet/create-card-request';
 import type { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 import type { IWalletRepo, PagedList } from '@/domains/wallet/i-wallet-repo';
+import { ownCardChanges, type OwnCardChanges } from '@/domains/wallet/own-card-changes';
 
 export class WalletFacade implements IWalletFacade {
-  constructor(private readonly repo: IWalletRepo) {}
+  constructor(
+    private readonly repo: IWalletRepo,
+    private readonly changes: Pick<OwnCardChanges, 'announce'> = ownCardChanges,
+  ) {}
 
   getMyCardData(paging: Paging): ResultAsync<PagedList<CardData>, CardFailure> {
     return this.repo.getMyCardData(paging.nextPage());
@@ -49,15 +53,16 @@ export class WalletFacade implements IWalletFacade {
     return this.repo.getMyCardInvent(id);
   }
 
+  // Every list of the person's cards hears of a card made, changed or deleted, from here alone.
   createCard(request: CreateCardRequest): ResultAsync<void, CardFailure> {
-    return this.repo.createCard(request);
+    return this.repo.createCard(request).map(() => this.changes.announce());
   }
 
   updateCard(request: CreateCardRequest, id: string): ResultAsync<void, CardFailure> {
-    return this.repo.updateCard(request, id);
+    return this.repo.updateCard(request, id).map(() => this.changes.announce());
   }
 
   deleteCardById(id: string): ResultAsync<void, CardFailure> {
-    return this.repo.deleteCardById(id);
+    return this.repo.deleteCardById(id).map(() => this.changes.announce());
   }
 }

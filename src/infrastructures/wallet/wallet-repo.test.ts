@@ -8,6 +8,7 @@ import { IHomeFacade } from '@/domains/home/i-home-facade';
 import { CardSetting } from '@/domains/wallet/card-setting';
 import type { CreateCardRequest } from '@/domains/wallet/create-card-request';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { ownCardChanges } from '@/domains/wallet/own-card-changes';
 import { startSignedInHarness, startStubHarness, type StubHarness } from '@/infrastructures/auth/testing/stub-harness';
 
 const request: CreateCardRequest = {
@@ -88,6 +89,25 @@ describe('the wallet and home card data over the stub', () => {
     const [[created]] = (await wallet().getMyCardData(Paging.initial()))._unsafeUnwrap();
     expect(created).toMatchObject({ userFirstname: 'Nok', companyJobName: 'Design', template: { id: 2 } });
     expect(created.cardSetting.isPhoneNumber).toBe(false);
+  });
+
+  it('tells every list of the own cards of a card made, changed or deleted, once each, and of no failed one', async () => {
+    let told = 0;
+    const stop = ownCardChanges.subscribe(() => (told += 1));
+    try {
+      (await wallet().createCard(request))._unsafeUnwrap();
+      expect(told).toBe(1);
+      const [[created]] = (await wallet().getMyCardData(Paging.initial()))._unsafeUnwrap();
+      (await wallet().updateCard({ ...request, userFirstName: 'Noi' }, created.id))._unsafeUnwrap();
+      expect(told).toBe(2);
+      (await wallet().deleteCardById(created.id))._unsafeUnwrap();
+      expect(told).toBe(3);
+      expect((await wallet().createCard({ ...request, portfolioId: 999 })).isErr()).toBe(true);
+      expect((await wallet().updateCard(request, 'no-such-card')).isErr()).toBe(true);
+      expect(told).toBe(3);
+    } finally {
+      stop();
+    }
   });
 
   // Each flag in turn set against its default, so a flag written to or read from the wrong key shows.

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import type { Result } from 'neverthrow';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -127,10 +128,10 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
           <View style={styles.gap} />
           <VirazAdsCarousel images={banners} />
           {/* The strips below the first screen are drawn as the feed is scrolled to them. */}
-          <DrawnWhenReached estimatedHeight={kEventsStripHeight} testID="home-events-later">
+          <DrawnWhenReached estimatedHeight={kEventsStripHeight} isEmpty={isEmptyList(state.events)} testID="home-events-later">
             <VirazEventCarousel events={state.events} error={eventsFailed} />
           </DrawnWhenReached>
-          <DrawnWhenReached estimatedHeight={kCareersStripHeight} testID="home-careers-later">
+          <DrawnWhenReached estimatedHeight={kCareersStripHeight} isEmpty={isEmptyList(state.careers)} testID="home-careers-later">
             <VirazCareerPreview careers={state.careers} error={careersFailed} />
           </DrawnWhenReached>
         </ScrollReachProvider>
@@ -140,6 +141,11 @@ function HomeContent({ refreshControl }: { readonly refreshControl: React.ReactE
 }
 
 const noCards: readonly CardData[] = [];
+
+/** A strip's list loaded with no rows: the strip draws nothing and keeps no room. */
+function isEmptyList(list: Result<readonly unknown[], unknown> | undefined): boolean {
+  return list?.isOk() === true && list.value.length === 0;
+}
 
 // A strip's heading and gaps (64) and its cards.
 const kEventsStripHeight = 64 + 260;

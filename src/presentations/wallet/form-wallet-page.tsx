@@ -25,7 +25,6 @@ import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context'
 import { PortfolioListCubit } from '@/presentations/portfolio/portfolio/portfolio-list-cubit';
 import { SocialMediaCubit } from '@/presentations/setting/profile_setting/social-media-cubit';
 import { CardTemplatesCubit } from '@/presentations/wallet/cubit/card-templates-cubit';
-import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 import { WalletFormCubit, kWalletFormSteps } from '@/presentations/wallet/cubit/wallet-form-cubit';
 import { FormCardFifthStep } from '@/presentations/wallet/form/form-card-fifth-step';
 import { FormCardFirstStep } from '@/presentations/wallet/form/form-card-first-step';
@@ -47,7 +46,6 @@ const pages = [FormCardFirstStep, FormCardSecondStep, FormCardThirdStep, FormCar
 export function FormWalletPage({ id }: PageProps<FormWalletRouteArgs>) {
   const user = XUserContext.useUser();
   const router = useAppRouter();
-  const myCards = useCubit(MyCardDataCubit);
   useEffect(() => {
     if (!user) router.pop();
   }, [user, router]);
@@ -55,7 +53,7 @@ export function FormWalletPage({ id }: PageProps<FormWalletRouteArgs>) {
   return (
     <CubitProvider
       create={() => {
-        const cubit = new WalletFormCubit(getIt.get(IWalletFacade), user, id, () => void myCards.refresh());
+        const cubit = new WalletFormCubit(getIt.get(IWalletFacade), user, id);
         void cubit.init();
         return cubit;
       }}

@@ -1,19 +1,17 @@
 import React from 'react';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { CubitProvider, useCubit } from '@/core/bloc/hooks';
+import { CubitProvider } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
-import { MyCardDataCubit } from '@/presentations/wallet/cubit/my-card-data-cubit';
 import { WalletCardCubit } from '@/presentations/wallet/cubit/wallet-card-cubit';
 import { WalletCardTabs } from '@/presentations/wallet/wallet-card-tabs';
 
 /** The card tabs: "My Card", "Contact Card" and "Manual Card". */
 export function WalletCardPage() {
-  const myCards = useCubit(MyCardDataCubit);
   return (
     <CubitProvider
       create={() => {
-        const cubit = new WalletCardCubit(getIt.get(IWalletFacade), () => void myCards.refresh());
+        const cubit = new WalletCardCubit(getIt.get(IWalletFacade));
         void cubit.fetchAll();
         return cubit;
       }}

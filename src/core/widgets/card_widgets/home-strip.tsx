@@ -22,7 +22,7 @@ export function HomeStrip<T, F>({ title, items, height, onSeeAll, renderItem, ke
   if (items?.isOk() && items.value.length === 0) return <View testID={`home-strip-${title}-empty`} />;
 
   return (
-    <View>
+    <View testID={`home-strip-${title}`}>
       <View style={styles.top} />
       <View style={styles.header}>
         <VirazTitleSeeAll title={title} onSeeAll={items?.isOk() ? onSeeAll : undefined} />

@@ -49,6 +49,10 @@ describe('the browser deck gesture', () => {
   it.each<[string, Step[], string[]]>([
     ['a short touch that stays put is a tap', [['down', 100, 100], ['move', 103, 104], ['wait', 120], ['up']], ['tap']],
     ['a touch that moves past the slop is no tap', [['down', 100, 100], ['move', 111, 100], ['up']], []],
+    // 7.5 points on each axis stays within the slop, the drag's start and the swipe's, but not together.
+    ['a diagonal drift past the slop is no tap', [['down', 100, 100], ['move', 107.5, 107.5], ['up']], []],
+    ['a diagonal drift within the slop still taps', [['down', 100, 100], ['move', 107, 107], ['up']], ['tap']],
+    ['a hold that drifts diagonally past the slop is no long press', [['down', 100, 100], ['move', 92.5, 107.5], ['wait', 600], ['up']], []],
     ['a vertical drag begins at 8 points and reports travel from the touch', [['down', 100, 100], ['move', 100, 105], ['move', 101, 108], ['move', 102, 160], ['up']], ['dragStart', 'drag 8', 'drag 60', 'dragEnd true']],
     ['an upward drag', [['down', 100, 300], ['move', 100, 290], ['move', 100, 200], ['up']], ['dragStart', 'drag -10', 'drag -100', 'dragEnd true']],
     ['a sideways swipe is no drag and no tap, even when it then goes down', [['down', 100, 100], ['move', 130, 102], ['move', 130, 200], ['up']], []],

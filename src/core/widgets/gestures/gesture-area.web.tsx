@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DeckGestureHandlers } from '@/core/widgets/gestures/deck-gesture';
 import { DeckPointerRecognizer } from '@/core/widgets/gestures/deck-pointer-recognizer';
+import { kOwnGestureDataSet } from '@/core/widgets/gestures/own-gesture';
 
 interface PointerEventLike {
   readonly pointerId: number;
@@ -15,6 +16,7 @@ interface PointerEventLike {
 
 interface AreaChildProps {
   readonly style?: StyleProp<ViewStyle>;
+  readonly dataSet?: Record<string, string>;
 }
 
 /**
@@ -25,6 +27,8 @@ export function GestureArea({ gesture, children }: { readonly gesture: DeckGestu
   const recognizer = useMemo(() => new DeckPointerRecognizer(gesture), [gesture]);
   return React.cloneElement(children, {
     style: [children.props.style, styles.area],
+    // The page's pull leaves the deck's drags alone.
+    dataSet: { ...children.props.dataSet, ...kOwnGestureDataSet },
     onPointerDown: (e: PointerEventLike) => {
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       // Moves past the deck's edge still belong to the drag.

@@ -11,6 +11,7 @@ import { CareerFilter } from '@/domains/d_izovor/career-filter';
 import { EventFilter } from '@/domains/d_izovor/event-filter';
 import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { IHomeFacade } from '@/domains/home/i-home-facade';
+import { ownCardChanges, type OwnCardChanges } from '@/domains/wallet/own-card-changes';
 
 /** What the feed asks of the home facade. */
 export type HomeFeedSource = Pick<IHomeFacade, 'getUser' | 'getCard' | 'getAdsImages'>;
@@ -45,18 +46,29 @@ export class HomeCubit extends Cubit<HomeState> {
   // Each strip's "Try again" loads it alone; a pass or reload started later owns the strip.
   private readonly eventLoads = new RequestGeneration();
   private readonly careerLoads = new RequestGeneration();
+  // A card made or deleted reloads the deck's cards alone; a pass started later owns them.
+  private readonly cardLoads = new RequestGeneration();
+  private readonly stopFollowing: () => void;
 
   constructor(
     private readonly home: HomeFeedSource,
     private readonly marketplace: HomeMarketplaceSource,
+    changes: Pick<OwnCardChanges, 'subscribe'> = ownCardChanges,
   ) {
     super(HomeState.initial());
+    this.stopFollowing = changes.subscribe(() => void this.reloadCards());
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   async initialize(): Promise<void> {
     const pass = this.passes.next();
     const eventLoad = this.eventLoads.next();
     const careerLoad = this.careerLoads.next();
+    const cardLoad = this.cardLoads.next();
     this.emit({ ...this.state, isLoading: true });
     const user = await this.home.getUser();
     const cards = await this.home.getCard();
@@ -77,10 +89,13 @@ export class HomeCubit extends Cubit<HomeState> {
       (userData) => ({ ...next, userData }),
       () => ({ ...next, isError: true }),
     );
-    next = cards.match(
-      (cardData) => ({ ...next, cardData }),
-      () => ({ ...next, isError: true }),
-    );
+    // Cards reloaded after this pass read them are newer than its own.
+    if (this.cardLoads.isCurrent(cardLoad)) {
+      next = cards.match(
+        (cardData) => ({ ...next, cardData }),
+        () => ({ ...next, isError: true }),
+      );
+    }
     this.emit({
       ...next,
       isLoading: false,
@@ -103,6 +118,17 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit({ ...this.state, careers: undefined });
     const careers = await this.marketplace.getCareers({ filter: CareerFilter.empty() });
     if (this.careerLoads.isCurrent(load)) this.emit({ ...this.state, careers });
+  }
+
+  /**
+   * One of the person's cards was made or deleted: the deck reads its cards again, keeping those
+   * it shows should the read fail.
+   */
+  async reloadCards(): Promise<void> {
+    const load = this.cardLoads.next();
+    const cards = await this.home.getCard();
+    if (!this.cardLoads.isCurrent(load)) return;
+    cards.map((cardData) => this.emit({ ...this.state, cardData }));
   }
 
   flipCard(): void {

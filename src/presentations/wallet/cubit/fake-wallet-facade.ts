@@ -8,6 +8,7 @@ import type { CardTemplate } from '@/domains/wallet/card-template';
 import type { CreateCardRequest } from '@/domains/wallet/create-card-request';
 import type { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 import type { PagedList } from '@/domains/wallet/i-wallet-repo';
+import { ownCardChanges, type OwnCardChanges } from '@/domains/wallet/own-card-changes';
 
 type Answer<T> = Result<T, CardFailure> | (() => Promise<Result<T, CardFailure>>);
 
@@ -18,9 +19,14 @@ function play<T>(answer: Answer<T>): ResultAsync<T, CardFailure> {
 
 const emptyPage = <T>(): Result<PagedList<T>, CardFailure> => ok([[], new Paging(1, 5, 0)]);
 
-/** The wallet facade answering as scripted and recording each call with its argument. Tests only. */
+/**
+ * The wallet facade answering as scripted and recording each call with its argument; a save or
+ * delete that works is told to `changes`, as the real one does. Tests only.
+ */
 export class FakeWalletFacade implements IWalletFacade {
   readonly calls: [string, unknown?][] = [];
+
+  constructor(private readonly changes: Pick<OwnCardChanges, 'announce'> = ownCardChanges) {}
 
   myCards: Answer<PagedList<CardData>> = emptyPage();
   templates: Answer<PagedList<CardTemplate>> = emptyPage();
@@ -49,7 +55,11 @@ export class FakeWalletFacade implements IWalletFacade {
   getRecentAdd = () => this.record('getRecentAdd', undefined, this.recent);
   getCardDetail = (id: string) => this.record('getCardDetail', id, this.detail);
   getMyCardInvent = (id: string) => this.record('getMyCardInvent', id, this.profile);
-  createCard = (request: CreateCardRequest) => this.record('createCard', request, this.save);
-  updateCard = (request: CreateCardRequest, id: string) => this.record('updateCard', { request, id }, this.save);
-  deleteCardById = (id: string) => this.record('deleteCardById', id, this.remove);
+  createCard = (request: CreateCardRequest) => this.told(this.record('createCard', request, this.save));
+  updateCard = (request: CreateCardRequest, id: string) => this.told(this.record('updateCard', { request, id }, this.save));
+  deleteCardById = (id: string) => this.told(this.record('deleteCardById', id, this.remove));
+
+  private told(result: ResultAsync<void, CardFailure>): ResultAsync<void, CardFailure> {
+    return result.map(() => this.changes.announce());
+  }
 }

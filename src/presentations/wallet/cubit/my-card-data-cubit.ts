@@ -4,6 +4,7 @@ import { Paging } from '@/core/types/paging';
 import type { CardFailure } from '@/domains/home/card-failure';
 import type { CardData } from '@/domains/wallet/card-data';
 import type { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { ownCardChanges, type OwnCardChanges } from '@/domains/wallet/own-card-changes';
 
 /** What this holder asks of the wallet facade: the page after `paging`, with the new paging. */
 export type MyCardDataSource = Pick<IWalletFacade, 'getMyCardData'>;
@@ -22,9 +23,20 @@ export class MyCardDataCubit extends Cubit<MyCardDataState> {
   // Refresh and sign-out move it on: a reply started before either belongs to a list that is gone.
   private readonly generation = new RequestGeneration();
   private running?: Promise<void>;
+  private readonly stopFollowing: () => void;
 
-  constructor(private readonly facade: MyCardDataSource) {
+  constructor(
+    private readonly facade: MyCardDataSource,
+    changes: Pick<OwnCardChanges, 'subscribe'> = ownCardChanges,
+  ) {
     super(initialState());
+    // A card made or deleted anywhere: the list starts again from its first page.
+    this.stopFollowing = changes.subscribe(() => void this.refresh());
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   /**

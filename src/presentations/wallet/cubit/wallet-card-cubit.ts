@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { CardMyInventory } from '@/domains/wallet/card-my-inventory';
 import type { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { ownCardChanges, type OwnCardChanges } from '@/domains/wallet/own-card-changes';
 import { CardInventoryLoader } from '@/presentations/wallet/cubit/card-inventory-loader';
 
 export interface WalletCardState {
@@ -18,11 +19,11 @@ export class WalletCardCubit extends Cubit<WalletCardState> {
   private readonly my: CardInventoryLoader;
   private readonly contact: CardInventoryLoader;
   private readonly manual: CardInventoryLoader;
+  private readonly stopFollowing: () => void;
 
   constructor(
     private readonly facade: Pick<IWalletFacade, 'getMyCardData' | 'getContactCard' | 'getManualCard' | 'deleteCardById'>,
-    /** Told after a delete, so the app-wide card list stops offering the card. */
-    private readonly onCardsChanged: () => void = () => {},
+    changes: Pick<OwnCardChanges, 'subscribe'> = ownCardChanges,
   ) {
     super({
       stateTab: 1,
@@ -34,6 +35,13 @@ export class WalletCardCubit extends Cubit<WalletCardState> {
     this.my = this.loader('myCardInvent', (p) => facade.getMyCardData(p));
     this.contact = this.loader('myContactCard', (p) => facade.getContactCard(p));
     this.manual = this.loader('manualCard', (p) => facade.getManualCard(p));
+    // A card made or deleted anywhere (here too) reloads "My Card" from its first page.
+    this.stopFollowing = changes.subscribe(() => void this.refreshMyCard());
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   fetchMyCard = (): Promise<void> => this.my.fetch();
@@ -50,22 +58,14 @@ export class WalletCardCubit extends Cubit<WalletCardState> {
   }
 
   /**
-   * A deleted card leaves the list at once; the list then reloads from its first page, since the
-   * delete moved a card of the next page into the pages already loaded.
+   * A deleted card leaves the list at once: the delete's announcement reloads the list from its
+   * first page, since the delete moved a card of the next page into the pages already loaded.
    */
   async deleteCard(id: string): Promise<void> {
     if (this.state.myCardInvent.isLoading) return;
     this.setList('myCardInvent', { ...this.state.myCardInvent, isLoading: true });
     const result = await this.facade.deleteCardById(id);
-    await result.match(
-      async () => {
-        const list = this.state.myCardInvent;
-        this.setList('myCardInvent', { ...list, isLoading: false, myListCard: list.myListCard.filter((c) => c.id !== id) });
-        this.onCardsChanged();
-        await this.refreshMyCard();
-      },
-      async (failure) => this.setList('myCardInvent', { ...this.state.myCardInvent, isLoading: false, failureOption: failure }),
-    );
+    if (result.isErr()) this.setList('myCardInvent', { ...this.state.myCardInvent, isLoading: false, failureOption: result.error });
   }
 
   private loader(name: ListName, request: ConstructorParameters<typeof CardInventoryLoader>[0]): CardInventoryLoader {

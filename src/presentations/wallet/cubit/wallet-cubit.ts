@@ -3,6 +3,7 @@ import { systemClock, type Clock } from '@/core/utils/clock';
 import type { CardData } from '@/domains/wallet/card-data';
 import type { CardSocialRecent } from '@/domains/wallet/card-social-recent';
 import type { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
+import { ownCardChanges, type OwnCardChanges } from '@/domains/wallet/own-card-changes';
 
 export interface WalletState {
   readonly cardSocialData: readonly CardSocialRecent[];
@@ -15,11 +16,21 @@ export interface WalletState {
 
 /** The wallet page: a deck of the first own cards. */
 export class WalletCubit extends Cubit<WalletState> {
+  private readonly stopFollowing: () => void;
+
   constructor(
     private readonly facade: Pick<IWalletFacade, 'getRecentAdd' | 'getMyCardDataMenu'>,
     private readonly clock: Clock = systemClock,
+    changes: Pick<OwnCardChanges, 'subscribe'> = ownCardChanges,
   ) {
     super({ cardSocialData: [], cards: [], isLoading: false, isSelected: false, isRotateCard: false, isFlip: false });
+    // The deck follows a card made or deleted while the page stays open beneath.
+    this.stopFollowing = changes.subscribe(() => void this.fetchCardMenu());
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   /** Each step starts from the state current then, so a flip during the load is kept. */

@@ -4,6 +4,7 @@ import { FakeClock } from '@/core/utils/fake-clock';
 import { CardFailure } from '@/domains/home/card-failure';
 import { CardData } from '@/domains/wallet/card-data';
 import type { PagedList } from '@/domains/wallet/i-wallet-repo';
+import { OwnCardChanges } from '@/domains/wallet/own-card-changes';
 import { FakeWalletFacade } from '@/presentations/wallet/cubit/fake-wallet-facade';
 import { WalletBinCubit } from '@/presentations/wallet/cubit/wallet-bin-cubit';
 import { WalletCardCubit } from '@/presentations/wallet/cubit/wallet-card-cubit';
@@ -58,22 +59,24 @@ describe('WalletCardCubit', () => {
     expect(cubit.state.myCardInvent.myListCard.map((c) => c.id)).toEqual(['fresh']);
   });
 
-  it('keeps the card and records the failure when the delete fails; tells the app-wide list after one that worked', async () => {
-    const facade = new FakeWalletFacade();
+  it('keeps the card and records the failure when the delete fails; after one that worked, reads its first page again once', async () => {
+    const changes = new OwnCardChanges();
+    const facade = new FakeWalletFacade(changes);
     facade.myCards = ok([[card('a'), card('b')], new Paging(1, 5, 2)]);
-    const told: string[] = [];
-    const cubit = new WalletCardCubit(facade, () => told.push('cards changed'));
+    const cubit = new WalletCardCubit(facade, changes);
     await cubit.fetchMyCard();
     facade.remove = err(CardFailure.internetError());
     await cubit.deleteCard('a');
     expect(cubit.state.myCardInvent).toMatchObject({ isLoading: false, failureOption: CardFailure.internetError() });
     expect(cubit.state.myCardInvent.myListCard.map((c) => c.id)).toEqual(['a', 'b']);
-    expect(told).toEqual([]);
     facade.remove = ok(undefined);
     facade.myCards = ok([[card('b')], new Paging(1, 5, 1)]);
+    facade.calls.length = 0;
     await cubit.deleteCard('a');
+    await settle();
+    expect(cubit.state.myCardInvent).toMatchObject({ isLoading: false, paging: new Paging(1, 5, 1) });
     expect(cubit.state.myCardInvent.myListCard.map((c) => c.id)).toEqual(['b']);
-    expect(told).toEqual(['cards changed']);
+    expect(facade.names()).toEqual(['deleteCardById', 'getMyCardData']);
   });
 
   it('loads the three lists side by side without one overwriting another', async () => {

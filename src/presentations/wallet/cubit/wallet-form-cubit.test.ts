@@ -13,15 +13,15 @@ import { inputFailureMessage } from '@/presentations/auth/input-failure-message'
 import { CardTemplatesCubit } from '@/presentations/wallet/cubit/card-templates-cubit';
 import { FakeWalletFacade } from '@/presentations/wallet/cubit/fake-wallet-facade';
 import { WalletFormCubit } from '@/presentations/wallet/cubit/wallet-form-cubit';
+import { OwnCardChanges } from '@/domains/wallet/own-card-changes';
 
 const template = (id: number) => ({ ...CardTemplate.mock(new Date(0)), id });
 const link = (id: number): SocialMedia => ({ socialMediaID: id, socialMediaType: 'Line', socialMediaIcon: '', socialMediaName: `link ${id}`, socialMediaLink: 'https://line.me/x' });
 
 function wizard(id?: string) {
-  const facade = new FakeWalletFacade();
-  const changed: string[] = [];
-  const cubit = new WalletFormCubit(facade, User.mock(), id, () => changed.push('refresh'));
-  return { facade, cubit, changed };
+  const facade = new FakeWalletFacade(new OwnCardChanges());
+  const cubit = new WalletFormCubit(facade, User.mock(), id);
+  return { facade, cubit };
 }
 
 /** Walks a fresh wizard to the portfolio step. */
@@ -103,7 +103,7 @@ describe('WalletFormCubit steps', () => {
 
 describe('WalletFormCubit save', () => {
   it('sends a new card with "Mr", no portfolio, no links and the visibility flags', async () => {
-    const { cubit, facade, changed } = wizard();
+    const { cubit, facade } = wizard();
     await toLastStep(cubit);
     cubit.onToggleEmail();
     await cubit.onNextStep();
@@ -112,7 +112,6 @@ describe('WalletFormCubit save', () => {
     expect(body).toMatchObject({ userPrefix: 'Mr', portfolioId: null, socialMedia: [], cardTemplateId: 3, userFirstName: User.mock().firstname });
     expect((body as CreateCardRequest).cardSetting.isEmail).toBe(false);
     expect(cubit.state.failureOrCreateSuccessOption).toEqual({ kind: 'success' });
-    expect(changed).toEqual(['refresh']);
   });
 
   it('creates with POST and edits with PUT of the same body', async () => {

@@ -112,8 +112,6 @@ export class WalletFormCubit extends Cubit<WalletFormState> {
     private readonly facade: Pick<IWalletFacade, 'getCardDetail' | 'createCard' | 'updateCard'>,
     user: User,
     private readonly id?: string,
-    /** Told after a save, so the app-wide card list does not keep offering stale cards. */
-    private readonly onCardsChanged: () => void = () => {},
   ) {
     super(WalletFormState.initial(user, id !== undefined));
   }
@@ -233,7 +231,6 @@ export class WalletFormCubit extends Cubit<WalletFormState> {
       () => ({ kind: 'success' }),
       (failure) => ({ kind: 'failure', failure }),
     );
-    if (outcome.kind === 'success') this.onCardsChanged();
     this.emit({ ...this.state, isLoading: false, failureOrCreateSuccessOption: outcome });
   }
 

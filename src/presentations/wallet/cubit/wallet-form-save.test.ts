@@ -14,7 +14,7 @@ describe('a card saved from the wizard over the stub', () => {
   afterEach(() => h.close());
 
   it('stores the personal and company e-mails without their surrounding blanks', async () => {
-    const cubit = new WalletFormCubit(getIt.get(IWalletFacade), User.mock(), undefined, () => undefined);
+    const cubit = new WalletFormCubit(getIt.get(IWalletFacade), User.mock(), undefined);
     cubit.onTemplateChanged({ ...CardTemplate.mock(new Date(0)), id: 2 });
     cubit.phonePersonalChanged('0812345678');
     cubit.emailPersonalChanged('  a@b.co  ');

@@ -8,8 +8,9 @@ import { ClipboardPort } from '@/core/platform/clipboard/clipboard-port';
 import { kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { logger } from '@/core/utils/logger';
+import { cardWidgetIcons } from '@/core/widgets/card_widgets/card-widget-icons';
+import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
 import { VirazButton } from '@/core/widgets/viraz-button';
-import { VirazIconInfo } from '@/core/widgets/viraz-icon-info';
 import { VirazImage } from '@/core/widgets/viraz-image';
 import { VirazText } from '@/core/widgets/viraz-text';
 import type { Event } from '@/domains/d_izovor/event';
@@ -34,13 +35,20 @@ export function EventShareModal({ event }: { readonly event: Event }) {
         <VirazImage image={event.thumbnail} width="100%" height={200} fit="cover" decoration={{ borderRadius: 8 }} />
         <VirazText style={[textTheme.bodySmall, styles.grey]}>{event.category.name}</VirazText>
         <VirazText style={textTheme.titleMedium}>{event.title}</VirazText>
-        <EventScheduleRows
-          event={event}
-          place={<VirazIconInfo icon="locationPin" text={event.location.address} iconColor={kPrimaryColor} />}
-        />
+        <EventScheduleRows event={event} place={<AddressRow address={event.location.address} />} />
         <VirazButton type="elevated" label={l10n.evCopyEventLink} onPressed={() => void copy()} />
         <VirazButton type="elevated" label={l10n.evShowQrCode} onPressed={() => showQRCodePopup(link)} />
       </ScrollView>
+    </View>
+  );
+}
+
+/** The whole address, wrapped: a place picked on the map reads as a long line. */
+function AddressRow({ address }: { readonly address: string }) {
+  return (
+    <View style={styles.row}>
+      <VirazIcon icon={cardWidgetIcons.locationPin} size={16} color={kPrimaryColor} />
+      <VirazText style={[textTheme.bodyMedium, styles.grey, styles.address]}>{address}</VirazText>
     </View>
   );
 }
@@ -50,4 +58,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: 16, flexShrink: 1, overflow: 'hidden' },
   content: { padding: 16, gap: 8 },
   grey: { color: kSecondaryTextColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  address: { marginLeft: 8, flex: 1 },
 });
