@@ -62,4 +62,39 @@ describe('cubit hooks', () => {
     view.unmount();
     expect(cubit.isClosed).toBe(false);
   });
+
+  it('finds a provided cubit whose module a hot reload ran again, by its class name, and no other', () => {
+    const provided = new CounterCubit();
+    // What the reloaded module defines: another class of the same name.
+    const Reloaded = (() => {
+      class CounterCubit extends Cubit<CounterState> {
+        constructor() {
+          super({ count: 0, label: 'a' });
+        }
+      }
+      return CounterCubit;
+    })();
+    class OtherCubit extends Cubit<CounterState> {
+      constructor() {
+        super({ count: 0, label: 'a' });
+      }
+    }
+    function Probe({ type }: { type: typeof Reloaded | typeof OtherCubit }) {
+      return <Text>{useCubit(type) === provided ? 'found' : 'another'}</Text>;
+    }
+    render(
+      <CubitProvider value={provided}>
+        <Probe type={Reloaded} />
+      </CubitProvider>,
+    );
+    expect(screen.getByText('found')).toBeTruthy();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <CubitProvider value={provided}>
+          <Probe type={OtherCubit} />
+        </CubitProvider>,
+      ),
+    ).toThrow('No OtherCubit provided above this component.');
+  });
 });

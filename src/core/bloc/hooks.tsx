@@ -45,7 +45,9 @@ export function CubitProvider<C extends AnyCubit>({ create, value, children }: C
 /** The nearest provided cubit of the given class. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   const scope = useContext(CubitScope);
-  const found = scope.find((c) => c instanceof type);
+  // After a hot reload of its module the class is a new one, while the provided cubit is kept:
+  // in development the class's name finds it too.
+  const found = scope.find((c) => c instanceof type) ?? (__DEV__ ? scope.find((c) => c.constructor.name === type.name) : undefined);
   if (!found) throw new Error(`No ${type.name} provided above this component.`);
   return found as C;
 }
