@@ -119,7 +119,8 @@ function BottomBar() {
 
   return (
     <VirazBottomSectionWrapper>
-      <VirazButton type="elevated" label={isLast ? l10n.positionSave : l10n.next} isDisabled={!isReady} onPressed={() => void onPressed()} />
+      {/* "Next" only shows the next step; "Save" asks and saves, and is held. */}
+      <VirazButton type="elevated" label={isLast ? l10n.positionSave : l10n.next} isDisabled={!isReady} onPressed={() => void onPressed()} editsOnly={!isLast} />
     </VirazBottomSectionWrapper>
   );
 }

@@ -61,6 +61,7 @@ function FormEventScreen() {
   const cubit = useCubit(FormEventCubit);
   const router = useAppRouter();
   const currentStep = useCubitSelector(cubit, (s) => s.currentStep);
+  const isLast = currentStep === kFormEventSteps - 1;
   const loadFailed = useCubitSelector(cubit, (s) => s.fetchFailureOption !== undefined);
   useFirstLoad(cubit, load);
   useLoadingOverlay(cubit, (s) => s.isLoading);
@@ -89,7 +90,8 @@ function FormEventScreen() {
           </View>
           <StepPager index={currentStep} pages={steps} />
           <VirazBottomSectionWrapper>
-            <VirazButton type="elevated" label={currentStep === kFormEventSteps - 1 ? l10n.oevSubmit : l10n.next} onPressed={() => cubit.onStepNext()} />
+            {/* "Next" only shows the next step; "Submit" saves, and is held. */}
+            <VirazButton type="elevated" label={isLast ? l10n.oevSubmit : l10n.next} onPressed={() => cubit.onStepNext()} editsOnly={!isLast} />
           </VirazBottomSectionWrapper>
         </>
       )}
