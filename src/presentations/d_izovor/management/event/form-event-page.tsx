@@ -16,7 +16,6 @@ import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazNoMandatoryArguement } from '@/core/widgets/viraz-no-mandatory-arguement';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
-import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
 import { FormEventCubit, kFormEventSteps } from '@/presentations/d_izovor/management/event/cubit/form-event-cubit';
 import { FifthFormEventStep } from '@/presentations/d_izovor/management/event/form/fifth-form-event-step';
@@ -28,6 +27,7 @@ import { ThirdFormEventStep } from '@/presentations/d_izovor/management/event/fo
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
+import { useStepBack } from '@/presentations/general/widgets/use-step-back';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
@@ -66,7 +66,7 @@ function FormEventScreen() {
   useFirstLoad(cubit, load);
   useLoadingOverlay(cubit, (s) => s.isLoading);
   // Back on a later step goes one step back; on step 1 it leaves.
-  useBackInterceptor(currentStep > 0 && !loadFailed, () => cubit.onStepBack());
+  useStepBack(currentStep > 0 && !loadFailed, () => cubit.onStepBack());
   useCubitListener(
     cubit,
     ({ failureOrSuccessOption: outcome }) => {
