@@ -51,6 +51,7 @@ function NotificationScreen() {
           <View style={styles.row}>
             <VirazText style={textTheme.bodyLarge}>{l10n.settingNotificationsSwitch}</VirazText>
             <VirazSwitch
+              label={l10n.settingNotificationsSwitch}
               value={state.notification?.enableNotification ?? false}
               onChanged={() => void cubit.enableNotificationChanged()}
             />
