@@ -138,3 +138,56 @@ test('the event form: adds every tap, keeps typing in new fields, stops at an em
   const writes = (await stubRequests()).filter((r) => r.method !== 'GET');
   assert.deepEqual(writes, [{ method: 'PUT', path: '/events/1' }]);
 });
+
+test('the position form: its add buttons take every tap, a new choice takes the typing, and Back goes one step per double tap', async () => {
+  const page = await phonePage(browser, { touch: true, viewport: { width: 360, height: 640 } });
+  await openSignIn(page);
+  await signIn(page, 'demo', 'Password1');
+  await page.getByTestId('home-feed').waitFor({ timeout });
+  await button(page, 'D-Izovor').first().tap();
+  await button(page, 'Career Management').tap();
+  await button(page, 'My Career').tap();
+  await page.getByRole('button', { name: 'Marketing Intern' }).filter({ visible: true }).first().tap();
+  await button(page, 'Edit').tap();
+  await shown(page, 'Edit Position').waitFor({ timeout });
+
+  // Step 1: reference links.
+  const addLink = button(page, 'Add another link');
+  await addLink.waitFor({ timeout });
+  const links = page.getByPlaceholder('URL', { exact: true }).filter({ visible: true });
+  const linksBefore = await links.count();
+  await tapTwice(addLink, 400);
+  await links.nth(linksBefore + 1).waitFor({ timeout });
+  assert.equal(await links.count(), linksBefore + 2, 'two taps 400 ms apart add two links');
+  for (const i of [linksBefore, linksBefore + 1]) await typeInto(links.nth(i), `https://harbour.example/${i}`, 'touch');
+  await next(page).tap();
+  await next(page).tap();
+
+  // Step 3: questions and their choices.
+  const addQuestion = button(page, 'Add more question');
+  await addQuestion.waitFor({ timeout });
+  const questions = page.getByTestId(/^question-\d+$/).filter({ visible: true });
+  const questionsBefore = await questions.count();
+  await tapTwice(addQuestion, 400);
+  await questions.nth(questionsBefore + 1).waitFor({ timeout });
+  assert.equal(await questions.count(), questionsBefore + 2, 'two taps 400 ms apart add two questions');
+  const choice = questions.nth(questionsBefore + 1);
+  await picker(choice, 'Type of answer').tap();
+  await button(page, 'Multiple choice').tap();
+  const choices = choice.getByPlaceholder('Question');
+  await choices.nth(1).waitFor({ timeout });
+  await typeInto(choices.nth(1), 'Coffee', 'touch');
+  const addChoice = choice.getByRole('button', { name: 'Add Choice' });
+  await typeIntoAdded(addChoice, choices, 'Tea', 200);
+  await tapTwice(addChoice, 400);
+  await choices.nth(4).waitFor({ timeout });
+  assert.equal(await choices.count(), 5, 'two taps 400 ms apart add two choices');
+  await assertAccessible(page, 'position form choices added');
+
+  // A double tap on the back arrow: one step back, not two.
+  await tapTwice(button(page, 'Back'), 150);
+  await addQuestion.waitFor({ state: 'detached', timeout });
+  await settled(page);
+  assert.equal(await addLink.count(), 0, 'a double tap on Back took one step');
+  assert.equal(await shown(page, 'Edit Position').count(), 1, 'the form is still open');
+});
