@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppButtons } from '@/core/themes/app-buttons';
 import { tapHold } from './use-one-tap';
 import { VirazButton } from './viraz-button';
 
@@ -40,11 +41,14 @@ describe('one tap, one action', () => {
       });
       fireEvent.press(button());
       expect(onPressed).toHaveBeenCalledTimes(gap === 70 ? 1 : 2);
+      // Held, and looks it.
       expect(button()).toBeDisabled();
+      expect(button()).toHaveStyle({ backgroundColor: AppButtons.primaryButtonStyle.disabledBackgroundColor });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(600);
       });
       expect(button()).toBeEnabled();
+      expect(button()).toHaveStyle({ backgroundColor: AppButtons.primaryButtonStyle.backgroundColor });
     }
   });
 
