@@ -1,5 +1,6 @@
-// A double tap, as a hurried thumb gives it (two taps 70 ms apart, and again 250 ms apart), on every
-// kind of button that sends: it sends once, counted at the stub, and opens nothing beneath.
+// A double tap, as a hurried thumb gives it (two taps 70 ms apart, and again 250 ms apart) on a small
+// touch phone, on every kind of button that sends: it sends once, counted at the stub, and opens
+// nothing beneath.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -31,14 +32,16 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
   // The first tap must reach the button: taps while a page is still coming in are the shield's, as
   // they are a native transition's.
   await touchable(page);
+  // A finger reaches only what is on the screen.
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, 'the button is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  await page.touchscreen.tap(x, y);
   // The gap between the two taps is what is tested, not a wait for an outcome.
   await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
+  await page.touchscreen.tap(x, y);
 }
 
 /** Every tap has been taken or refused: the button takes taps again and nothing shields the page. */
@@ -48,7 +51,7 @@ async function settled(page: Page, again?: Locator): Promise<void> {
 }
 
 async function signedIn(username: string): Promise<Page> {
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, { touch: true, viewport: { width: 360, height: 640 } });
   await openSignIn(page);
   await signIn(page, username, 'Password1');
   await page.getByTestId('home-feed').waitFor({ timeout });
@@ -178,7 +181,6 @@ test('a candidate qualified by a double tap on "Confirm": one PATCH, and the can
     const page = await signedIn('demo');
     // On a small phone the dialog's "Confirm" sits over the second candidate's row, so a second tap
     // that got through would open that candidate.
-    await page.setViewportSize({ width: 360, height: 640 });
     await openPositionDetail(page, 'Marketing Intern');
     await heading(page, 'Career Detail').waitFor({ timeout });
     await page.getByRole('tab', { name: 'Candidate' }).click();

@@ -2,18 +2,18 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { button, field, timeout, typeDate, typeInto } from './auth-steps';
-import { newPage, webUrl } from './browser';
+import { newPage, webUrl, type PageOptions } from './browser';
 
 /** The picture every upload of the flows sends. */
 export const picture = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
 
 /**
  * A phone-sized page, watched for console problems like every other. The person granted the
- * location at start-up, so the place picker opens at where the phone is.
+ * location at start-up, so the place picker opens at where the phone is. With `touch`, a touch
+ * screen (of `viewport`, 390 × 844 unless given).
  */
-export async function phonePage(browser: Browser): Promise<Page> {
-  const page = await newPage(browser);
-  await page.setViewportSize({ width: 390, height: 844 });
+export async function phonePage(browser: Browser, { touch = false, viewport = { width: 390, height: 844 } }: PageOptions = {}): Promise<Page> {
+  const page = await newPage(browser, { touch, viewport });
   await page.context().grantPermissions(['geolocation'], { origin: webUrl });
   await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
   return page;

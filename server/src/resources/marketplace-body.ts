@@ -18,7 +18,7 @@ export const QuestionsBody = z.array(
     questionName: z.string().min(1, 'questionName is required'),
     questionType: z.enum(['fill', 'choice', 'trueFalse']),
     id: z.number().int(),
-    choices: z.array(z.object({ choiceName: z.string(), id: z.number().int().nullable() })),
+    choices: z.array(z.object({ choiceName: z.string().min(1, 'choiceName is required'), id: z.number().int().nullable() })),
   }),
 );
 

@@ -145,3 +145,26 @@ describe('marketplace resources: who may do what', () => {
     }
   });
 });
+
+describe('marketplace writes: the questions', () => {
+  const { call } = stubForSuite();
+  const tokenOf = async (username: string) => String((await call('POST', '/auth/login', { username, password: 'Password1' })).body.data?.token);
+
+  beforeEach(async () => {
+    await call('POST', '/__stub/reset');
+  });
+
+  // Participants would be offered a choice they cannot read, and the organiser would read an empty answer.
+  it.each([
+    ['a new event', 'POST', '/events', EVENT_BODY],
+    ['an event edited', 'PUT', '/events/1', EVENT_BODY],
+    ['a new position', 'POST', '/career', CAREER_BODY],
+    ['a position edited', 'PUT', '/career/2', CAREER_BODY],
+  ])('refuse %s with an empty choice', async (_, method, path, body) => {
+    const token = await tokenOf('demo');
+    const questions = [{ questionName: 'Coffee or tea?', questionType: 'choice', id: 0, choices: [{ choiceName: 'Coffee', id: null }, { choiceName: '', id: null }] }];
+    const refused = await call(method, path, { ...body, questions }, token);
+    expect([refused.status, refused.body.message]).toEqual([400, expect.stringContaining('choiceName')]);
+    expect(refused.body).toMatchObject({ data: null });
+  });
+});

@@ -2,6 +2,7 @@ import { useOverlayStore } from './overlay-store';
 import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { OverlayLoading } from '@/core/widgets/overlay-loading';
+import { useBrowserBackStays } from '@/core/widgets/use-browser-back-stays';
 import { loadingOverlay } from './loading-overlay';
 
 /** Draws the app-wide loader; mount it once under the root, above the navigator. */
@@ -13,5 +14,7 @@ export function AppLoadingOverlay() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, [shown]);
+  // The browser's back button is the back key of the browser build: it waits too.
+  useBrowserBackStays(shown);
   return <OverlayLoading isLoading={shown} />;
 }

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ModalHost } from './modal-host';
 import { modalStack } from './modal-stack';
 import { showPopup } from './show-popup';
-import { kTouchShieldMs } from './touch-shield';
+import { kTouchShieldMs, touchShield } from './touch-shield';
 import { TouchShieldHost } from './touch-shield-host';
 
 describe('the touch shield', () => {
@@ -33,5 +33,22 @@ describe('the touch shield', () => {
       await jest.advanceTimersByTimeAsync(kTouchShieldMs);
     });
     expect(screen.queryByTestId('touch-shield', { includeHiddenElements: true })).toBeNull();
+  });
+
+  // A dialog that closes while a page comes in: the page's own moment must not be cut short.
+  it('is raised for its whole time again by a second raise within it', async () => {
+    touchShield.raise();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(kTouchShieldMs - 150);
+    });
+    touchShield.raise();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(kTouchShieldMs - 10);
+    });
+    expect(touchShield.current).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(touchShield.current).toBe(false);
   });
 });

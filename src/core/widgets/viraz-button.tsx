@@ -17,19 +17,23 @@ export interface VirazButtonProps {
   /** Overrides parts of the theme's style for the kind. */
   readonly style?: Partial<ButtonStyle>;
   readonly icon?: IconSource;
+  /**
+   * The action only changes the form on the screen (adds a row, shows the next step): every tap is
+   * taken, so two quick taps add two rows. Actions that send or navigate leave it out and are held.
+   */
+  readonly editsOnly?: boolean;
 }
 
 /**
- * The one button of the app: filled (`elevated`) or outlined. It has no loading state; a tap
- * shuts it for a moment (`useOneTap`), so a double tap acts once.
+ * The one button of the app: filled (`elevated`) or outlined. It has no loading state; a tap on
+ * an action that sends or navigates shuts it for a moment (`useOneTap`), so a double tap acts once.
  */
-export function VirazButton({ type, label, onPressed, isDisabled, style, icon }: VirazButtonProps) {
+export function VirazButton({ type, label, onPressed, isDisabled, style, icon, editsOnly = false }: VirazButtonProps) {
   const theme = type === 'outlined' ? AppButtons.primaryOutlineButtonStyle : AppButtons.primaryButtonStyle;
   const s: ButtonStyle = { ...theme, ...style };
   const tap = useOneTap(onPressed);
-  const disabled = isDisabled === true || onPressed === undefined;
-  // Held keeps its look (no flicker after every tap) but takes no second tap.
-  const shut = disabled || tap.isHeld;
+  // A held button looks disabled: a tap that does nothing must not look as if it could.
+  const disabled = isDisabled === true || onPressed === undefined || (!editsOnly && tap.isHeld);
   const contentColor = disabled ? s.disabledTextColor : s.textColor;
 
   const container: ViewStyle = {
@@ -46,9 +50,9 @@ export function VirazButton({ type, label, onPressed, isDisabled, style, icon }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: shut }}
-      disabled={shut}
-      onPress={shut ? undefined : tap.onPress}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : editsOnly ? onPressed : tap.onPress}
       style={({ pressed }) => [styles.base, container, pressed && !disabled && styles.pressed]}
     >
       <View style={styles.content}>

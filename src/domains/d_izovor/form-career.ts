@@ -15,6 +15,7 @@ import { PositionCategoryInput } from '@/domains/d_izovor/inputs/position-catego
 import { PositionNameInput } from '@/domains/d_izovor/inputs/position-name-input';
 import { SalaryRangeInput } from '@/domains/d_izovor/inputs/salary-range-input';
 import { StringInput } from '@/domains/d_izovor/inputs/string-input';
+import { questionsWritten } from '@/domains/d_izovor/written-questions';
 
 /** The organiser's three-step career form. */
 export interface FormCareer {
@@ -94,7 +95,7 @@ export const FormCareer = {
       ...f.links,
     ]),
   isSecondStepValidate: (f: FormCareer): boolean => allValid([f.gender, f.ageRange, f.educationDegree]),
-  isThirdStepValidate: (f: FormCareer): boolean => allValid(f.questions),
+  isThirdStepValidate: (f: FormCareer): boolean => questionsWritten(f.questions, f.choices),
   allStepValidate: (f: FormCareer): readonly boolean[] => [
     FormCareer.isFirstStepValidate(f),
     FormCareer.isSecondStepValidate(f),

@@ -21,6 +21,7 @@ import { StringInput } from '@/domains/d_izovor/inputs/string-input';
 import { TimePeriodInput } from '@/domains/d_izovor/inputs/time-period-input';
 import type { Question } from '@/domains/d_izovor/question';
 import { wholeNumber } from '@/domains/d_izovor/whole-number';
+import { questionsWritten } from '@/domains/d_izovor/written-questions';
 
 /** The organiser's five-step event form. */
 export interface FormEvent {
@@ -131,8 +132,7 @@ export const FormEvent = {
     FormEvent.timeOfEventFailure(f) === undefined,
   secondStepValidate: (f: FormEvent): boolean => allValid([f.applicationLimit, f.eventType, f.eventDescription]),
   thirdStepValidate: (f: FormEvent): boolean => allValid([f.gender, f.ageRange, ...f.links]),
-  /** The option texts belong to no step. */
-  fourthStepValidate: (f: FormEvent): boolean => allValid(f.questions),
+  fourthStepValidate: (f: FormEvent): boolean => questionsWritten(f.questions, f.choices),
   fifthStepValidate: (f: FormEvent): boolean => allValid([f.ticketThumbnail]),
   listStepIsValidate: (f: FormEvent): readonly boolean[] => [
     FormEvent.firstStepValidate(f),

@@ -158,3 +158,23 @@ describe('career form', () => {
     expect(FormCareer.isAllStepValidate(form)).toBe(true);
   });
 });
+
+describe('the question step of both forms', () => {
+  const question = (type: 'fillIn' | 'multipleChoice') => EventQuestionInput.dirty(['Coffee or tea?', type]);
+  const steps = [
+    ['event', (questions: EventQuestionInput[], choices: StringInput[][]) => FormEvent.fourthStepValidate({ ...FormEvent.empty(), questions, choices })],
+    ['position', (questions: EventQuestionInput[], choices: StringInput[][]) => FormCareer.isThirdStepValidate({ ...FormCareer.empty(), questions, choices })],
+  ] as const;
+
+  // The choice fields show "Please enter …" under an empty choice at once: the step must not pass it.
+  it.each(
+    steps.flatMap(([form, passes]) => [
+      [form, 'a multiple-choice question with an empty choice', false, passes, [question('multipleChoice')], [[StringInput.dirty('Coffee'), StringInput.pure()]]],
+      [form, 'a multiple-choice question with every choice written', true, passes, [question('multipleChoice')], [[StringInput.dirty('Coffee'), StringInput.dirty('Tea')]]],
+      [form, 'a fill-in question with a hidden empty choice', true, passes, [question('fillIn')], [[StringInput.pure()]]],
+      [form, 'a question without its text', false, passes, [EventQuestionInput.dirty(['', 'fillIn'])], [[]]],
+    ] as const),
+  )('%s form, %s: passes %s', (_, __, expected, passes, questions, choices) => {
+    expect(passes([...questions], choices.map((c) => [...c]))).toBe(expected);
+  });
+});

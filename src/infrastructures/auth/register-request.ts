@@ -24,8 +24,9 @@ export const RegisterRequest = {
     prefix: r.prefix,
     username: r.username,
     password: r.password,
-    firstName: r.firstName,
-    lastName: r.lastName,
+    // Names as typed less the blanks around them; the password is sent exactly as typed.
+    firstName: r.firstName.trim(),
+    lastName: r.lastName.trim(),
     dateOfBirth: IsoDateTime.format(r.dateOfBirth),
     profileImageUrl: r.profileImageUrl,
     consent: r.consent,

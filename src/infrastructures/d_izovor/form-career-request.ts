@@ -60,7 +60,8 @@ export const FormCareerRequest = {
       description: form.description.value,
       minSalary: decimal(form.salary.value[0], 'minimum salary'),
       maxSalary: decimal(form.salary.value[1], 'maximum salary'),
-      careerReferenceLinks: form.links.map((l) => l.value),
+      // Links as typed, less the blanks around them.
+      careerReferenceLinks: form.links.map((l) => l.value.trim()),
       questions: formQuestions(form.questions, form.choices, (j) => j).map(EventQuestionDto.fromDomain),
       categoryId: required(form.careerCategory.value, 'career category').id,
       companyId,

@@ -50,7 +50,8 @@ export const FormEventDto = {
     eventType: EventType.wire(body.eventType),
     price: body.price,
     description: body.eventDescription,
-    eventReferenceLinks: body.links,
+    // Links as typed, less the blanks around them.
+    eventReferenceLinks: body.links.map((link) => link.trim()),
     categoryId: body.eventCategoryId,
     questions: body.questions.map(EventQuestionDto.fromDomain),
     companyId,

@@ -27,10 +27,11 @@ import { PortfolioResponse } from '@/infrastructures/portfolio/portfolio-respons
 import type { WorkExperienceRequest } from '@/infrastructures/portfolio/work-experience-request';
 import { WorkExperienceResponse } from '@/infrastructures/portfolio/work-experience-response';
 
-// The photos, place, links and description every record kind sends alike.
+// The photos, place, links and description every record kind sends alike; the links as typed, less
+// the blanks around them.
 const stored = ({ description, referenceLinks, imageUrl, locationName, lat, long }: StoredRecordParams) => ({
   description,
-  referenceLinks,
+  referenceLinks: referenceLinks.map((link) => link.trim()),
   imageUrl,
   locationName,
   lat,

@@ -179,4 +179,17 @@ describe('SettingRepo against the stub back end', () => {
     const me = (await getIt.get(IAuthFacade).getMe())._unsafeUnwrap();
     expect(me).toMatchObject({ firstname: 'Dema', lastname: 'Userson', userAvatarUrl: avatar });
   });
+
+  // Blanks typed around a name or a link would show in every header and link that reads them back.
+  it('stores a last name and a social link without the blanks typed around them', async () => {
+    const me = (await getIt.get(IAuthFacade).getMe())._unsafeUnwrap();
+    const profile = { dateOfBirth: me.dob, firstName: '  Somsri', lastName: ' Tester-Edit ', profileImageUrl: me.userAvatarUrl };
+    expect((await repo.editProfile(profile)).isOk()).toBe(true);
+    expect((await getIt.get(IAuthFacade).getMe())._unsafeUnwrap()).toMatchObject({ firstname: 'Somsri', lastname: 'Tester-Edit' });
+
+    const link = { socialName: ' Somsri FB ', socialPlatformId: 1, socialUrl: ' https://facebook.com/somsri.fb ' };
+    expect((await repo.addNewSocialMedia(link)).isOk()).toBe(true);
+    const added = (await repo.getSocialMedias())._unsafeUnwrap().find((l) => l.socialMediaName.includes('Somsri'));
+    expect(added).toMatchObject({ socialMediaName: 'Somsri FB', socialMediaLink: 'https://facebook.com/somsri.fb' });
+  });
 });

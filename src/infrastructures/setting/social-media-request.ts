@@ -1,4 +1,4 @@
-/** A new social-media link. */
+/** A new social-media link; the address and its name without the blanks typed around them. */
 export interface SocialMediaRequest {
   readonly socialUrl: string;
   readonly socialPlatformId: number;
@@ -7,8 +7,8 @@ export interface SocialMediaRequest {
 
 export const SocialMediaRequest = {
   toJson: (r: SocialMediaRequest): Record<string, unknown> => ({
-    socialUrl: r.socialUrl,
+    socialUrl: r.socialUrl.trim(),
     socialPlatformId: r.socialPlatformId,
-    socialName: r.socialName,
+    socialName: r.socialName.trim(),
   }),
 };

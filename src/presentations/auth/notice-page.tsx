@@ -53,7 +53,7 @@ export function NoticeSwitchRow({
     <View style={styles.row}>
       <VirazIcon icon={icon} size={24} color={color} />
       <VirazText style={[textTheme.titleMedium, styles.label]}>{label}</VirazText>
-      <VirazSwitch value={value} onChanged={onChanged} />
+      <VirazSwitch label={label} value={value} onChanged={onChanged} />
     </View>
   );
 }

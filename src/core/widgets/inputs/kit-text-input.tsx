@@ -11,6 +11,23 @@ function nextTextBox(from: Element): HTMLElement | undefined {
 }
 
 /**
+ * A browser counts a tap on a text box that has just appeared where the last tap landed (the field an
+ * add button makes in its own place) as the second click of a double click, and the word selection
+ * of that click leaves the caret outside the box: every key typed then goes nowhere until the box is
+ * tapped again. A repeated press on a box that has no focus yet only focuses it, caret inside.
+ */
+function focusOnRepeatedPress(event: MouseEvent): void {
+  const box = event.target;
+  if (event.detail < 2 || !(box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement)) return;
+  if (box === document.activeElement || box.disabled || box.readOnly) return;
+  event.preventDefault();
+  box.focus();
+}
+
+// Once for every box of the page, before any box's own handlers.
+if (isWeb && typeof document !== 'undefined') document.addEventListener('mousedown', focusOnRepeatedPress, true);
+
+/**
  * Every text input of the kit. In the browser the kit's own border shows the focus, so the
  * browser's outline is left out; and Enter on a one-line box does what its keyboard action says,
  * as the phone's action key does.

@@ -39,4 +39,24 @@ describe('searchable drop-downs', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(labels()).toEqual(['Prof.', 'Asst. Prof.', 'Assoc. Prof.', 'Asst. Prof. Dr.', 'Prof. Dr.', 'Prof. Emeritus', 'Chair Prof.']);
   });
+
+  // An edit form draws its fields before its record has loaded, then hands each its value.
+  it.each([
+    ['before anything was picked', undefined],
+    ['after a pick of its own', 'Chiang Mai'],
+  ])('shows a value its page sets after it was drawn, %s', async (_, picked) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const items = ['Bangkok', 'Chiang Mai', 'Phuket'];
+    const { rerender } = render(<VirazDropdown title="Province" items={items} onChanged={jest.fn()} />);
+    const field = () => screen.getByRole('combobox', { name: 'Province' });
+    if (picked !== undefined) {
+      await user.press(field());
+      await user.press(screen.getByRole('menuitem', { name: picked }));
+      expect(screen.getByText(picked)).toBeTruthy();
+    }
+    rerender(<VirazDropdown title="Province" items={items} onChanged={jest.fn()} selectedItem="Phuket" />);
+    expect(screen.getByText('Phuket')).toBeTruthy();
+    await user.press(field());
+    expect(screen.getByRole('menuitem', { name: 'Phuket', selected: true })).toBeTruthy();
+  });
 });

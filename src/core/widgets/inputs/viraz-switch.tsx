@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { kPrimaryColor } from '@/core/themes/colors';
 
 export interface VirazSwitchProps {
+  /** What it turns on, for screen readers: the text beside it. */
+  readonly label: string;
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
 }
@@ -14,7 +16,7 @@ const trackHeight = 31 * scale;
 const thumb = 27 * scale;
 const inset = 2 * scale;
 
-export function VirazSwitch({ value, onChanged }: VirazSwitchProps) {
+export function VirazSwitch({ label, value, onChanged }: VirazSwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(position, { toValue: value ? 1 : 0, duration: 200, useNativeDriver: false }).start();
@@ -29,6 +31,7 @@ export function VirazSwitch({ value, onChanged }: VirazSwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       // The browser build reads the ARIA form only.
       aria-checked={value}

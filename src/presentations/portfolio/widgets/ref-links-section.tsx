@@ -33,7 +33,7 @@ export function RefLinksSection({ addingRef, links, onTyped, onAdd }: RefLinksSe
         </VirazText>
       ))}
       <View style={styles.gap8} />
-      <VirazButton type="outlined" label={l10n.portfolioAddAnotherLink} onPressed={onAdd} />
+      <VirazButton type="outlined" label={l10n.portfolioAddAnotherLink} onPressed={onAdd} editsOnly />
       <View style={styles.gap24} />
     </View>
   );

@@ -9,13 +9,13 @@ import { kBackgroundColor } from '@/core/themes/colors';
 import { VirazDropdown } from '@/core/widgets/inputs/viraz-dropdown';
 import { RequiredTextField } from '@/core/widgets/inputs/required-text-field';
 import { KeyboardDismissArea } from '@/core/widgets/keyboard-dismiss-area';
-import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazBottomSectionWrapper } from '@/core/widgets/viraz-bottom-section-wrapper';
 import { VirazButton } from '@/core/widgets/viraz-button';
 import { VirazError } from '@/core/widgets/viraz-error';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { useStartedLoad } from '@/presentations/setting/use-started-load';
+import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { HelpCenterFormCubit, HelpCenterFormState } from '@/presentations/setting/app_info_setting/help-center-form-cubit';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
 
@@ -35,6 +35,7 @@ export function HelpCenterPage() {
 function HelpCenterScreen() {
   const cubit = useCubit(HelpCenterFormCubit);
   useStartedLoad(cubit);
+  useLoadingOverlay(cubit, (s) => s.isLoading);
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
   const messages = HelpCenterFormState.messages(state, l10n);
@@ -79,7 +80,6 @@ function HelpCenterScreen() {
       <VirazBottomSectionWrapper>
         <VirazButton type="elevated" label={l10n.settingHelpSend} onPressed={() => void cubit.sendHelp()} isDisabled={state.isLoading} />
       </VirazBottomSectionWrapper>
-      <OverlayLoading isLoading={state.isLoading} />
     </View>
   );
 }

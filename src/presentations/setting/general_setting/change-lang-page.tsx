@@ -8,11 +8,11 @@ import type { AppLocale } from '@/core/extensions/app-locale';
 import { kBackgroundColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazIcon } from '@/core/widgets/icons/viraz-icon';
-import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { useStartedLoad } from '@/presentations/setting/use-started-load';
+import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { ChangeLangCubit } from '@/presentations/setting/general_setting/change-lang-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
@@ -42,7 +42,7 @@ function ChangeLangScreen() {
   const l10n = useAppLocalizations();
   const state = useCubitState(cubit);
   // The load starts before the screen watches, so the overlay covers a save only.
-  const isSaving = state.isLoading && state.language !== undefined;
+  useLoadingOverlay(cubit, (s) => s.isLoading && s.language !== undefined);
 
   useCubitListener(
     cubit,
@@ -82,7 +82,6 @@ function ChangeLangScreen() {
           })}
         </View>
       )}
-      <OverlayLoading isLoading={isSaving} />
     </View>
   );
 }

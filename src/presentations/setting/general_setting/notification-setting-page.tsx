@@ -6,11 +6,11 @@ import { getIt } from '@/core/di/get-it';
 import { kBackgroundColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
 import { VirazSwitch } from '@/core/widgets/inputs/viraz-switch';
-import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { useStartedLoad } from '@/presentations/setting/use-started-load';
+import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { NotificationCubit } from '@/presentations/setting/general_setting/notification-cubit';
 import { SettingLoadError } from '@/presentations/setting/setting-load-error';
 import { showSettingFailure } from '@/presentations/setting/show-setting-failure';
@@ -30,6 +30,8 @@ export function NotificationSettingPage() {
 function NotificationScreen() {
   const cubit = useCubit(NotificationCubit);
   useStartedLoad(cubit);
+  // Up from the first frame: the load starts with the page.
+  useLoadingOverlay(cubit, (s) => s.isLoading || (!s.notification && !s.isError), { fromStart: true });
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
 
@@ -49,6 +51,7 @@ function NotificationScreen() {
           <View style={styles.row}>
             <VirazText style={textTheme.bodyLarge}>{l10n.settingNotificationsSwitch}</VirazText>
             <VirazSwitch
+              label={l10n.settingNotificationsSwitch}
               value={state.notification?.enableNotification ?? false}
               onChanged={() => void cubit.enableNotificationChanged()}
             />
@@ -56,8 +59,6 @@ function NotificationScreen() {
           <VirazText style={[textTheme.bodySmall, styles.explain]}>{l10n.settingNotificationsText}</VirazText>
         </View>
       )}
-      {/* Up from the first frame: the load starts with the page. */}
-      <OverlayLoading isLoading={state.isLoading || (!state.notification && !state.isError)} />
     </View>
   );
 }

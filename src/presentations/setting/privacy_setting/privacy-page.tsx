@@ -4,17 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 import { LoginRoute } from '@/app/navigation/routes';
 import { useAppRouter } from '@/app/navigation/use-app-router';
-import { CubitProvider, useCubit, useCubitListener, useCubitSelector } from '@/core/bloc/hooks';
+import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
 import { showPopup } from '@/core/messages/show-popup';
 import { kBackgroundColor, kBorderColor, kPrimaryColor, kSecondaryTextColor } from '@/core/themes/colors';
 import { textTheme } from '@/core/themes/text-theme';
-import { OverlayLoading } from '@/core/widgets/overlay-loading';
 import { VirazAppBar } from '@/core/widgets/viraz-app-bar';
 import { VirazText } from '@/core/widgets/viraz-text';
 import { IAuthFacade } from '@/domains/auth/i-auth-facade';
 import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import { useStartedLoad } from '@/presentations/setting/use-started-load';
+import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
 import { handleAuthError } from '@/presentations/auth/handle-auth-error';
 import { AuthCubit } from '@/presentations/general/cubit/auth/auth-cubit';
 import { PrivacyCubit } from '@/presentations/setting/privacy_setting/privacy-cubit';
@@ -36,7 +36,7 @@ function PrivacyScreen() {
   const auth = useCubit(AuthCubit);
   const router = useAppRouter();
   const l10n = useAppLocalizations();
-  const isDeleting = useCubitSelector(cubit, (s) => s.isDeleting);
+  useLoadingOverlay(cubit, (s) => s.isDeleting);
 
   useCubitListener(
     cubit,
@@ -69,7 +69,6 @@ function PrivacyScreen() {
         </Pressable>
         <View style={styles.divider} />
       </View>
-      <OverlayLoading isLoading={isDeleting} />
     </View>
   );
 }

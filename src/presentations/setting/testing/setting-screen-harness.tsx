@@ -10,6 +10,7 @@ import { RouteTable } from '@/app/navigation/route-table';
 import * as R from '@/app/navigation/routes';
 import { CubitProvider } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/get-it';
+import { AppLoadingOverlay } from '@/core/messages/app-loading-overlay';
 import { ChooseImage } from '@/core/messages/choose-image';
 import { FlushbarHost } from '@/core/messages/flushbar-host';
 import { ModalHost } from '@/core/messages/modal-host';
@@ -141,6 +142,7 @@ export async function openSettingPage(first: RouteClass, options: OpenOptions = 
     <CubitProvider value={l10n}>
       <CubitProvider value={authCubit}>
         <AppNavigationContainer navigation={navigation} prefixes={[]} />
+        <AppLoadingOverlay />
         <ModalHost />
         <FlushbarHost />
       </CubitProvider>

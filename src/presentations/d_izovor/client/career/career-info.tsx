@@ -99,7 +99,7 @@ function DetailSection({ career, onBookmark }: { readonly career: CareerData; re
 function IconButton({ icon, label, onPress }: { readonly icon: IconSource; readonly label: string; readonly onPress: () => void }) {
   const tap = useOneTap(onPress);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: tap.isHeld }} disabled={tap.isHeld} onPress={tap.onPress} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: tap.isHeld }} disabled={tap.isHeld} onPress={tap.onPress} hitSlop={8} style={tap.isHeld && styles.held}>
       <VirazIcon icon={icon} size={24} color={kTextColor} />
     </Pressable>
   );
@@ -197,6 +197,8 @@ function OrganizerSection({ career, applicationStatus, onFollow }: OrganizerProp
 }
 
 const styles = StyleSheet.create({
+  // A held tap looks held, as the kit's buttons do.
+  held: { opacity: 0.38 },
   column: { alignItems: 'stretch' },
   picture: { width: '100%', aspectRatio: 16 / 9, maxHeight: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000000' },
   enlarged: { width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -17,7 +17,6 @@ import { FormCareer } from '@/domains/d_izovor/form-career';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
-import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
 import { FormCareerCubit, kFormCareerSteps, type FormCareerState } from '@/presentations/d_izovor/management/career/cubit/form-career-cubit';
 import { StepPager } from '@/presentations/d_izovor/management/event/form/step-pager';
@@ -28,6 +27,7 @@ import { CompanyCubitProvider } from '@/presentations/d_izovor/management/d_izov
 import { LoadFailedView } from '@/presentations/general/widgets/load-failed-view';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
+import { useStepBack } from '@/presentations/general/widgets/use-step-back';
 
 const steps = (l10n: AppLocalizations) => [
   { title: l10n.positionStepInformation, subtitle: l10n.positionStepInformationHint },
@@ -72,7 +72,7 @@ function FormCareerScreen() {
   );
 
   // A back action leaves only from the first step; elsewhere it shows the step before.
-  useBackInterceptor(currentStep > 0 && !failed, () => cubit.onStepBack());
+  useStepBack(currentStep > 0 && !failed, () => cubit.onStepBack());
 
   return (
     <View style={styles.page}>
@@ -119,7 +119,8 @@ function BottomBar() {
 
   return (
     <VirazBottomSectionWrapper>
-      <VirazButton type="elevated" label={isLast ? l10n.positionSave : l10n.next} isDisabled={!isReady} onPressed={() => void onPressed()} />
+      {/* "Next" only shows the next step; "Save" asks and saves, and is held. */}
+      <VirazButton type="elevated" label={isLast ? l10n.positionSave : l10n.next} isDisabled={!isReady} onPressed={() => void onPressed()} editsOnly={!isLast} />
     </VirazBottomSectionWrapper>
   );
 }

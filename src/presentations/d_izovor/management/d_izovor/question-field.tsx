@@ -86,7 +86,7 @@ function Choices({ choices, onChoiceChanged, onChoiceRemoved, onChoiceAdded }: Q
         </View>
       ))}
       <View style={styles.addChoice}>
-        <VirazButton type="outlined" label={l10n.oevAddChoice} icon="add" onPressed={onChoiceAdded} />
+        <VirazButton type="outlined" label={l10n.oevAddChoice} icon="add" onPressed={onChoiceAdded} editsOnly />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { errAsync, okAsync } from 'neverthrow';
 import * as R from '@/app/navigation/routes';
 import { loadingOverlay } from '@/core/messages/loading-overlay';
 import { logger } from '@/core/utils/logger';
+import { tapHold } from '@/core/widgets/use-one-tap';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
 import { Event } from '@/domains/d_izovor/event';
 import type { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
@@ -51,6 +52,38 @@ describe('FormEventPage', () => {
     expect(await screen.findByDisplayValue('Road Show')).toBeTruthy();
     await press('Back');
     expect(await screen.findByTestId('test-start')).toBeTruthy();
+  });
+
+  // The second half of a double tap on the back arrow lands in the hold: one step back per double tap.
+  it('takes one step back for a double tap on Back, and does not leave from step 2', async () => {
+    const setupHold = tapHold.ms;
+    tapHold.ms = 600;
+    try {
+      await openForm({});
+      expect(await screen.findByDisplayValue('Road Show')).toBeTruthy();
+      await press('Next');
+      await press('Next');
+      expect(await screen.findByText('Add another link')).toBeTruthy();
+      jest.useFakeTimers();
+      await press('Back');
+      await press('Back');
+      expect(await screen.findByDisplayValue('30')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      await press('Back');
+      await press('Back');
+      expect(await screen.findByDisplayValue('Road Show')).toBeTruthy();
+      expect(screen.queryByTestId('test-start')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      await press('Back');
+      expect(await screen.findByTestId('test-start')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      tapHold.ms = setupHold;
+    }
   });
 
   it('shows every step-1 error on "Next" over a new event and stays', async () => {

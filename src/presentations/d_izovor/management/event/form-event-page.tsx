@@ -16,7 +16,6 @@ import { VirazError } from '@/core/widgets/viraz-error';
 import { VirazNoMandatoryArguement } from '@/core/widgets/viraz-no-mandatory-arguement';
 import { VirazProgressStep } from '@/core/widgets/viraz-progress-step';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
-import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 import { handleDIzovorFailure } from '@/presentations/d_izovor/handle-d-izovor-failure';
 import { FormEventCubit, kFormEventSteps } from '@/presentations/d_izovor/management/event/cubit/form-event-cubit';
 import { FifthFormEventStep } from '@/presentations/d_izovor/management/event/form/fifth-form-event-step';
@@ -28,6 +27,7 @@ import { ThirdFormEventStep } from '@/presentations/d_izovor/management/event/fo
 import { XUserContext } from '@/presentations/general/cubit/auth/x-user-context';
 import { useFirstLoad } from '@/presentations/general/widgets/use-first-load';
 import { useLoadingOverlay } from '@/presentations/general/widgets/use-loading-overlay';
+import { useStepBack } from '@/presentations/general/widgets/use-step-back';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useAppLocalizations } from '@/l10n/use-app-localizations';
 
@@ -61,11 +61,12 @@ function FormEventScreen() {
   const cubit = useCubit(FormEventCubit);
   const router = useAppRouter();
   const currentStep = useCubitSelector(cubit, (s) => s.currentStep);
+  const isLast = currentStep === kFormEventSteps - 1;
   const loadFailed = useCubitSelector(cubit, (s) => s.fetchFailureOption !== undefined);
   useFirstLoad(cubit, load);
   useLoadingOverlay(cubit, (s) => s.isLoading);
   // Back on a later step goes one step back; on step 1 it leaves.
-  useBackInterceptor(currentStep > 0 && !loadFailed, () => cubit.onStepBack());
+  useStepBack(currentStep > 0 && !loadFailed, () => cubit.onStepBack());
   useCubitListener(
     cubit,
     ({ failureOrSuccessOption: outcome }) => {
@@ -89,7 +90,8 @@ function FormEventScreen() {
           </View>
           <StepPager index={currentStep} pages={steps} />
           <VirazBottomSectionWrapper>
-            <VirazButton type="elevated" label={currentStep === kFormEventSteps - 1 ? l10n.oevSubmit : l10n.next} onPressed={() => cubit.onStepNext()} />
+            {/* "Next" only shows the next step; "Submit" saves, and is held. */}
+            <VirazButton type="elevated" label={isLast ? l10n.oevSubmit : l10n.next} onPressed={() => cubit.onStepNext()} editsOnly={!isLast} />
           </VirazBottomSectionWrapper>
         </>
       )}

@@ -71,6 +71,8 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
           accessibilityLabel={isBookmarked ? l10n.evRemoveBookmark : l10n.evBookmarkEvent}
           accessibilityState={{ selected: isBookmarked, disabled: bookmarkTap.isHeld }}
           disabled={bookmarkTap.isHeld}
+          // A held tap looks held, as the kit's buttons do.
+          style={bookmarkTap.isHeld && styles.held}
           hitSlop={8}
           onPress={bookmarkTap.onPress}
         >
@@ -137,6 +139,7 @@ export function EventInfo({ event, showOrganizer, showTicketPreview, onBookmark,
 }
 
 const styles = StyleSheet.create({
+  held: { opacity: 0.38 },
   column: { padding: 16, gap: 8 },
   picture: { aspectRatio: 16 / 9, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000000' },
   enlarged: { width: '100%', aspectRatio: 1 },

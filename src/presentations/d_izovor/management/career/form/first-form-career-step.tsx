@@ -225,7 +225,7 @@ function Links() {
         ))}
       </View>
       <View style={styles.gap} />
-      <VirazButton type="outlined" label={l10n.positionAddLink} icon="add" onPressed={() => cubit.onAddLink()} />
+      <VirazButton type="outlined" label={l10n.positionAddLink} icon="add" onPressed={() => cubit.onAddLink()} editsOnly />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function ThirdFormCareerStep() {
         ))}
       </View>
       <View style={styles.gap} />
-      <VirazButton type="outlined" label={l10n.positionAddQuestion} icon="add" onPressed={() => cubit.onAddQuestion()} />
+      <VirazButton type="outlined" label={l10n.positionAddQuestion} icon="add" onPressed={() => cubit.onAddQuestion()} editsOnly />
     </ScrollView>
   );
 }

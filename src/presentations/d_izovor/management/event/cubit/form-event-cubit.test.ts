@@ -71,7 +71,7 @@ describe('FormEventCubit', () => {
     expect(cubit.state.currentStep).toBe(step);
   });
 
-  it('passes step 3 with both ages emptied after typing, and step 4 with empty choices', () => {
+  it('passes step 3 with both ages emptied after typing; step 4 not while a choice shows it is empty', () => {
     const { cubit } = setup();
     fillAll(cubit);
     cubit.onAgeRangeStartChanged('');
@@ -80,6 +80,9 @@ describe('FormEventCubit', () => {
     cubit.onQuestionChanged(0, 'Colour?');
     cubit.onQuestionTypeChanged(0, 'multipleChoice');
     for (let i = 0; i < 4; i += 1) cubit.onStepNext();
+    expect(cubit.state.currentStep).toBe(3);
+    cubit.onChoiceChanged(0, 0, 'Red');
+    cubit.onStepNext();
     expect(cubit.state.currentStep).toBe(4);
   });
 

@@ -31,7 +31,7 @@ export function FourthFormEventStep() {
           onRemoved={() => cubit.onRemoveQuestion(i)}
         />
       ))}
-      <VirazButton type="outlined" label={l10n.oevAddMoreQuestion} icon="add" onPressed={() => cubit.onAddQuestion()} />
+      <VirazButton type="outlined" label={l10n.oevAddMoreQuestion} icon="add" onPressed={() => cubit.onAddQuestion()} editsOnly />
     </ScrollView>
   );
 }

@@ -88,7 +88,7 @@ function Links() {
             showError={false}
           />
         ))}
-        <VirazButton type="outlined" label={l10n.oevAddAnotherLink} icon="add" onPressed={() => cubit.onAddLink()} />
+        <VirazButton type="outlined" label={l10n.oevAddAnotherLink} icon="add" onPressed={() => cubit.onAddLink()} editsOnly />
       </View>
     </FormEventSection>
   );
