@@ -52,7 +52,7 @@ export function VirazButton({ type, label, onPressed, isDisabled, style, icon, e
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : editsOnly ? onPressed : tap.onPress}
+      onPress={disabled ? undefined : editsOnly ? () => void onPressed?.() : tap.onPress}
       style={({ pressed }) => [styles.base, container, pressed && !disabled && styles.pressed]}
     >
       <View style={styles.content}>

@@ -161,7 +161,9 @@ function WalletCreateScreen() {
               type="elevated"
               label={isLast ? l10n.walletSave : l10n.walletNext}
               isDisabled={!state.isCardLoaded || (state.currentStep === 0 && state.form.selectedTemplate === undefined)}
-              onPressed={() => void onPressed()}
+              // "Next" only shows the next step and takes every tap; "Save" is held while it runs.
+              editsOnly={!isLast}
+              onPressed={onPressed}
             />
           </VirazBottomSectionWrapper>
         </>

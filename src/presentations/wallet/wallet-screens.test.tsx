@@ -3,6 +3,7 @@ import { err, ok } from 'neverthrow';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ResponseErrorException } from '@/core/errors/response-error-exception';
 import { modalStack } from '@/core/messages/modal-stack';
+import { tapHold } from '@/core/widgets/use-one-tap';
 import { Paging } from '@/core/types/paging';
 import { CardFailure } from '@/domains/home/card-failure';
 import { Portfolio } from '@/domains/portfolio/portfolio';
@@ -45,6 +46,21 @@ describe('the card wizard page', () => {
   }
 
   const next = () => screen.getByRole('button', { name: 'Next' });
+
+  it('takes every quick tap on Next, and a Save right after the last one', async () => {
+    const held = tapHold.ms;
+    tapHold.ms = 600;
+    try {
+      await wizard();
+      await userEvent.press(await screen.findByLabelText('Template 1'));
+      // Taps far quicker than the hold: each only shows the next step.
+      for (let i = 0; i < 4; i += 1) await act(async () => fireEvent.press(next()));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      await screen.findByRole('button', { name: 'Confirm' });
+    } finally {
+      tapHold.ms = held;
+    }
+  });
 
   it('keeps Next off on step 1 until a template is chosen; back on step 3 shows step 2 as typed; back on step 1 leaves', async () => {
     await wizard();
