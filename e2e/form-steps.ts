@@ -8,12 +8,11 @@ import { newPage, webUrl, type PageOptions } from './browser';
 export const picture = readFileSync('src/core/widgets/card_widgets/images/temp-qr.png');
 
 /**
- * A phone-sized page, watched for console problems like every other. The person granted the
- * location at start-up, so the place picker opens at where the phone is. With `touch`, a touch
- * screen (of `viewport`, 390 × 844 unless given).
+ * A phone page as `newPage` makes it (touch, 390 × 844 unless asked otherwise), on which the person
+ * granted the location at start-up, so the place picker opens at where the phone is.
  */
-export async function phonePage(browser: Browser, { touch = false, viewport = { width: 390, height: 844 } }: PageOptions = {}): Promise<Page> {
-  const page = await newPage(browser, { touch, viewport });
+export async function phonePage(browser: Browser, options: PageOptions = {}): Promise<Page> {
+  const page = await newPage(browser, options);
   await page.context().grantPermissions(['geolocation'], { origin: webUrl });
   await page.context().setGeolocation({ latitude: 13.7466, longitude: 100.5347 });
   return page;
