@@ -1,4 +1,4 @@
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 
 import { staticRemoteConfigValues } from '@/config/static-remote-config-values';
 import { GetIt, getIt } from '@/core/di/get-it';
@@ -22,6 +22,11 @@ import { ISettingFacade } from '@/domains/setting/i-setting-facade';
 import type { Token } from '@/core/di/get-it';
 import { IWalletFacade } from '@/domains/wallet/i-wallet-facade';
 import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
+import { ExchangeFailure } from '@/domains/exchange/exchange-failure';
+import { CardFailure } from '@/domains/home/card-failure';
+import { MapFailure } from '@/domains/map/map-failure';
+import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
+import { SettingFailure } from '@/domains/setting/setting-failure';
 
 function platform(store: InMemoryKeyValueStore, online = true): PlatformServices {
   return {
@@ -201,14 +206,27 @@ describe('configureDeferredInjection', () => {
       expect(loadPart).not.toHaveBeenCalled();
     });
 
-    it('a part whose file could not be fetched is fetched again at the next call', async () => {
+    it.each<[string, Token<object>, DataPartName, unknown]>([
+      ['wallet', IWalletFacade, 'wallet', CardFailure.internetError()],
+      ['exchange', IExchangeFacade, 'wallet', ExchangeFailure.unexpectedError()],
+      ['settings', ISettingFacade, 'setting', SettingFailure.internetError()],
+      ['portfolio', IPortfolioFacade, 'portfolio', PortfolioFailure.internetError()],
+      ['map', IMapFacade, 'map', MapFailure.unexpectedError()],
+    ])('the %s facade answers its failure when its part could not be fetched, and fetches it again at the next call', async (_, key, name, failure) => {
       const { load } = fakeDataLayer();
-      const loadPart = fakeParts(['setting']);
+      const loadPart = fakeParts([name]);
       configureDeferredInjection(platform(store), load, Promise.resolve(), loadPart);
 
-      await expect(call(ISettingFacade)).rejects.toThrow('chunk of setting unreachable');
-      await expect(call(ISettingFacade)).resolves.toEqual(ok('setting'));
+      await expect(call(key)).resolves.toEqual(err(failure));
+      await expect(call(key)).resolves.toEqual(ok(name));
       expect(loadPart).toHaveBeenCalledTimes(2);
+    });
+
+    it.each(['getVersion', 'getAccountList'] as const)('the settings facade fails its plain answer %s as the load did', async (method) => {
+      const { load } = fakeDataLayer();
+      configureDeferredInjection(platform(store), load, Promise.resolve(), fakeParts(['setting']));
+
+      await expect(getIt.get(ISettingFacade)[method]()).rejects.toThrow('chunk of setting unreachable');
     });
 
     // The map part needs the device's location library, which this suite does not run.

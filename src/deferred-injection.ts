@@ -12,6 +12,11 @@ import { IAuthLocalRepository } from '@/domains/auth/i-auth-local-repository';
 import { IBiometricFacade } from '@/domains/auth/i-biometric-facade';
 import { ICompanyFacade } from '@/domains/company/i-company-facade';
 import { DIzovorFailure } from '@/domains/d_izovor/d-izovor-failure';
+import { ExchangeFailure } from '@/domains/exchange/exchange-failure';
+import { CardFailure } from '@/domains/home/card-failure';
+import { MapFailure } from '@/domains/map/map-failure';
+import { PortfolioFailure } from '@/domains/portfolio/portfolio-failure';
+import { SettingFailure } from '@/domains/setting/setting-failure';
 import { IDIzovorFacade } from '@/domains/d_izovor/i-d-izovor-facade';
 import { IExchangeFacade } from '@/domains/exchange/i-exchange-facade';
 import { ICardFacade } from '@/domains/home/i-card-facade';
@@ -57,8 +62,10 @@ export function configureDeferredInjection(
   configurePlatformInjection(platform);
   // What start-up asks for ahead (the category lists) waits until the first screen is painted.
   const data = new DeferredModule(load, notBefore);
-  const defer = <T extends object>(key: Token<T>, own: OwnMembers<T>, module: DeferredModule<GetIt> = data) =>
-    getIt.registerLazySingleton(key, () => deferredService(module, (locator) => locator.get(key), own));
+  // A feature's part that could not be fetched answers its feature's failure, so its page shows
+  // the failed load and "Try again" rather than loading for ever.
+  const defer = <T extends object>(key: Token<T>, own: OwnMembers<T>, module: DeferredModule<GetIt> = data, unloaded?: () => unknown) =>
+    getIt.registerLazySingleton(key, () => deferredService(module, (locator) => locator.get(key), own, unloaded));
   // A feature's part loads beside the shared one (both files at once) and registers into it.
   const part = (name: DataPartName) =>
     new DeferredModule(async () => {
@@ -96,12 +103,23 @@ export function configureDeferredInjection(
   defer<ICompanyFacade>(ICompanyFacade, {});
   defer<IHomeFacade>(IHomeFacade, {});
   defer<ICardFacade>(ICardFacade, {});
-  defer<IWalletFacade>(IWalletFacade, {}, wallet);
-  defer<IExchangeFacade>(IExchangeFacade, {}, wallet);
+  defer<IWalletFacade>(IWalletFacade, {}, wallet, CardFailure.internetError);
+  defer<IExchangeFacade>(IExchangeFacade, {}, wallet, ExchangeFailure.unexpectedError);
   defer<IDIzovorFacade>(IDIzovorFacade, { mapFailure: DIzovorFailure.fromFileFailure });
-  defer<ISettingFacade>(ISettingFacade, {}, part('setting'));
-  defer<IPortfolioFacade>(IPortfolioFacade, {}, part('portfolio'));
-  defer<IMapFacade>(IMapFacade, {}, part('map'));
+  const setting = part('setting');
+  const settings = async () => (await setting.get()).get(ISettingFacade);
+  defer<ISettingFacade>(
+    ISettingFacade,
+    {
+      // These two answer plain values, not results: a part that cannot load fails them as it did.
+      getVersion: async () => (await settings()).getVersion(),
+      getAccountList: async () => (await settings()).getAccountList(),
+    },
+    setting,
+    SettingFailure.internetError,
+  );
+  defer<IPortfolioFacade>(IPortfolioFacade, {}, part('portfolio'), PortfolioFailure.internetError);
+  defer<IMapFacade>(IMapFacade, {}, part('map'), MapFailure.unexpectedError);
   getIt.registerLazySingleton(IDeviceLocation, () => new DeviceLocationService());
   return data;
 }

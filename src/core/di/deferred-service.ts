@@ -1,4 +1,4 @@
-import { ResultAsync, type Result } from 'neverthrow';
+import { err, ResultAsync, type Result } from 'neverthrow';
 
 /**
  * A part of the app that is loaded the first time something needs it (on the web, its own file).
@@ -66,9 +66,16 @@ type Answer = Promise<Result<unknown, unknown>>;
  * A stand-in for a service of a deferred module. Each method that answers later loads the module
  * and hands the call on; the answer is a `ResultAsync` (that is also a promise, with `catch` and
  * `finally`) over what the real method answers, so callers of either kind see the same value.
- * Once the module has loaded, calls go straight to the real service.
+ * Once the module has loaded, calls go straight to the real service. With `unloaded`, a module
+ * that could not be fetched answers that failure, as a request without a connection does, and is
+ * fetched again at the next call; without it the call fails as the load did.
  */
-export function deferredService<T extends object, M>(module: DeferredModule<M>, pick: (module: M) => T, own: OwnMembers<T>): T {
+export function deferredService<T extends object, M>(
+  module: DeferredModule<M>,
+  pick: (module: M) => T,
+  own: OwnMembers<T>,
+  unloaded?: () => unknown,
+): T {
   const call = (service: T, key: string, args: unknown[]): unknown => {
     const method = Reflect.get(service, key, service) as (...a: unknown[]) => unknown;
     return method.apply(service, args);
@@ -81,7 +88,15 @@ export function deferredService<T extends object, M>(module: DeferredModule<M>, 
       return (...args: unknown[]) => {
         const ready = module.current;
         if (ready !== undefined) return call(pick(ready), key, args);
-        const answer = module.get().then((m) => call(pick(m), key, args)) as Answer;
+        const answer = module.get().then(
+          (m) => call(pick(m), key, args),
+          unloaded === undefined
+            ? undefined
+            : () => {
+                const failure: unknown = unloaded();
+                return err(failure);
+              },
+        ) as Answer;
         return Object.assign(new ResultAsync(answer), {
           catch: answer.catch.bind(answer),
           finally: answer.finally.bind(answer),
