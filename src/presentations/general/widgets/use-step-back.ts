@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { tapHold } from '@/core/widgets/use-one-tap';
+import { useOneTap } from '@/core/widgets/use-one-tap';
 import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
 
 /**
@@ -10,18 +8,6 @@ import { useBackInterceptor } from '@/presentations/auth/use-back-interceptor';
  * from the first one.
  */
 export function useStepBack(active: boolean, stepBack: () => void): void {
-  const [isHeld, setHeld] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  useBackInterceptor(active || isHeld, () => {
-    if (timer.current !== undefined) return;
-    if (tapHold.ms > 0) {
-      setHeld(true);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        setHeld(false);
-      }, tapHold.ms);
-    }
-    stepBack();
-  });
+  const step = useOneTap(stepBack);
+  useBackInterceptor(active || step.isHeld, () => step.onPress?.());
 }
